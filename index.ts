@@ -1,0 +1,9 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { App } from './src/app/App';
+import { appConfig } from './src/app/appConfig';
+
+// Expo's shells start "main"; a bare native shell starts the app under its registered name.
+registerRootComponent(App);
+AppRegistry.registerComponent(appConfig.name, () => App);

@@ -1,0 +1,61 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { Form } from '../screens/appointments/Form';
+import { IlIlceSecimi } from '../screens/appointments/IlIlceSecimi';
+import { Index } from '../screens/shell/Index';
+import { ListTwoColumn } from '../screens/shell/ListTwoColumn';
+import { Menu } from '../screens/shell/Menu';
+import { PageDetail } from '../screens/shell/PageDetail';
+import { PlaceholderScreen } from '../screens/shell/PlaceholderScreen';
+import type { RootStackParamList, RouteName, ScreenProps } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+type RouteEntry<R extends RouteName> = {
+  name: R;
+  title: string;
+  component: ComponentType<ScreenProps<R>>;
+};
+
+type AnyRouteEntry = { [R in RouteName]: RouteEntry<R> }[RouteName];
+
+/** The route registry, in registration order: the first route is the initial one. */
+export const routeRegistry: readonly AnyRouteEntry[] = [
+  { name: 'Index', title: 'Anasayfa', component: Index },
+  { name: 'Menu', title: 'MENÜ', component: Menu },
+  { name: 'ListTwoColumn', title: 'DORMEL', component: ListTwoColumn },
+  { name: 'PageDetail', title: 'DORMEL', component: PageDetail },
+  { name: 'Form', title: 'DORMEL', component: Form },
+  { name: 'AnlasmaliBankalar', title: 'ANLAŞMALI BANKALAR', component: PlaceholderScreen },
+  { name: 'GerekliEvraklar', title: 'GEREKLİ EVRAKLAR', component: PlaceholderScreen },
+  { name: 'BilinmesiGerekenler', title: 'DORMEL', component: PlaceholderScreen },
+  { name: 'NufusMudurlukleri', title: 'NÜFUS MÜDÜRLÜKLERİ', component: PlaceholderScreen },
+  { name: 'NufusMudurlukleriDetay', title: 'NÜFUS MÜDÜRLÜKLERİ', component: PlaceholderScreen },
+  { name: 'TcSorgu', title: 'DORMEL', component: PlaceholderScreen },
+  { name: 'YabanciSorgu', title: 'DORMEL', component: PlaceholderScreen },
+  { name: 'TcDogrula', title: 'DORMEL', component: PlaceholderScreen },
+  { name: 'YabanciDogrula', title: 'DORMEL', component: PlaceholderScreen },
+  { name: 'Iletisim', title: 'İLETİŞİM', component: PlaceholderScreen },
+  { name: 'IlIlceSecimi', title: 'İl İlçe Seçimi', component: IlIlceSecimi },
+  { name: 'RandevuGecmisi', title: 'İl İlçe Seçimi', component: PlaceholderScreen },
+  { name: 'BasvuruSorgula', title: 'İl İlçe Seçimi', component: PlaceholderScreen },
+  { name: 'EDevletHizmetleri', title: 'E-Devlet Hizmetleri', component: PlaceholderScreen },
+  { name: 'Kioskeller', title: 'KİOSKELLER', component: PlaceholderScreen },
+  { name: 'KioskellerDetay', title: 'KİOSKELLER', component: PlaceholderScreen },
+];
+
+export function RootNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {routeRegistry.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component as ComponentType<object>}
+          options={{ title: route.title }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

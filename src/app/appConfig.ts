@@ -1,0 +1,4 @@
+export const appConfig = {
+  name: 'DormelMobilUygulama',
+  displayName: 'Dormel Mobil',
+} as const;

@@ -1,0 +1,30 @@
+import type { AppNavigation, RootStackParamList, RouteName } from './routes';
+
+type NavigateArgs<R extends RouteName> = undefined extends RootStackParamList[R]
+  ? [name: R, params?: RootStackParamList[R]]
+  : [name: R, params: RootStackParamList[R]];
+
+/**
+ * Returns to the topmost entry of that name, merging the given params into its own,
+ * or pushes a new entry when the stack holds none.
+ */
+export function navigateTo<R extends RouteName>(
+  navigation: AppNavigation,
+  ...[name, params]: NavigateArgs<R>
+): void {
+  // The tuple type above already ties params to the route; navigate's overloads cannot see that.
+  (navigation.navigate as (n: RouteName, p: unknown, o: { pop: boolean; merge: boolean }) => void)(
+    name,
+    params,
+    { pop: true, merge: true },
+  );
+}
+
+/** Returns to an entry known to be on the stack, keeping its own params. */
+export function returnTo(navigation: AppNavigation, name: RouteName): void {
+  (navigation.navigate as (n: RouteName, p: undefined, o: { pop: boolean }) => void)(
+    name,
+    undefined,
+    { pop: true },
+  );
+}

@@ -1,0 +1,30 @@
+// Build-time settings. Expo inlines EXPO_PUBLIC_* variables when the bundle is built,
+// so each must be read by its full literal name.
+
+/** Address of the agency's mobile API server, ending in "/". */
+export const apiBaseUrl = withTrailingSlash(
+  process.env.EXPO_PUBLIC_API_BASE_URL || 'http://localhost:8080/',
+);
+
+/** Appended to every action path, with no separator. */
+export const routeToken = process.env.EXPO_PUBLIC_ROUTE_TOKEN || 'Dm7kQ2-xR9_pLw';
+
+/** Identifies this release of the app to the appointment service. */
+export const clientRelease = process.env.EXPO_PUBLIC_CLIENT_RELEASE || 'DMB20261223';
+
+/** Web map links start with this address. */
+export const mapsBaseUrl = process.env.EXPO_PUBLIC_MAPS_BASE_URL || 'https://www.google.com';
+
+/** Targets of the social footer and the agency's pages. */
+export const links = {
+  facebook: 'https://www.facebook.com/dormelgenelmudurlugu',
+  instagram: 'https://www.instagram.com/dormelgenelmudurlugu',
+  twitter: 'https://twitter.com/dormelgenelmud',
+  youtube: 'https://www.youtube.com/@dormelgenelmudurlugu',
+  website: 'https://www.dormel.gov.tr',
+  eDevlet: 'https://www.turkiye.gov.tr/dormel-genel-mudurlugu',
+} as const;
+
+function withTrailingSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}

@@ -1,0 +1,124 @@
+import type { AppNavigation } from '../app/routes';
+
+/** Pictures of the menu nodes, named by what they show; screens/shell maps each to a glyph. */
+export type MenuIcon =
+  | 'home'
+  | 'clock'
+  | 'clockWhite'
+  | 'eDevlet'
+  | 'kiosk'
+  | 'query'
+  | 'verification'
+  | 'request'
+  | 'requestCreate'
+  | 'requestQuery'
+  | 'locationPin'
+  | 'bank'
+  | 'bankWhite'
+  | 'documents'
+  | 'contact'
+  | 'identityCard'
+  | 'identity'
+  | 'passport'
+  | 'drivingLicence'
+  | 'newborn'
+  | 'otherTransactions'
+  | 'licenceOntoCard'
+  | 'questions';
+
+/** Keys of the form fields across all input lists. */
+export type FieldKey =
+  | 'name'
+  | 'surname'
+  | 'tc'
+  | 'telNo'
+  | 'birthDay'
+  | 'birthMonth'
+  | 'birthYear'
+  | 'gun'
+  | 'ay'
+  | 'yil'
+  | 'dogumYili'
+  | 'aciklama'
+  | 'talepNo';
+
+/** What the form hands to a page's submit operation: one text per field, plus the passport type. */
+export type FormValues = Partial<Record<FieldKey, string>> & { pasaportType: number };
+
+export type SubmitOperation = (values: FormValues, navigation: AppNavigation) => void;
+
+export type InputSpec = {
+  readonly placeHolder: string;
+  readonly keyboardType: 'default' | 'numeric';
+  readonly key: FieldKey;
+  readonly autoCapitalize?: 'characters';
+  readonly maxLength?: number;
+  readonly isMultiLine?: boolean;
+};
+
+export type PageData = {
+  /** Rich text (the small HTML subset); present exactly on pages shown by PageDetail. */
+  readonly message?: string;
+  readonly butonText: string;
+  readonly onPress: SubmitOperation;
+  readonly inputs: readonly InputSpec[];
+  readonly pasaportType?: boolean;
+};
+
+export type MenuList = {
+  readonly header: string;
+  readonly data: readonly MenuNode[];
+};
+
+export type MenuNode = {
+  readonly id: number;
+  readonly icon: MenuIcon;
+  readonly title: string;
+  readonly page: MenuRoute;
+  readonly data?: MenuList;
+  readonly pageData?: PageData;
+};
+
+/** Routes a menu node may open. */
+export type MenuRoute =
+  | 'Index'
+  | 'ListTwoColumn'
+  | 'PageDetail'
+  | 'Form'
+  | 'AnlasmaliBankalar'
+  | 'GerekliEvraklar'
+  | 'BilinmesiGerekenler'
+  | 'NufusMudurlukleri'
+  | 'TcSorgu'
+  | 'YabanciSorgu'
+  | 'TcDogrula'
+  | 'YabanciDogrula'
+  | 'Iletisim'
+  | 'EDevletHizmetleri'
+  | 'Kioskeller';
+
+export type Province = {
+  /** The province's number in the location service (office finder). */
+  readonly id: number;
+  readonly name: string;
+  /** Official plate code, 1 to 81. */
+  readonly kod: number;
+};
+
+export type ContactRecord = {
+  readonly address: string;
+  readonly phone: string;
+  readonly fax: string;
+  readonly location: { readonly latitude: number; readonly longitude: number };
+};
+
+export type BankTextKey = 'tckk' | 'surucu' | 'pasaport';
+export type DocumentTextKey = 'tckk' | 'surucu' | 'pasaport' | 'adres';
+
+export type MenuCatalogue = {
+  readonly contact: ContactRecord;
+  readonly menuData: readonly MenuNode[];
+  readonly contractedBanks: Readonly<Record<BankTextKey, string>>;
+  readonly requiredDocuments: Readonly<Record<DocumentTextKey, string>>;
+  readonly cityList: readonly Province[];
+};

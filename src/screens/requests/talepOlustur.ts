@@ -1,0 +1,4 @@
+import type { SubmitOperation } from '../../catalogue/types';
+
+/** Files a request; built with the request pages. */
+export const talepOlustur: SubmitOperation = () => undefined;

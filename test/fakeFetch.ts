@@ -1,0 +1,76 @@
+import { apiBaseUrl, routeToken } from '../src/app/settings';
+
+export type RecordedRequest = {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string | undefined;
+};
+
+/** A canned answer: a status with a JSON value or a raw text body, or no response at all. */
+export type FakeResponse = { status: number; json?: unknown; text?: string } | 'network-error';
+
+type Responder =
+  FakeResponse | ((request: RecordedRequest) => FakeResponse | Promise<FakeResponse>);
+
+/** The address of an action as the app builds it: base, action path, route token, "/" params. */
+export function apiUrl(action: string, ...params: (string | number)[]): string {
+  return `${apiBaseUrl}${action}${routeToken}${params.map((p) => `/${p}`).join('')}`;
+}
+
+/**
+ * Replaces global fetch with a recorder. Answers are matched by method and action path
+ * (the address up to the route token); a request with no answer fails like a lost network.
+ */
+export function installFakeFetch() {
+  const requests: RecordedRequest[] = [];
+  const answers = new Map<string, Responder[]>();
+
+  const key = (method: string, action: string) => `${method} ${action}`;
+
+  const actionOf = (url: string) => {
+    const rest = url.startsWith(apiBaseUrl) ? url.slice(apiBaseUrl.length) : url;
+    const end = rest.indexOf(routeToken);
+    return end < 0 ? rest : rest.slice(0, end);
+  };
+
+  const fetchMock = jest.fn(async (input: unknown, init?: RequestInit) => {
+    const url = String(input);
+    const method = (init?.method ?? 'GET').toUpperCase();
+    const request: RecordedRequest = {
+      method,
+      url,
+      headers: { ...((init?.headers as Record<string, string> | undefined) ?? {}) },
+      body: init?.body === undefined || init?.body === null ? undefined : String(init.body),
+    };
+    requests.push(request);
+    const queue = answers.get(key(method, actionOf(url)));
+    // The last answer given for an action keeps answering once the ones before it are used up.
+    const responder = queue && (queue.length > 1 ? queue.shift() : queue[0]);
+    const answer = typeof responder === 'function' ? await responder(request) : responder;
+    if (answer === undefined || answer === 'network-error') {
+      throw new TypeError('Network request failed');
+    }
+    const body = answer.text ?? (answer.json === undefined ? '' : JSON.stringify(answer.json));
+    return new Response(body, { status: answer.status });
+  });
+
+  global.fetch = fetchMock as unknown as typeof fetch;
+
+  return {
+    requests,
+    /** Queues answers for an action; each call of the action takes the next one. */
+    reply(method: 'GET' | 'POST', action: string, ...responders: Responder[]) {
+      answers.set(key(method, action), [
+        ...(answers.get(key(method, action)) ?? []),
+        ...responders,
+      ]);
+    },
+    /** Requests sent to one action, in order. */
+    sentTo(action: string) {
+      return requests.filter((r) => actionOf(r.url) === action);
+    },
+  };
+}
+
+export type FakeFetch = ReturnType<typeof installFakeFetch>;
