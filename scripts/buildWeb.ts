@@ -1,0 +1,27 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+export type BuildWebOptions = {
+  /** Where the web app sends its requests; "/" keeps them on the origin that serves it. */
+  apiBaseUrl?: string;
+  outDir?: string;
+};
+
+export const projectRoot = path.resolve(__dirname, '..');
+
+/** Exports the web app with Expo, offline, into outDir (relative to the project root). */
+export function buildWeb({ apiBaseUrl = '/', outDir = 'dist' }: BuildWebOptions = {}): string {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectRoot,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
+  });
+  if (result.status !== 0) {
+    throw new Error(`The web build failed (exit ${result.status ?? result.signal}).`);
+  }
+  return path.join(projectRoot, outDir);
+}
+
+if (require.main === module) {
+  buildWeb({ apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL || '/' });
+}
