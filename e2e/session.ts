@@ -1,0 +1,33 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { projectRoot } from '../scripts/buildWeb';
+import { launchChromium } from '../scripts/chromium';
+import { startStandIn, type StandIn } from '../scripts/standIn';
+
+export const screenshotDir = path.join(projectRoot, 'test-output/screenshots');
+
+export type Session = { standIn: StandIn; browser: Browser; page: Page; close(): Promise<void> };
+
+/** A stand-in serving the web build and a phone-sized page open on it. */
+export async function openSession(): Promise<Session> {
+  const webDir = process.env.E2E_WEB_DIR;
+  if (!webDir)
+    throw new Error('E2E_WEB_DIR is not set: run the end-to-end tests with npm run test:e2e.');
+  const standIn = await startStandIn(webDir);
+  const browser = await launchChromium();
+  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+  await page.goto(standIn.url);
+  mkdirSync(screenshotDir, { recursive: true });
+  return {
+    standIn,
+    browser,
+    page,
+    async close() {
+      await browser.close();
+      await standIn.stop();
+    },
+  };
+}
