@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, W } from '../../app/theme';
+import type { QueuedAlert } from './alertQueue';
+import { connectHost } from './alertQueue';
+import type { AlertButton } from './types';
+
+/** Draws the alerts one at a time, in the order they were raised. Mounted once, at the root. */
+export function AlertHost() {
+  const [queue, setQueue] = useState<readonly QueuedAlert[]>([]);
+  // A second tap that lands before the next render must not close the alert behind it.
+  const lastClosedId = useRef(0);
+
+  useEffect(() => connectHost((alert) => setQueue((shown) => [...shown, alert])), []);
+
+  const current = queue[0];
+
+  const press = (alert: QueuedAlert, button: AlertButton) => {
+    if (alert.id <= lastClosedId.current) {
+      return;
+    }
+    lastClosedId.current = alert.id;
+    setQueue((shown) => shown.filter((queued) => queued.id !== alert.id));
+    button.onPress?.();
+  };
+
+  return (
+    <Modal
+      visible={current !== undefined}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      // Only a button closes an alert, never the back key.
+      onRequestClose={() => undefined}
+    >
+      <View style={styles.backdrop} testID="alert-backdrop">
+        {current && (
+          <View
+            key={current.id}
+            style={styles.panel}
+            accessibilityRole="alert"
+            accessibilityLabel={current.title}
+            accessibilityViewIsModal
+          >
+            <Text style={styles.title}>{current.title}</Text>
+            {current.message !== undefined && <Text style={styles.message}>{current.message}</Text>}
+            <View style={styles.buttons}>
+              {current.buttons.map((button, index) => (
+                <Pressable
+                  key={index}
+                  accessibilityRole="button"
+                  accessibilityLabel={button.text}
+                  onPress={() => press(current, button)}
+                  style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+                >
+                  <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                    {button.text}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: {
+    width: Math.min(W * 0.85, 420),
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginBottom: 10 },
+  message: { fontSize: 15, color: colors.black, marginBottom: 10 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
+  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  buttonPressed: { opacity: 0.5 },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: colors.button },
+  cancelText: { fontWeight: 'normal' },
+});
