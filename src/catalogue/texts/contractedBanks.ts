@@ -1,9 +1,16 @@
 import type { BankTextKey } from '../types';
 
-const feePayment = `    Belge ve harç ödemelerinizi vergi dairelerine veya <a href="https://www.gib.gov.tr/harc-tahsilati/anlasmali-bankalar">anlaşmalı bankalara</a> yapabilirsiniz.`;
+// The same sentence opens every text; the licence text adds the police foundation's service fee.
+const feePayment = `    Belge bedeli ve harç ödemelerinizi vergi dairelerine veya Gelir İdaresi Başkanlığı ile anlaşmalı bankalara yapabilirsiniz. Anlaşmalı bankaların listesi için <a href="https://www.gib.gov.tr/tahsilat/anlasmali-bankalar">tıklayınız</a>.`;
+
+const licenceFeePayment = `${feePayment}
+
+    <b>Not:</b>
+&#10003; Sürücü belgesi için harç ve belge bedeline ek olarak Polis Vakfı hizmet bedeli de ödenir. Bu bedeli vakfın <a href="https://www.polisvakfi.org.tr/odeme/surucu-belgesi-hizmet-bedeli">ödeme sayfasından</a> çevrim içi olarak ödeyebilirsiniz.
+&#10003; Polis Vakfı ile anlaşması bulunan bankalar harç, belge bedeli ve hizmet bedelini tek işlemde birlikte tahsil eder. Diğer bankalarda yalnızca harç ve belge bedeli ödenebilir; hizmet bedelini ayrıca ödemeniz gerekir.`;
 
 export const contractedBanks: Readonly<Record<BankTextKey, string>> = {
   tckk: feePayment,
-  surucu: feePayment,
+  surucu: licenceFeePayment,
   pasaport: feePayment,
 };
