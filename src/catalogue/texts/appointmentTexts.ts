@@ -67,7 +67,7 @@ export const otherEventsText = `    <b>Bu randevu türüyle kimlik kartı, sür�
 
 export const licenceOntoCardText = `    Sürücü belgesi bilgilerinizin T.C. kimlik kartınıza eklenebilmesi için hem kimlik kartınızın hem de yeni tip sürücü belgenizin <b>1 Ocak 2017</b> tarihinden sonra düzenlenmiş olması gerekir.
 
-    Belgelerinizden biri bu tarihten önce düzenlenmişse önce o belgeyi yenilemeniz gerekir.`;
+    Belgelerinizden biri bu tarihten eskiyse, ekleme yapılabilmesi için önce o belgeyi yenilemeniz gerekir.`;
 
 export const citizenshipText = `    Yatırım yoluyla Türk vatandaşlığı kazanmak isteyen yabancıların başvuruları yalnızca İstanbul'daki <b>Dormel Yatırımcı Vatandaşlık Hizmet Merkezi</b> tarafından alınır. Bu başvurular için randevu alırken bu merkezi seçiniz.
 
