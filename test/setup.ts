@@ -2,6 +2,16 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// The stock mock reads a stored "" back as null; the real storage keeps the empty text.
+const storageMock = mockAsyncStorage as unknown as {
+  multiGet: jest.Mock;
+  __INTERNAL_MOCK_STORAGE__: Record<string, string>;
+};
+storageMock.multiGet.mockImplementation(async (keys: string[]) => {
+  const stored = storageMock.__INTERNAL_MOCK_STORAGE__;
+  return keys.map((key) => [key, Object.hasOwn(stored, key) ? stored[key] : null]);
+});
+
 // The native secure store has no jest mock of its own: keep its texts in memory, per test file.
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();

@@ -11,8 +11,17 @@ export function AlertHost() {
   const [queue, setQueue] = useState<readonly QueuedAlert[]>([]);
   // A second tap that lands before the next render must not close the alert behind it.
   const lastClosedId = useRef(0);
+  const afterClose = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => connectHost((alert) => setQueue((shown) => [...shown, alert])), []);
+
+  // A button's action runs once its alert is off the screen, so that what it opens
+  // (another alert, a picker, a screen) is not drawn under the closing one.
+  useEffect(() => {
+    const action = afterClose.current;
+    afterClose.current = undefined;
+    action?.();
+  }, [queue]);
 
   const current = queue[0];
 
@@ -21,8 +30,8 @@ export function AlertHost() {
       return;
     }
     lastClosedId.current = alert.id;
+    afterClose.current = button.onPress;
     setQueue((shown) => shown.filter((queued) => queued.id !== alert.id));
-    button.onPress?.();
   };
 
   return (
@@ -36,15 +45,14 @@ export function AlertHost() {
     >
       <View style={styles.backdrop} testID="alert-backdrop">
         {current && (
-          <View
-            key={current.id}
-            style={styles.panel}
-            accessibilityRole="alert"
-            accessibilityLabel={current.title}
-            accessibilityViewIsModal
-          >
-            <Text style={styles.title}>{current.title}</Text>
-            {current.message !== undefined && <Text style={styles.message}>{current.message}</Text>}
+          <View key={current.id} style={styles.panel} accessibilityViewIsModal>
+            {/* Title and message are read out as one; the buttons stay separately reachable. */}
+            <View accessible accessibilityRole="alert">
+              <Text style={styles.title}>{current.title}</Text>
+              {current.message !== undefined && (
+                <Text style={styles.message}>{current.message}</Text>
+              )}
+            </View>
             <View style={styles.buttons}>
               {current.buttons.map((button, index) => (
                 <Pressable
