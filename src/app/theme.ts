@@ -17,6 +17,20 @@ export const colors = {
   white: '#FFFFFF',
   black: '#000000',
   backdrop: 'rgba(0,0,0,0.7)',
+  screen: '#FFFFFF',
+  menuIcon: '#14255B',
+  // Our own artwork: the header and bar bands, the ring entries and the centre disc.
+  bandLight: '#2A4694',
+  bandDark: '#101D4C',
+  bandStripe: 'rgba(255,255,255,0.08)',
+  ringEntryLight: '#2F52A8',
+  ringEntryDark: '#14255B',
+  ringEntryEdge: 'rgba(255,255,255,0.55)',
+  ringShadow: '#000000',
+  centreLight: '#FFFFFF',
+  centreShade: '#DCE3F2',
+  centreLine: '#B9C6E3',
+  bannerAccent: '#8FA8E0',
 } as const;
 
 // Sizes are fractions of the window, read once at start.

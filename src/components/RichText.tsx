@@ -1,0 +1,98 @@
+import { Parser } from 'htmlparser2';
+import type { ReactNode } from 'react';
+import { useMemo } from 'react';
+import { Linking, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../app/theme';
+
+export type RichTextProps = {
+  /** Text in the catalogue's HTML subset: b, u, a with href, character references. */
+  html: string;
+  fontSize: number;
+};
+
+type RichNode = string | RichElement;
+type RichElement = { tag: string; href?: string; children: RichNode[] };
+
+/**
+ * Draws catalogue HTML as nested Text. The text's own line breaks and runs of spaces are
+ * kept as written, and nothing is added around elements.
+ */
+export function RichText({ html, fontSize }: RichTextProps) {
+  const nodes = useMemo(() => parseRichText(html), [html]);
+  return <Text style={[styles.base, { fontSize }]}>{renderNodes(nodes)}</Text>;
+}
+
+function parseRichText(html: string): RichNode[] {
+  const root: RichNode[] = [];
+  const open: RichElement[] = [];
+  const current = () => open.at(-1)?.children ?? root;
+  const parser = new Parser(
+    {
+      onopentag(tag, attributes) {
+        const element: RichElement = { tag, href: attributes.href, children: [] };
+        current().push(element);
+        open.push(element);
+      },
+      ontext(text) {
+        // The parser may hand one run of text over in pieces.
+        const siblings = current();
+        const last = siblings.length - 1;
+        if (typeof siblings[last] === 'string') siblings[last] += text;
+        else siblings.push(text);
+      },
+      onclosetag() {
+        open.pop();
+      },
+    },
+    { decodeEntities: true },
+  );
+  parser.write(html);
+  parser.end();
+  return root;
+}
+
+function renderNodes(nodes: readonly RichNode[]): ReactNode[] {
+  return nodes.map((node, index) => (typeof node === 'string' ? node : renderElement(node, index)));
+}
+
+function renderElement(element: RichElement, key: number): ReactNode {
+  const children = renderNodes(element.children);
+  const { href } = element;
+  switch (element.tag) {
+    case 'b':
+      return (
+        <Text key={key} style={styles.bold}>
+          {children}
+        </Text>
+      );
+    case 'u':
+      return (
+        <Text key={key} style={styles.underline}>
+          {children}
+        </Text>
+      );
+    case 'a':
+      return href ? (
+        <Text
+          key={key}
+          style={styles.link}
+          accessibilityRole="link"
+          onPress={() => Linking.openURL(href).catch(() => undefined)}
+        >
+          {children}
+        </Text>
+      ) : (
+        <Text key={key}>{children}</Text>
+      );
+    default:
+      return <Text key={key}>{children}</Text>;
+  }
+}
+
+const styles = StyleSheet.create({
+  base: { color: colors.black },
+  bold: { fontWeight: 'bold', color: colors.black },
+  underline: { textDecorationLine: 'underline' },
+  link: { fontWeight: 'bold', color: colors.link },
+});

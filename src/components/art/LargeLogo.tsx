@@ -1,0 +1,26 @@
+import Svg, { G, Text } from 'react-native-svg';
+
+import { colors } from '../../app/theme';
+import { Emblem } from './Emblem';
+
+/** The agency's large white logo: the emblem and the word "DORMEL", scaled to fit its parent. */
+export function LargeLogo() {
+  return (
+    <Svg width="100%" height="100%" viewBox="0 0 400 110" preserveAspectRatio="xMidYMid meet">
+      <G x={5} y={5}>
+        <Emblem color={colors.white} />
+      </G>
+      <Text
+        x={122}
+        y={78}
+        fill={colors.white}
+        fontSize={60}
+        fontWeight="bold"
+        textLength={270}
+        lengthAdjust="spacingAndGlyphs"
+      >
+        DORMEL
+      </Text>
+    </Svg>
+  );
+}
