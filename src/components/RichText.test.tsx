@@ -26,7 +26,7 @@ describe('RichText', () => {
         ' ',
         '    Ücretler için tıklayınız.',
       ].join('\n'),
-      { exact: true, normalizeWhitespace: false },
+      { exact: true, normalizer: (text) => text },
     );
     expect(StyleSheet.flatten(root.props.style)).toMatchObject({ fontSize: 17 });
   });
