@@ -1,0 +1,135 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors, H, W } from '../app/theme';
+
+export type OptionPickerProps<T> = {
+  placeholder: string;
+  options: readonly T[];
+  label: (option: T) => string;
+  onChange: (option: T) => void;
+  /**
+   * When given (even as undefined), the closed field shows this instead of the picker's own
+   * last choice, so that a screen can empty it.
+   */
+  selected?: T;
+  /** The closed field; by default the placeholder in grey or the chosen label, and a caret. */
+  renderField?: (placeholder: string, chosen: T | undefined) => ReactNode;
+  /** One row of the open list; by default the option's label. */
+  renderOption?: (option: T) => ReactNode;
+};
+
+/** A closed field that opens a modal list of options over a dimmed backdrop. */
+export function OptionPicker<T>(props: OptionPickerProps<T>) {
+  const { placeholder, options, label, onChange, renderField, renderOption } = props;
+  const [ownChoice, setOwnChoice] = useState<T>();
+  const [isOpen, setIsOpen] = useState(false);
+  const chosen = 'selected' in props ? props.selected : ownChoice;
+
+  const choose = (option: T) => {
+    setOwnChoice(option);
+    setIsOpen(false);
+    onChange(option);
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={chosen === undefined ? placeholder : label(chosen)}
+        onPress={() => setIsOpen(true)}
+      >
+        {renderField ? (
+          renderField(placeholder, chosen)
+        ) : (
+          <PickerField
+            text={chosen === undefined ? placeholder : label(chosen)}
+            isGrey={chosen === undefined}
+          />
+        )}
+      </Pressable>
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setIsOpen(false)}
+      >
+        <View style={styles.backdrop}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel="Listeyi kapat"
+            onPress={() => setIsOpen(false)}
+          />
+          <View style={styles.list}>
+            <ScrollView keyboardShouldPersistTaps="handled">
+              {options.map((option, index) => (
+                <Pressable
+                  key={index}
+                  accessibilityRole="button"
+                  accessibilityLabel={label(option)}
+                  onPress={() => choose(option)}
+                  style={styles.row}
+                >
+                  {renderOption ? (
+                    renderOption(option)
+                  ) : (
+                    <Text style={styles.rowText}>{label(option)}</Text>
+                  )}
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+type PickerFieldProps = { text: string; isGrey: boolean };
+
+/** The closed field: an underlined line with its text and a downward caret at the right. */
+export function PickerField({ text, isGrey }: PickerFieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={[styles.fieldText, isGrey && styles.grey]} numberOfLines={1}>
+        {text}
+      </Text>
+      <MaterialIcons name="keyboard-arrow-down" size={24} color={colors.placeholder} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.placeholder,
+    paddingVertical: 10,
+  },
+  fieldText: { flex: 1, fontSize: 16, color: colors.black },
+  grey: { color: colors.placeholder },
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: {
+    width: W * 0.85,
+    maxHeight: H * 0.7,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingVertical: 6,
+  },
+  row: {
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.separator,
+  },
+  rowText: { fontSize: 16, color: colors.black },
+});

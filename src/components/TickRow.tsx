@@ -1,0 +1,35 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../app/theme';
+
+export type TickRowProps = {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+};
+
+/** A tick box and its text; a press anywhere on the row counts as a press on the box. */
+export function TickRow({ label, checked, onPress }: TickRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <MaterialIcons
+        name={checked ? 'check-box' : 'check-box-outline-blank'}
+        size={26}
+        color={colors.button}
+      />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  label: { flex: 1, marginLeft: 8, fontSize: 15, color: colors.black },
+});
