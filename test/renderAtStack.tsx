@@ -1,0 +1,36 @@
+import type { PartialState, NavigationState } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { RootNavigator } from '../src/app/RootNavigator';
+import type { RootStackParamList, RouteName } from '../src/app/routes';
+import { AlertHost } from '../src/service/alert';
+
+export type StackEntry = {
+  [R in RouteName]: { name: R; params?: RootStackParamList[R] };
+}[RouteName];
+
+/**
+ * Mounts the real navigator and alert host with the given entries already on the stack, the
+ * last one shown; `routeNames()` tells where the user is.
+ */
+export function renderAtStack(entries: readonly StackEntry[]) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const initialState = {
+    index: entries.length - 1,
+    routes: entries.map((entry) => ({ ...entry })),
+  } as PartialState<NavigationState>;
+  const view = render(
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <RootNavigator />
+      </NavigationContainer>
+      <AlertHost />
+    </GestureHandlerRootView>,
+  );
+  return {
+    ...view,
+    routeNames: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
+  };
+}
