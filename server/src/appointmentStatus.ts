@@ -1,0 +1,99 @@
+import { randomBytes } from 'node:crypto';
+
+import { appointmentTypes, passportKinds } from './booking';
+import { localDateTime } from './calendar';
+import { operation, type Deps, type Operation } from './operation';
+import { asObject, Refusal, text, type JsonObject } from './refusal';
+import { matchingPerson } from './registry';
+import { applicationsByTc, type Person } from './seed/people';
+import type { Appointment } from './store';
+
+/** 9 is the one state in which an appointment can still be cancelled. */
+const statuses = {
+  open: { statusID: 9, statusName: 'Randevu Alındı' },
+  cancelled: { statusID: 10, statusName: 'İptal Edildi' },
+  done: { statusID: 11, statusName: 'İşlem Tamamlandı' },
+  missed: { statusID: 12, statusName: 'Randevuya Gelinmedi' },
+} as const;
+
+const mismatch = 'Girilen bilgilerle eşleşen bir kayıt bulunamadı.';
+
+/** The person named by the lookup body shared by appointments and applications. */
+function lookedUpPerson(body: JsonObject): Person {
+  const tc = text(body, 'tcIdentity').trim();
+  const person = matchingPerson(tc, {
+    firstName: text(body, 'name'),
+    surname: text(body, 'surName'),
+    day: text(body, 'day'),
+    month: text(body, 'month'),
+    year: text(body, 'year'),
+  });
+  if (!person) throw new Refusal(400, mismatch);
+  return person;
+}
+
+export function statusOperations({ store, places, now, timeLimitMs }: Deps): Operation[] {
+  const statusOf = (appointment: Appointment) => {
+    if (appointment.state === 'cancelled') return statuses.cancelled;
+    if (appointment.state === 'done') return statuses.done;
+    return appointment.slotAt > localDateTime(now()) ? statuses.open : statuses.missed;
+  };
+
+  const record = (appointment: Appointment, person: Person) => {
+    const office = places.officeById.get(appointment.officeId);
+    const kind = appointment.subType === null ? undefined : passportKinds.get(appointment.subType);
+    const typeName = appointmentTypes.get(appointment.type) ?? '';
+    return {
+      rowGuid: appointment.rowGuid,
+      name: person.firstName,
+      ownerSurname: person.surname,
+      appointmentDatetime: `${appointment.slotAt}:00`,
+      appointmentTypeId: appointment.type,
+      appointmentTypeName: kind ? `${typeName} (${kind})` : typeName,
+      directorateName: office?.name ?? '',
+      cityName: office ? (places.provinceByKod.get(office.provinceKod)?.name ?? '') : '',
+      ...statusOf(appointment),
+    };
+  };
+
+  return [
+    operation({
+      action: 'RandDurum/Kontrol',
+      method: 'POST',
+      handle: ({ body }) => {
+        const person = lookedUpPerson(asObject(body));
+        const token = randomBytes(24).toString('base64url');
+        store.createLookupToken(token, person.tc, now() + timeLimitMs);
+        return {
+          randevu: store.appointmentsOf(person.tc).map((a) => record(a, person)),
+          token,
+        };
+      },
+    }),
+    operation({
+      action: 'RandDurum/Iptal',
+      method: 'GET',
+      params: 1,
+      bearer: true,
+      handle: ({ token, params }) => {
+        const lookup = store.lookupToken(token);
+        if (!lookup || lookup.expiresAt <= now()) {
+          throw new Refusal(401, 'Oturum süreniz doldu. Lütfen yeniden sorgulama yapınız.');
+        }
+        const appointment = store.appointment(params[0]);
+        if (!appointment || appointment.tc !== lookup.tc) {
+          throw new Refusal(404, 'Randevu bulunamadı.');
+        }
+        if (statusOf(appointment) !== statuses.open || !store.cancel(appointment.rowGuid)) {
+          throw new Refusal(409, 'Bu randevu iptal edilemez.');
+        }
+        return { rowGuid: appointment.rowGuid, ...statuses.cancelled };
+      },
+    }),
+    operation({
+      action: 'RandDurum/BasvuruDurum',
+      method: 'POST',
+      handle: ({ body }) => applicationsByTc.get(lookedUpPerson(asObject(body)).tc) ?? [],
+    }),
+  ];
+}

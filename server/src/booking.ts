@@ -1,0 +1,422 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import { cityList } from '../../src/catalogue/cityList';
+import {
+  horizonWorkingDays,
+  isBookableDate,
+  isTakenByOthers,
+  nextWorkingDays,
+  slotGuid,
+  slotTimes,
+} from './calendar';
+import { operation, type Deps, type Operation } from './operation';
+import {
+  asObject,
+  bool,
+  code,
+  malformed,
+  optionalText,
+  pathNumber,
+  Refusal,
+  text,
+  textOrNull,
+  type JsonObject,
+} from './refusal';
+import { familyOf, matchingPerson, personByTc, relationTo } from './registry';
+import type { Office } from './seed/places';
+import type { Session } from './store';
+import { isIdentityNumber } from './turkish';
+
+export const appointmentTypes: ReadonlyMap<number, string> = new Map([
+  [1, 'Kimlik Kartı'],
+  [2, 'Sürücü Belgesi'],
+  [3, 'Pasaport'],
+  [12, 'Adres Kayıt'],
+  [13, 'Yeni Doğum'],
+  [38, 'Diğer Nüfus Olayları'],
+  [55, "TCKK'ya Sürücü Belgesi Ekleme"],
+  [61, 'Vatandaşlık İşlemleri'],
+]);
+
+/** Passport kinds of the passport type's `subType`. */
+export const passportKinds: ReadonlyMap<number, string> = new Map([
+  [3, 'Umuma Mahsus'],
+  [4, 'Hususi'],
+  [5, 'Hizmet'],
+]);
+
+/** The types whose applicants may have no identity document yet, hence no HES code. */
+const hesExemptTypes = new Set([1, 61]);
+
+const messages = {
+  noSession: 'Randevu oturumu bulunamadı. Lütfen randevu işlemine yeniden başlayınız.',
+  timedOut: 'Randevu işlemi için ayrılan süre doldu. Lütfen randevu işlemine yeniden başlayınız.',
+  finished: 'Bu randevu işlemi tamamlanmıştır.',
+  noOffice: 'Lütfen önce il ve nüfus müdürlüğü seçiniz.',
+  unknownPerson: 'Seçilen kişi bu randevu işleminde bulunmamaktadır.',
+  badSlot: 'Seçilen randevu tarihi veya saati geçersizdir.',
+  slotTaken: 'Seçtiğiniz randevu saati dolmuştur. Lütfen başka bir saat seçiniz.',
+} as const;
+
+/** A HES code: ten letters and digits, with or without the dashes after the 4th and 8th. */
+export function isHesCode(value: string): boolean {
+  return /^[A-Z0-9]{4}-?[A-Z0-9]{4}-?[A-Z0-9]{2}$/i.test(value);
+}
+
+/** The middle of a phone number hidden: 532*****67. */
+export function maskPhone(phone: string): string {
+  return phone.slice(0, 3) + '*'.repeat(Math.max(phone.length - 5, 0)) + phone.slice(-2);
+}
+
+function isRealDate(day: string, month: string, year: string): boolean {
+  if (![day, month, year].every((part) => /^\d{1,4}$/.test(part))) return false;
+  const [d, m, y] = [Number(day), Number(month), Number(year)];
+  const date = new Date(Date.UTC(y, m - 1, d));
+  return (
+    y >= 1900 &&
+    date.getUTCFullYear() === y &&
+    date.getUTCMonth() === m - 1 &&
+    date.getUTCDate() === d
+  );
+}
+
+export function bookingOperations({ store, places, now, timeLimitMs, log }: Deps): Operation[] {
+  const liveSession = (token: string): Session => {
+    const session = store.session(token);
+    if (!session) throw new Refusal(401, messages.noSession);
+    if (session.isConfirmed) throw new Refusal(409, messages.finished);
+    if (session.expiresAt <= now()) throw new Refusal(403, messages.timedOut);
+    return session;
+  };
+
+  const officeOf = (session: Session): Office => {
+    const office = session.officeId === null ? undefined : places.officeById.get(session.officeId);
+    if (!office) throw new Refusal(400, messages.noOffice);
+    return office;
+  };
+
+  const personOf = (session: Session, kisiGuid: string) => {
+    const entry = store.persons(session.token).find((p) => p.kisiGuid === kisiGuid);
+    const person = entry && personByTc(entry.tc);
+    if (!entry || !person) throw new Refusal(400, messages.unknownPerson);
+    return { ...entry, person };
+  };
+
+  const freeTimes = (office: Office, date: string): string[] => {
+    const claimed = store.claimedSlots(office.id, date);
+    return slotTimes.filter((time) => {
+      const slotAt = `${date}T${time}`;
+      return !claimed.has(slotAt) && !isTakenByOthers(office, slotAt);
+    });
+  };
+
+  const enterPersonInfo = (body: JsonObject) => {
+    const type = code(body, 'type');
+    const firstName = text(body, 'firtsName');
+    const lastName = text(body, 'lastName');
+    const tc = text(body, 'tc').trim();
+    const phone = text(body, 'telefon').trim();
+    const [day, month, year] = ['birthDay', 'birthMonth', 'birthYear'].map((f) =>
+      text(body, f).trim(),
+    );
+    ['mail', 'appointmentTypeName', 'mobileVersion'].forEach((f) => optionalText(body, f));
+
+    if (!appointmentTypes.has(type)) throw new Refusal(400, 'Geçersiz randevu türü.');
+    const subType = type === 3 ? code(body, 'subType') : null;
+    if (subType !== null && !passportKinds.has(subType)) {
+      throw new Refusal(400, 'Lütfen pasaport türünü seçiniz.');
+    }
+    if (!isIdentityNumber(tc)) throw new Refusal(400, 'T.C. Kimlik No geçersizdir.');
+    if (!/^5\d{9}$/.test(phone)) {
+      throw new Refusal(400, 'Telefon numarası 5XXXXXXXXX biçiminde, 10 haneli olmalıdır.');
+    }
+    if (!isRealDate(day, month, year)) throw new Refusal(400, 'Doğum tarihi geçersizdir.');
+    const applicant = matchingPerson(tc, { firstName, surname: lastName, day, month, year });
+    if (!applicant) {
+      throw new Refusal(
+        400,
+        'Girilen bilgiler nüfus kayıtlarıyla eşleşmemektedir. Lütfen bilgilerinizi kontrol ediniz.',
+      );
+    }
+
+    const token = randomBytes(24).toString('base64url');
+    store.createSession(
+      { token, type, subType, tc, phone, expiresAt: now() + timeLimitMs },
+      familyOf(applicant).map((p) => p.tc),
+    );
+    return { token, expiresInSeconds: Math.round(timeLimitMs / 1000) };
+  };
+
+  const addPerson = (session: Session, body: JsonObject) => {
+    const kisiGuid = text(body, 'kisiGuid');
+    const slotAt = text(body, 'tarihSaat');
+    const guid = text(body, 'tarihSaatGuid');
+    const hesCode = body.hesCode === undefined ? null : textOrNull(body, 'hesCode');
+    const hesAllow = bool(body, 'hesAllow');
+    const hesExclusion = bool(body, 'hesExclusion');
+
+    const office = officeOf(session);
+    const { person } = personOf(session, kisiGuid);
+    const [, date, time] = /^(\d{4}-\d{2}-\d{2})T(\d{2}:\d{2})$/.exec(slotAt) ?? [];
+    if (
+      !date ||
+      !isBookableDate(now(), date) ||
+      !slotTimes.includes(time) ||
+      guid !== slotGuid(office.id, slotAt)
+    ) {
+      throw new Refusal(400, messages.badSlot);
+    }
+    if (isTakenByOthers(office, slotAt)) throw new Refusal(409, messages.slotTaken);
+
+    let keptHesCode: string | null = null;
+    if (office.isHesCodeRequired ?? true) {
+      if (hesExclusion) {
+        if (!hesExemptTypes.has(session.type)) {
+          throw new Refusal(400, 'HES kodu muafiyeti bu randevu türü için geçerli değildir.');
+        }
+      } else {
+        keptHesCode = (hesCode ?? '').trim().toUpperCase();
+        if (!isHesCode(keptHesCode)) {
+          throw new Refusal(400, 'Girilen HES kodu geçersizdir. Lütfen kontrol ediniz.');
+        }
+        if (!hesAllow) {
+          throw new Refusal(400, 'Devam etmek için HES kodu kullanımına onay vermelisiniz.');
+        }
+      }
+    }
+
+    const outcome = store.hold({
+      token: session.token,
+      kisiGuid,
+      tc: person.tc,
+      type: session.type,
+      subType: session.subType,
+      officeId: office.id,
+      slotAt,
+      hesCode: keptHesCode,
+      expiresAt: session.expiresAt,
+    });
+    if (outcome === 'taken') throw new Refusal(409, messages.slotTaken);
+    return { kisiGuid, tarihSaat: slotAt, tarihSaatGuid: guid };
+  };
+
+  const confirm = (session: Session, body: JsonObject) => {
+    const given = body.confirmationCode;
+    if (given !== undefined && typeof given !== 'string' && typeof given !== 'number') {
+      throw malformed('"confirmationCode" alanı metin olmalıdır.');
+    }
+    if (!session.smsCode) throw new Refusal(400, 'Lütfen önce doğrulama kodu isteyiniz.');
+    if (String(given ?? '').trim() !== session.smsCode) {
+      throw new Refusal(404, 'Girdiğiniz doğrulama kodu hatalıdır.');
+    }
+    if (store.holds(session.token).length === 0) {
+      throw new Refusal(400, 'Randevuya eklenmiş kişi bulunmamaktadır.');
+    }
+    return {
+      randevular: store.confirm(session.token).map((a) => ({
+        rowGuid: a.rowGuid,
+        appointmentDatetime: `${a.slotAt}:00`,
+      })),
+    };
+  };
+
+  const bearer = { bearer: true } as const;
+
+  return [
+    operation({
+      action: 'Appointmnt/EnterPersonInfo',
+      method: 'POST',
+      handle: ({ body }) => enterPersonInfo(asObject(body)),
+    }),
+    operation({
+      action: 'RandYardim/MudurlukListe',
+      method: 'GET',
+      params: 2,
+      ...bearer,
+      handle: ({ token, params }) => {
+        liveSession(token);
+        const kod = pathNumber(params[0], 'İl kodu');
+        return (places.officesByKod.get(kod) ?? []).map((office) => ({
+          id: office.id,
+          name: office.name,
+          ...(office.isHesCodeRequired === undefined
+            ? {}
+            : { isHesCodeRequired: office.isHesCodeRequired }),
+        }));
+      },
+    }),
+    operation({
+      action: 'Appointmnt/SelectCityDistrict',
+      method: 'POST',
+      ...bearer,
+      handle: ({ token, body }) => {
+        const session = liveSession(token);
+        const fields = asObject(body);
+        const kod = code(fields, 'ilId');
+        const officeId = code(fields, 'ilceId');
+        ['cityName', 'districtName'].forEach((f) => optionalText(fields, f));
+        const office = places.officeById.get(officeId);
+        if (!office || office.provinceKod !== kod) {
+          throw new Refusal(400, 'Seçilen il ve nüfus müdürlüğü bulunamadı.');
+        }
+        store.chooseOffice(session.token, office.id);
+        return { ilId: kod, ilceId: office.id, directorateName: office.name };
+      },
+    }),
+    operation({
+      action: 'RandYardim/KisiAileListesi',
+      method: 'POST',
+      readsBody: false,
+      ...bearer,
+      handle: ({ token }) => {
+        const session = liveSession(token);
+        const applicant = personByTc(session.tc);
+        return store.persons(session.token).flatMap(({ kisiGuid, tc }) => {
+          const person = personByTc(tc);
+          return applicant && person
+            ? [
+                {
+                  kisiGuid,
+                  ad: person.firstName,
+                  soyAd: person.surname,
+                  yakinlik: relationTo(applicant, person),
+                },
+              ]
+            : [];
+        });
+      },
+    }),
+    operation({
+      action: 'RandYardim/SurucuKimlikAktarmaMumkunMu',
+      method: 'GET',
+      params: 1,
+      ...bearer,
+      handle: ({ token, params }) => {
+        const session = liveSession(token);
+        const entry = store.persons(session.token).find((p) => p.kisiGuid === params[0]);
+        const person = entry && personByTc(entry.tc);
+        if (!person) throw new Refusal(404, messages.unknownPerson);
+        return person.hasDrivingLicence;
+      },
+    }),
+    operation({
+      action: 'RandYardim/TarihleriGetir',
+      method: 'GET',
+      params: 1,
+      ...bearer,
+      handle: ({ token, params }) => {
+        const session = liveSession(token);
+        const count = pathNumber(params[0], 'Gün sayısı');
+        if (count < 1 || count > horizonWorkingDays) {
+          throw malformed(`gün sayısı 1 ile ${horizonWorkingDays} arasında olmalıdır.`);
+        }
+        const office = officeOf(session);
+        return nextWorkingDays(now(), horizonWorkingDays)
+          .filter((date) => freeTimes(office, date).length > 0)
+          .slice(0, count)
+          .map((date) => ({ appointmentDate: `${date}T00:00:00` }));
+      },
+    }),
+    operation({
+      action: 'RandYardim/SaatleriGetir',
+      method: 'GET',
+      params: 1,
+      ...bearer,
+      handle: ({ token, params }) => {
+        const session = liveSession(token);
+        const office = officeOf(session);
+        const date = params[0];
+        if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || !isBookableDate(now(), date)) {
+          throw new Refusal(400, 'Seçilen tarih için randevu verilememektedir.');
+        }
+        return freeTimes(office, date).map((time) => ({
+          appointmentTime: time,
+          appointmentGuid: slotGuid(office.id, `${date}T${time}`),
+        }));
+      },
+    }),
+    operation({
+      action: 'Appointmnt/AddPerson',
+      method: 'POST',
+      ...bearer,
+      handle: ({ token, body }) => addPerson(liveSession(token), asObject(body)),
+    }),
+    operation({
+      action: 'Appointmnt/RemovePerson',
+      method: 'POST',
+      ...bearer,
+      handle: ({ token, body }) => {
+        const session = liveSession(token);
+        const fields = asObject(body);
+        const kisiGuid = text(fields, 'kisiGuid');
+        ['tarihSaat', 'tarihSaatGuid'].forEach((f) => text(fields, f));
+        personOf(session, kisiGuid);
+        store.releaseHold(session.token, kisiGuid);
+        return { kisiGuid };
+      },
+    }),
+    operation({
+      action: 'Appointmnt/Reserve',
+      method: 'GET',
+      ...bearer,
+      handle: ({ token }) => {
+        const session = liveSession(token);
+        if (store.holds(session.token).length === 0) {
+          throw new Refusal(400, 'Lütfen randevu için en az bir kişi ekleyiniz.');
+        }
+        const smsCode = String(randomInt(0, 1_000_000)).padStart(6, '0');
+        store.setSmsCode(session.token, smsCode);
+        log(`SMS to ${maskPhone(session.phone)}: ${smsCode}`);
+        return { telefon: maskPhone(session.phone) };
+      },
+    }),
+    operation({
+      action: 'Appointmnt/Onayla',
+      method: 'POST',
+      ...bearer,
+      handle: ({ token, body }) => confirm(liveSession(token), asObject(body)),
+    }),
+    operation({
+      action: 'RandYardim/SehirListe',
+      method: 'GET',
+      ...bearer,
+      handle: ({ token }) => {
+        liveSession(token);
+        return cityList.map(({ kod, name }) => ({ id: kod, name }));
+      },
+    }),
+    operation({
+      action: 'Appointmnt/HesKontrol',
+      method: 'GET',
+      params: 2,
+      ...bearer,
+      handle: ({ token, params }) => {
+        personOf(liveSession(token), params[0]);
+        return isHesCode(params[1]);
+      },
+    }),
+    operation({
+      action: 'Appointmnt/KimliktenRiskKontrol',
+      method: 'GET',
+      params: 1,
+      ...bearer,
+      handle: ({ token, params }) => {
+        liveSession(token);
+        if (!isIdentityNumber(params[0])) throw new Refusal(400, 'T.C. Kimlik No geçersizdir.');
+        return false;
+      },
+    }),
+    operation({
+      action: 'Appointmnt/IsHesRequired',
+      method: 'GET',
+      params: 1,
+      ...bearer,
+      handle: ({ token, params }) => {
+        liveSession(token);
+        const office = places.officeById.get(pathNumber(params[0], 'Müdürlük numarası'));
+        if (!office) throw new Refusal(404, 'Nüfus müdürlüğü bulunamadı.');
+        return office.isHesCodeRequired ?? true;
+      },
+    }),
+  ];
+}

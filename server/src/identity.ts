@@ -1,0 +1,179 @@
+import { cityList } from '../../src/catalogue/cityList';
+import { operation, type Deps, type Operation } from './operation';
+import { asObject, bool, code, malformed, text, textOrNull, type JsonObject } from './refusal';
+import { personByTc, sameBirth, sameName, sameNumber } from './registry';
+import { people, type Person } from './seed/people';
+
+const notFound = 'Girilen bilgilere uygun kayıt bulunamadı.';
+
+/** "0" (unknown) matches either gender; the app sends "0", "1" or the number 2. */
+function gender(body: JsonObject, field: string): number {
+  const value = code(body, field);
+  if (value > 2) throw malformed(`"${field}" alanı 0, 1 ya da 2 olmalıdır.`);
+  return value;
+}
+
+function sameGender(given: number, person: Person): boolean {
+  return given === 0 || given === person.gender;
+}
+
+/** A text, or the number 0 that stands for an unknown day or month. */
+function textOrZero(body: JsonObject, field: string): string | number {
+  const value = body[field];
+  if (typeof value === 'string' || value === 0) return value;
+  throw malformed(`"${field}" alanı metin ya da 0 olmalıdır.`);
+}
+
+function sameText(given: string | null, expected: string | undefined): boolean {
+  return given !== null && expected !== undefined && sameName(given, expected);
+}
+
+function citizenLookup(body: JsonObject) {
+  const given = {
+    firstName: text(body, 'Ad'),
+    surname: text(body, 'Soyad'),
+    familyRow: text(body, 'AileSiraNo'),
+    motherName: text(body, 'AnneAdi'),
+    fatherName: text(body, 'BabaAdi'),
+    personRow: text(body, 'BireySiraNo'),
+    volume: text(body, 'CiltNo'),
+    gender: gender(body, 'Cinsiyet'),
+    year: text(body, 'DogumYil'),
+    provinceKod: code(body, 'Il'),
+    districtKod: code(body, 'Ilce'),
+  };
+  const found = people.find(
+    (p) =>
+      !p.isForeign &&
+      p.record !== undefined &&
+      p.record.provinceKod === given.provinceKod &&
+      p.record.districtKod === given.districtKod &&
+      sameNumber(given.volume, Number(p.record.volume)) &&
+      sameNumber(given.familyRow, Number(p.record.familyRow)) &&
+      sameNumber(given.personRow, Number(p.record.personRow)) &&
+      sameName(given.firstName, p.firstName) &&
+      sameName(given.surname, p.surname) &&
+      sameName(given.fatherName, p.fatherName) &&
+      sameName(given.motherName, p.motherName) &&
+      sameNumber(given.year, p.birth.year) &&
+      sameGender(given.gender, p),
+  );
+  return {
+    obj: found
+      ? { HataAciklama: null, TcKimlikNo: found.tc }
+      : { HataAciklama: notFound, TcKimlikNo: null },
+  };
+}
+
+function foreignLookup(body: JsonObject) {
+  const given = {
+    firstName: text(body, 'ad'),
+    surname: text(body, 'soyad'),
+    motherName: text(body, 'anneAdi'),
+    fatherName: text(body, 'babaAdi'),
+    day: text(body, 'dogumGun'),
+    month: text(body, 'dogumAy'),
+    year: text(body, 'dogumYil'),
+    gender: gender(body, 'cinsiyet'),
+  };
+  const found = people.find(
+    (p) =>
+      p.isForeign &&
+      sameName(given.firstName, p.firstName) &&
+      sameName(given.surname, p.surname) &&
+      sameName(given.motherName, p.motherName) &&
+      sameName(given.fatherName, p.fatherName) &&
+      sameBirth(given, p.birth) &&
+      sameGender(given.gender, p),
+  );
+  return {
+    obj: found
+      ? { HataAciklama: null, YbKimlikNo: found.tc }
+      : { HataAciklama: notFound, YbKimlikNo: null },
+  };
+}
+
+function citizenVerification(body: JsonObject): boolean {
+  const firstName = text(body, 'ad');
+  const surname = text(body, 'soyAd');
+  const month = textOrZero(body, 'dogumAy');
+  const day = textOrZero(body, 'dogumGun');
+  const year = text(body, 'dogumYil');
+  const tc = textOrNull(body, 'tcKimlikNo');
+  const cardSerial = textOrNull(body, 'tckkSeriNo');
+  const bookletSeries = textOrNull(body, 'cuzdanSeri');
+  const bookletNumber = textOrNull(body, 'cuzdanNo');
+  const hasNoSurname = bool(body, 'soyAdYok');
+  const hasNoDay = bool(body, 'dogumGunYok');
+  const hasNoMonth = bool(body, 'dogumAyYok');
+
+  const person = tc === null ? undefined : personByTc(tc.trim());
+  if (!person || person.isForeign) return false;
+  return (
+    sameName(firstName, person.firstName) &&
+    (hasNoSurname ? person.surname === '' : sameName(surname, person.surname)) &&
+    sameNumber(year, person.birth.year) &&
+    (hasNoDay || sameNumber(day, person.birth.day)) &&
+    (hasNoMonth || sameNumber(month, person.birth.month)) &&
+    (!cardSerial || sameText(cardSerial, person.cardSerial)) &&
+    (!bookletSeries ||
+      (sameText(bookletSeries, person.booklet?.series) &&
+        sameText(bookletNumber, person.booklet?.number)))
+  );
+}
+
+function foreignVerification(body: JsonObject): boolean {
+  const given = {
+    firstName: text(body, 'ad'),
+    surname: text(body, 'soyAd'),
+    month: text(body, 'dogumAy'),
+    day: text(body, 'dogumGun'),
+    year: text(body, 'dogumYil'),
+  };
+  const number = textOrNull(body, 'tcKimlikNo');
+  const person = number === null ? undefined : personByTc(number.trim());
+  return (
+    person !== undefined &&
+    person.isForeign &&
+    sameName(given.firstName, person.firstName) &&
+    sameName(given.surname, person.surname) &&
+    sameBirth(given, person.birth)
+  );
+}
+
+export function identityOperations({ places }: Deps): Operation[] {
+  return [
+    operation({
+      action: 'Dogrula/GetIlceler',
+      method: 'POST',
+      handle: ({ body }) => ({
+        obj: places.districtsByKod.get(code(asObject(body), 'ilKodu')) ?? [],
+      }),
+    }),
+    operation({
+      action: 'Dogrula/VatandasSorgula',
+      method: 'POST',
+      handle: ({ body }) => citizenLookup(asObject(body)),
+    }),
+    operation({
+      action: 'Dogrula/YabanciSorgula',
+      method: 'POST',
+      handle: ({ body }) => foreignLookup(asObject(body)),
+    }),
+    operation({
+      action: 'Dogrula/VatandasDogrula',
+      method: 'POST',
+      handle: ({ body }) => citizenVerification(asObject(body)),
+    }),
+    operation({
+      action: 'Dogrula/Foreign',
+      method: 'POST',
+      handle: ({ body }) => foreignVerification(asObject(body)),
+    }),
+    operation({
+      action: 'Dogrula/GetSehirler',
+      method: 'GET',
+      handle: () => ({ obj: cityList.map(({ kod, name }) => ({ Kod: kod, Aciklama: name })) }),
+    }),
+  ];
+}

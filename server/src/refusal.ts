@@ -1,0 +1,69 @@
+// Every refusal answers with a status other than 200 and the appointment service's error body,
+// { Show, Error: { Message } }: callers that read it show the message when Show is true, and
+// the others test the status only.
+
+export type ErrorBody = { Show: boolean; Error: { Message: string } };
+
+export function errorBody(message: string, show: boolean): ErrorBody {
+  return { Show: show, Error: { Message: message } };
+}
+
+/** Thrown by an operation to answer with the error body. */
+export class Refusal extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    /** Whether the message is meant for the user. */
+    readonly show: boolean = true,
+  ) {
+    super(message);
+  }
+}
+
+/** A request the app would never send: a missing field, a wrong type, not a JSON object. */
+export function malformed(detail: string): Refusal {
+  return new Refusal(400, `Geçersiz istek: ${detail}`, false);
+}
+
+export type JsonObject = Record<string, unknown>;
+
+export function asObject(body: unknown): JsonObject {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw malformed('gövde bir JSON nesnesi olmalıdır.');
+  }
+  return body as JsonObject;
+}
+
+export function text(body: JsonObject, field: string): string {
+  const value = body[field];
+  if (typeof value !== 'string') throw malformed(`"${field}" alanı metin olmalıdır.`);
+  return value;
+}
+
+export function optionalText(body: JsonObject, field: string): string | undefined {
+  return body[field] === undefined ? undefined : text(body, field);
+}
+
+export function textOrNull(body: JsonObject, field: string): string | null {
+  return body[field] === null ? null : text(body, field);
+}
+
+export function bool(body: JsonObject, field: string): boolean {
+  const value = body[field];
+  if (typeof value !== 'boolean') throw malformed(`"${field}" alanı true ya da false olmalıdır.`);
+  return value;
+}
+
+/** A number, or its digits as text: the app sends some codes one way and some the other. */
+export function code(body: JsonObject, field: string): number {
+  const value = body[field];
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  if (typeof value === 'string' && /^\d{1,9}$/.test(value.trim())) return Number(value.trim());
+  throw malformed(`"${field}" alanı bir sayı olmalıdır.`);
+}
+
+/** Digits of a path parameter. */
+export function pathNumber(value: string, what: string): number {
+  if (!/^\d{1,9}$/.test(value)) throw malformed(`${what} bir sayı olmalıdır.`);
+  return Number(value);
+}

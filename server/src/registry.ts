@@ -1,0 +1,68 @@
+import { people, type BirthDate, type Person } from './seed/people';
+import { nameKey } from './turkish';
+
+const byTc = new Map(people.map((person) => [person.tc, person]));
+
+export function personByTc(tc: string): Person | undefined {
+  return byTc.get(tc);
+}
+
+/** Day, month or year as the app sends them: digits as text (leading zeros allowed) or a number. */
+export function sameNumber(given: unknown, expected: number): boolean {
+  if (typeof given === 'number') return given === expected;
+  return typeof given === 'string' && /^\d{1,4}$/.test(given.trim()) && Number(given) === expected;
+}
+
+export function sameName(given: string, expected: string): boolean {
+  return nameKey(given) === nameKey(expected);
+}
+
+export type GivenDetails = {
+  firstName: string;
+  surname: string;
+  day: unknown;
+  month: unknown;
+  year: unknown;
+};
+
+export function sameBirth(
+  given: Omit<GivenDetails, 'firstName' | 'surname'>,
+  birth: BirthDate,
+): boolean {
+  return (
+    sameNumber(given.day, birth.day) &&
+    sameNumber(given.month, birth.month) &&
+    sameNumber(given.year, birth.year)
+  );
+}
+
+/** The registered person with this number, when the names and the birth date match too. */
+export function matchingPerson(tc: string, given: GivenDetails): Person | undefined {
+  const person = personByTc(tc);
+  return person &&
+    sameName(given.firstName, person.firstName) &&
+    sameName(given.surname, person.surname) &&
+    sameBirth(given, person.birth)
+    ? person
+    : undefined;
+}
+
+/** The applicant first, then the rest of the applicant's family in registry order. */
+export function familyOf(applicant: Person): Person[] {
+  const family = applicant.family;
+  const others = family
+    ? people.filter((p) => p.tc !== applicant.tc && p.family?.id === family.id)
+    : [];
+  return [applicant, ...others];
+}
+
+/** How the other person stands to the applicant, as the booking's person list says it. */
+export function relationTo(applicant: Person, other: Person): string {
+  if (other.tc === applicant.tc) return 'Kendisi';
+  const mine = applicant.family?.role;
+  const theirs = other.family?.role;
+  if (mine === 'parent' && theirs === 'parent') return 'Eşi';
+  if (mine === 'parent') return other.gender === 1 ? 'Oğlu' : 'Kızı';
+  if (theirs === 'parent') return other.gender === 1 ? 'Babası' : 'Annesi';
+  return 'Kardeşi';
+}

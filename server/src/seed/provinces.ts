@@ -1,0 +1,103 @@
+// Where each province's centre lies and a few of its districts, central district first, by
+// plate code. Offices, kiosks and the district lists are generated from this table.
+
+export type ProvinceGeo = {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly districts: readonly string[];
+};
+
+const table: readonly (readonly [number, number, number, string])[] = [
+  [1, 37.0, 35.321, 'Seyhan,Yüreğir,Çukurova,Sarıçam,Ceyhan,Kozan'],
+  [2, 37.764, 38.277, 'Merkez,Kahta,Besni,Gölbaşı'],
+  [3, 38.757, 30.538, 'Merkez,Sandıklı,Dinar,Bolvadin'],
+  [4, 39.719, 43.051, 'Merkez,Doğubayazıt,Patnos,Diyadin'],
+  [5, 40.654, 35.833, 'Merkez,Merzifon,Suluova,Taşova'],
+  [6, 39.925, 32.854, 'Çankaya,Keçiören,Yenimahalle,Mamak,Etimesgut,Sincan,Altındağ,Polatlı'],
+  [7, 36.887, 30.705, 'Muratpaşa,Kepez,Konyaaltı,Alanya,Manavgat,Kemer'],
+  [8, 41.183, 41.818, 'Merkez,Hopa,Borçka,Arhavi'],
+  [9, 37.845, 27.839, 'Efeler,Nazilli,Söke,Kuşadası,Didim'],
+  [10, 39.648, 27.883, 'Altıeylül,Karesi,Bandırma,Edremit,Ayvalık'],
+  [11, 40.142, 29.979, 'Merkez,Bozüyük,Osmaneli,Söğüt'],
+  [12, 38.885, 40.498, 'Merkez,Genç,Solhan,Karlıova'],
+  [13, 38.401, 42.108, 'Merkez,Tatvan,Ahlat,Adilcevaz'],
+  [14, 40.736, 31.607, 'Merkez,Gerede,Mudurnu,Mengen'],
+  [15, 37.72, 30.29, 'Merkez,Bucak,Gölhisar,Yeşilova'],
+  [16, 40.183, 29.067, 'Osmangazi,Nilüfer,Yıldırım,İnegöl,Gemlik,Mudanya'],
+  [17, 40.146, 26.408, 'Merkez,Biga,Çan,Gelibolu,Ezine'],
+  [18, 40.601, 33.613, 'Merkez,Çerkeş,Ilgaz,Kurşunlu'],
+  [19, 40.55, 34.955, 'Merkez,Sungurlu,Osmancık,İskilip'],
+  [20, 37.783, 29.094, 'Pamukkale,Merkezefendi,Çivril,Acıpayam,Tavas'],
+  [21, 37.914, 40.231, 'Bağlar,Kayapınar,Yenişehir,Sur,Bismil,Ergani'],
+  [22, 41.677, 26.556, 'Merkez,Keşan,Uzunköprü,İpsala'],
+  [23, 38.674, 39.222, 'Merkez,Kovancılar,Karakoçan,Palu'],
+  [24, 39.75, 39.491, 'Merkez,Üzümlü,Tercan,Refahiye'],
+  [25, 39.904, 41.268, 'Yakutiye,Palandöken,Aziziye,Horasan,Oltu'],
+  [26, 39.776, 30.52, 'Odunpazarı,Tepebaşı,Sivrihisar,Çifteler'],
+  [27, 37.066, 37.383, 'Şahinbey,Şehitkamil,Nizip,İslahiye'],
+  [28, 40.912, 38.39, 'Merkez,Bulancak,Espiye,Görele'],
+  [29, 40.46, 39.481, 'Merkez,Kelkit,Şiran,Torul'],
+  [30, 37.574, 43.741, 'Merkez,Yüksekova,Şemdinli,Çukurca'],
+  [31, 36.202, 36.16, 'Antakya,İskenderun,Defne,Dörtyol,Reyhanlı'],
+  [32, 37.764, 30.556, 'Merkez,Eğirdir,Yalvaç,Şarkikaraağaç'],
+  [33, 36.8, 34.633, 'Yenişehir,Mezitli,Toroslar,Akdeniz,Tarsus,Erdemli'],
+  [34, 41.008, 28.978, 'Fatih,Kadıköy,Üsküdar,Beşiktaş,Bakırköy,Şişli,Ümraniye,Pendik,Esenyurt'],
+  [35, 38.419, 27.128, 'Konak,Karşıyaka,Bornova,Buca,Çiğli,Bayraklı,Menemen,Torbalı'],
+  [36, 40.602, 43.097, 'Merkez,Sarıkamış,Kağızman,Selim'],
+  [37, 41.376, 33.776, 'Merkez,Tosya,Taşköprü,İnebolu'],
+  [38, 38.731, 35.478, 'Melikgazi,Kocasinan,Talas,Develi'],
+  [39, 41.735, 27.224, 'Merkez,Lüleburgaz,Babaeski,Vize'],
+  [40, 39.146, 34.16, 'Merkez,Kaman,Mucur'],
+  [41, 40.765, 29.94, 'İzmit,Gebze,Darıca,Körfez,Gölcük'],
+  [42, 37.871, 32.485, 'Selçuklu,Meram,Karatay,Ereğli,Akşehir,Beyşehir'],
+  [43, 39.42, 29.983, 'Merkez,Tavşanlı,Simav,Gediz'],
+  [44, 38.355, 38.309, 'Battalgazi,Yeşilyurt,Doğanşehir,Darende'],
+  [45, 38.614, 27.429, 'Şehzadeler,Yunusemre,Akhisar,Turgutlu,Salihli'],
+  [46, 37.575, 36.937, 'Onikişubat,Dulkadiroğlu,Elbistan,Afşin'],
+  [47, 37.313, 40.735, 'Artuklu,Kızıltepe,Midyat,Nusaybin'],
+  [48, 37.215, 28.363, 'Menteşe,Bodrum,Fethiye,Marmaris,Milas'],
+  [49, 38.743, 41.506, 'Merkez,Bulanık,Malazgirt,Varto'],
+  [50, 38.625, 34.712, 'Merkez,Ürgüp,Avanos,Gülşehir'],
+  [51, 37.966, 34.679, 'Merkez,Bor,Ulukışla,Çiftlik'],
+  [52, 40.984, 37.878, 'Altınordu,Ünye,Fatsa,Perşembe'],
+  [53, 41.02, 40.523, 'Merkez,Çayeli,Ardeşen,Pazar'],
+  [54, 40.774, 30.394, 'Adapazarı,Serdivan,Erenler,Akyazı,Hendek'],
+  [55, 41.286, 36.33, 'İlkadım,Atakum,Canik,Bafra,Çarşamba'],
+  [56, 37.933, 41.944, 'Merkez,Kurtalan,Baykan,Pervari'],
+  [57, 42.026, 35.151, 'Merkez,Boyabat,Gerze,Ayancık'],
+  [58, 39.748, 37.017, 'Merkez,Şarkışla,Zara,Suşehri'],
+  [59, 40.978, 27.511, 'Süleymanpaşa,Çorlu,Çerkezköy,Kapaklı,Malkara'],
+  [60, 40.314, 36.554, 'Merkez,Erbaa,Turhal,Niksar,Zile'],
+  [61, 41.003, 39.717, 'Ortahisar,Akçaabat,Araklı,Of,Yomra'],
+  [62, 39.108, 39.548, 'Merkez,Pertek,Ovacık,Hozat'],
+  [63, 37.159, 38.797, 'Eyyübiye,Haliliye,Karaköprü,Siverek,Viranşehir'],
+  [64, 38.674, 29.406, 'Merkez,Banaz,Eşme,Sivaslı'],
+  [65, 38.501, 43.373, 'İpekyolu,Tuşba,Edremit,Erciş'],
+  [66, 39.82, 34.808, 'Merkez,Sorgun,Yerköy,Boğazlıyan'],
+  [67, 41.456, 31.799, 'Merkez,Ereğli,Çaycuma,Devrek'],
+  [68, 38.369, 34.037, 'Merkez,Ortaköy,Eskil,Gülağaç'],
+  [69, 40.256, 40.225, 'Merkez,Demirözü,Aydıntepe'],
+  [70, 37.181, 33.215, 'Merkez,Ermenek,Ayrancı'],
+  [71, 39.847, 33.515, 'Merkez,Yahşihan,Keskin,Delice'],
+  [72, 37.887, 41.132, 'Merkez,Kozluk,Sason,Beşiri'],
+  [73, 37.518, 42.454, 'Merkez,Cizre,Silopi,İdil'],
+  [74, 41.635, 32.337, 'Merkez,Amasra,Ulus,Kurucaşile'],
+  [75, 41.111, 42.702, 'Merkez,Göle,Çıldır,Posof'],
+  [76, 39.92, 44.045, 'Merkez,Tuzluca,Aralık'],
+  [77, 40.655, 29.276, 'Merkez,Çınarcık,Çiftlikköy,Altınova'],
+  [78, 41.2, 32.627, 'Merkez,Safranbolu,Yenice,Eskipazar'],
+  [79, 36.716, 37.115, 'Merkez,Elbeyli,Musabeyli'],
+  [80, 37.074, 36.247, 'Merkez,Kadirli,Düziçi,Bahçe'],
+  [81, 40.844, 31.156, 'Merkez,Akçakoca,Kaynaşlı,Gölyaka'],
+];
+
+export const provinceGeo: ReadonlyMap<number, ProvinceGeo> = new Map(
+  table.map(([kod, latitude, longitude, districts]) => [
+    kod,
+    { latitude, longitude, districts: districts.split(',') },
+  ]),
+);
+
+/** The province whose offices are fully booked, and the one with no office and no kiosk. */
+export const fullyBookedKod = 69;
+export const withoutOfficesKod = 79;

@@ -1,0 +1,61 @@
+// Sample people of the seed registry, in the form the app's intake sends them.
+export const mehmet = {
+  name: 'Mehmet',
+  surname: 'Yılmaz',
+  tc: '28461973572',
+  day: '14',
+  month: '03',
+  year: '1980',
+  phone: '5321234567',
+};
+
+export const zeynep = {
+  name: 'ZEYNEP',
+  surname: 'KAYA',
+  tc: '74821590354',
+  day: '17',
+  month: '7',
+  year: '1990',
+  phone: '5057654321',
+};
+
+export const ayse = {
+  name: 'AYŞE',
+  surname: 'YILMAZ',
+  tc: '37281056440',
+  day: '2',
+  month: '9',
+  year: '1983',
+  phone: '5332345678',
+};
+
+type Sample = typeof mehmet;
+
+export function intakeBody(person: Sample, type = 2, extra: Record<string, unknown> = {}) {
+  return {
+    type,
+    ...(type === 3 ? { subType: 3 } : {}),
+    firtsName: person.name,
+    lastName: person.surname,
+    tc: person.tc,
+    telefon: person.phone,
+    ...(type === 1 ? { mail: '' } : {}),
+    appointmentTypeName: '',
+    mobileVersion: 'DMB20261223',
+    birthDay: person.day,
+    birthMonth: person.month,
+    birthYear: person.year,
+    ...extra,
+  };
+}
+
+export function lookupBody(person: Sample) {
+  return {
+    tcIdentity: person.tc,
+    name: person.name,
+    surName: person.surname,
+    day: person.day,
+    month: person.month,
+    year: person.year,
+  };
+}
