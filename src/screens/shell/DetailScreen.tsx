@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../app/theme';
+import { BottomBar } from './BottomBar';
+import { DetailHeader } from './DetailHeader';
 
 export type DetailScreenProps = {
   title: string;
@@ -8,7 +12,31 @@ export type DetailScreenProps = {
   children: ReactNode;
 };
 
-// Stub: the chrome (DetailHeader, BottomBar, busy display) lands with the shell screens.
-export function DetailScreen({ children }: DetailScreenProps) {
-  return <View style={{ flex: 1 }}>{children}</View>;
+/** The frame every inner screen wears: the header, the content and the bottom bar. */
+export function DetailScreen({ title, busy, children }: DetailScreenProps) {
+  if (busy) {
+    return (
+      <View style={styles.busy}>
+        <ActivityIndicator size="large" color={colors.busy} accessibilityLabel="Yükleniyor" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <DetailHeader title={title} />
+      <View style={styles.content}>{children}</View>
+      <BottomBar />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  busy: {
+    flex: 1,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  screen: { flex: 1, backgroundColor: colors.screen },
+  content: { flex: 1 },
+});

@@ -1,0 +1,50 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { AppNavigation } from '../../app/routes';
+import { colors, H, W } from '../../app/theme';
+import { BandBackground } from '../../components/art/BandBackground';
+
+const barHeight = H * 0.07;
+const buttonSize = 60;
+const buttonRise = 30;
+// The frame reaches up over the content far enough to hold the rising button, since
+// Android delivers no touches outside a view's bounds; it lets other touches through.
+const frameHeight = Math.max(H * 0.1, barHeight + buttonRise);
+
+/** The bar at the foot of every inner screen, with its round return button. */
+export function BottomBar() {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <View style={styles.frame} pointerEvents="box-none">
+      <View style={styles.background} pointerEvents="none">
+        <BandBackground curvedEdge="top" curveDepth={0.3} />
+      </View>
+      <TouchableOpacity
+        style={styles.button}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Geri"
+      >
+        <MaterialIcons name="undo" size={32} color={colors.button} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: frameHeight, marginTop: barHeight - frameHeight },
+  background: { position: 'absolute', left: 0, right: 0, bottom: 0, height: H * 0.1 },
+  button: {
+    position: 'absolute',
+    top: frameHeight - barHeight - buttonRise,
+    left: (W - buttonSize) / 2,
+    width: buttonSize,
+    height: buttonSize,
+    borderRadius: buttonSize / 2,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,29 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { navigateTo } from '../../app/navigate';
+import type { AppNavigation } from '../../app/routes';
+import { H } from '../../app/theme';
+import { BandBackground } from '../../components/art/BandBackground';
+import { HeaderRow } from './HeaderRow';
+
+export type DetailHeaderProps = { title: string };
+
+/** The header of every inner screen; its menu button returns to Menu or opens one. */
+export function DetailHeader({ title }: DetailHeaderProps) {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <View style={styles.header}>
+      <View style={styles.background}>
+        <BandBackground curvedEdge="bottom" curveDepth={0.3} />
+      </View>
+      <HeaderRow title={title} button="menu" onButtonPress={() => navigateTo(navigation, 'Menu')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: H * 0.11, paddingTop: 20 },
+  // Taller than the header: its curved lower edge runs into the top of the content.
+  background: { position: 'absolute', top: 0, left: 0, right: 0, height: H * 0.16 },
+});

@@ -1,0 +1,95 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { links } from '../../app/settings';
+import { colors, H, W } from '../../app/theme';
+import { BandBackground } from '../../components/art/BandBackground';
+import { EDevletLogo } from '../../components/art/EDevletLogo';
+import { LogoMark } from '../../components/art/LogoMark';
+
+export type FooterItem = {
+  id: string;
+  iconType: 'glyph' | 'logo' | 'eDevlet';
+  /** The brand glyph's name; used by glyph entries only. */
+  iconName?: string;
+  /** What a screen reader says for the button. */
+  label: string;
+  target: string;
+};
+
+export const footerItems: readonly FooterItem[] = [
+  {
+    id: 'fc',
+    iconType: 'glyph',
+    iconName: 'facebook-f',
+    label: 'Facebook',
+    target: links.facebook,
+  },
+  {
+    id: 'in',
+    iconType: 'glyph',
+    iconName: 'instagram',
+    label: 'Instagram',
+    target: links.instagram,
+  },
+  { id: 'tw', iconType: 'glyph', iconName: 'twitter', label: 'Twitter', target: links.twitter },
+  { id: 'yt', iconType: 'glyph', iconName: 'youtube', label: 'YouTube', target: links.youtube },
+  { id: 'wb', iconType: 'logo', label: 'Web sitesi', target: links.website },
+  { id: 'ed', iconType: 'eDevlet', label: 'e-Devlet', target: links.eDevlet },
+];
+
+const discSize = W * 0.1;
+
+/** The bar of links to the agency's accounts, web site and e-government page. */
+export function SocialFooter() {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.background} pointerEvents="none">
+        <BandBackground />
+      </View>
+      <View style={styles.row}>
+        {footerItems.map((item) => (
+          <TouchableOpacity
+            key={`_${item.id}`}
+            style={[styles.disc, item.iconType === 'glyph' ? styles.whiteDisc : styles.darkDisc]}
+            // A target the phone cannot open gives no message.
+            onPress={() => Linking.openURL(item.target).catch(() => undefined)}
+            accessibilityRole="link"
+            accessibilityLabel={item.label}
+          >
+            <FooterIcon item={item} />
+          </TouchableOpacity>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function FooterIcon({ item }: { item: FooterItem }) {
+  switch (item.iconType) {
+    case 'glyph':
+      return <FontAwesome5 name={item.iconName} brand size={20} color={colors.headerTitle} />;
+    case 'logo':
+      return <LogoMark size={discSize} />;
+    case 'eDevlet':
+      return <EDevletLogo size={discSize} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  bar: { height: H * 0.09, backgroundColor: colors.footerBar, justifyContent: 'center' },
+  // Taller than the bar and anchored to its bottom edge, so it rises a little over the screen.
+  background: { position: 'absolute', left: 0, right: 0, bottom: 0, height: H * 0.12 },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  disc: {
+    width: discSize,
+    height: discSize,
+    borderRadius: discSize / 2,
+    marginHorizontal: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  whiteDisc: { backgroundColor: colors.white, padding: 5 },
+  darkDisc: { backgroundColor: colors.footerDisc },
+});

@@ -1,0 +1,32 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { H, W } from '../../app/theme';
+import type { MenuNode } from '../../catalogue/types';
+import { MenuTile } from './MenuTile';
+
+export type TileGridProps = { nodes: readonly MenuNode[]; columns: 1 | 2 };
+
+/** The nodes as tiles, row by row in list order. */
+export function TileGrid({ nodes, columns }: TileGridProps) {
+  const rows: MenuNode[][] = [];
+  for (let start = 0; start < nodes.length; start += columns) {
+    rows.push(nodes.slice(start, start + columns));
+  }
+  return (
+    <ScrollView style={styles.grid} contentContainerStyle={styles.content}>
+      {rows.map((row) => (
+        <View key={row[0].id} style={[styles.row, { width: columns * W * 0.5 }]}>
+          {row.map((node) => (
+            <MenuTile key={node.id} node={node} />
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { height: H * 0.8, flexGrow: 0, alignSelf: 'center' },
+  content: { paddingTop: 30, alignItems: 'center' },
+  row: { flexDirection: 'row' },
+});
