@@ -1,7 +1,13 @@
 import type { ScreenProps } from '../../app/routes';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { DetailScreen } from './DetailScreen';
+import { TileGrid } from './TileGrid';
 
-// Stub until the shell screens land.
-export function ListTwoColumn(props: ScreenProps<'ListTwoColumn'>) {
-  return <PlaceholderScreen route={props.route} />;
+/** The children of one node, as tiles: two columns for a long list, one for a short one. */
+export function ListTwoColumn({ route }: ScreenProps<'ListTwoColumn'>) {
+  const { header, data } = route.params.data;
+  return (
+    <DetailScreen title={header}>
+      <TileGrid nodes={data} columns={data.length > 2 ? 2 : 1} />
+    </DetailScreen>
+  );
 }

@@ -1,7 +1,53 @@
-import type { ScreenProps } from '../../app/routes';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-// Stub until the shell screens land.
-export function Menu(props: ScreenProps<'Menu'>) {
-  return <PlaceholderScreen route={props.route} />;
+import { navigateTo } from '../../app/navigate';
+import type { ScreenProps } from '../../app/routes';
+import { colors, H, W } from '../../app/theme';
+import { MenuCatalogue } from '../../catalogue';
+import { MenuHeader } from './MenuHeader';
+import { MenuIconGlyph } from './MenuIconGlyph';
+import { SocialFooter } from './SocialFooter';
+
+/** Every top-level node of the catalogue, in order. */
+export function Menu({ navigation }: ScreenProps<'Menu'>) {
+  return (
+    <View style={styles.screen}>
+      <MenuHeader title="Menü" />
+      <View style={styles.body}>
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {MenuCatalogue.menuData.map((node) => (
+            <TouchableOpacity
+              key={node.id}
+              style={styles.row}
+              onPress={() => navigateTo(navigation, node.page, { data: node.data })}
+              accessibilityRole="button"
+              accessibilityLabel={node.title}
+            >
+              <MenuIconGlyph icon={node.icon} size={30} color={colors.menuIcon} />
+              <Text style={styles.title}>{node.title}</Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </View>
+      <SocialFooter />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screen },
+  body: { flex: 1, justifyContent: 'center' },
+  list: { height: H * 0.63, flexGrow: 0 },
+  listContent: { alignItems: 'center' },
+  row: { width: W * 0.7, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  title: {
+    flex: 1,
+    marginLeft: 12,
+    paddingVertical: 4,
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: colors.black,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.separator,
+  },
+});

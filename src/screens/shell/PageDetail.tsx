@@ -1,7 +1,61 @@
-import type { ScreenProps } from '../../app/routes';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-// Stub until the shell screens land.
-export function PageDetail(props: ScreenProps<'PageDetail'>) {
-  return <PlaceholderScreen route={props.route} />;
+import { navigateTo } from '../../app/navigate';
+import type { ScreenProps } from '../../app/routes';
+import { colors, H, W } from '../../app/theme';
+import { RichText } from '../../components/RichText';
+import { DetailScreen } from './DetailScreen';
+
+/** A node's information text; accepting it opens the node's form. */
+export function PageDetail({ navigation, route }: ScreenProps<'PageDetail'>) {
+  const { title, pageData } = route.params;
+  return (
+    <DetailScreen title="BİLGİLENDİRME">
+      <View style={styles.content}>
+        <ScrollView contentContainerStyle={styles.scrollContent}>
+          <RichText html={pageData.message ?? ''} fontSize={17} />
+        </ScrollView>
+      </View>
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          style={styles.button}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Vazgeç"
+        >
+          <Text style={styles.buttonText}>Vazgeç</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.button}
+          onPress={() => navigateTo(navigation, 'Form', { pageData, title })}
+          accessibilityRole="button"
+          accessibilityLabel="Kabul Ediyorum"
+        >
+          <Text style={styles.buttonText}>Kabul Ediyorum</Text>
+        </TouchableOpacity>
+      </View>
+    </DetailScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  // Shrinks below its height on short windows so the buttons and the bar stay in view.
+  content: { height: H * 0.8, flexShrink: 1, marginVertical: 30 },
+  scrollContent: { padding: 30 },
+  buttons: {
+    width: W * 0.8,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    // Clear of the bottom bar's rising return button.
+    marginBottom: 40,
+  },
+  button: {
+    width: W * 0.35,
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: colors.button,
+    alignItems: 'center',
+  },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+});

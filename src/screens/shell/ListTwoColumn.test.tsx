@@ -1,0 +1,67 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { installFakeFetch } from '../../../test/fakeFetch';
+import { renderApp } from '../../../test/renderApp';
+
+const press = async (label: string) => fireEvent.press(await screen.findByLabelText(label));
+
+/** The tiles as the user sees them: grouped by the row that lays them side by side. */
+function tileRows(): string[][] {
+  const rows = new Map<ReactTestInstance, string[]>();
+  for (const tile of screen.getAllByRole('button')) {
+    const label: string = tile.props.accessibilityLabel;
+    if (label === 'Menü' || label === 'Geri') continue;
+    let row = tile.parent;
+    while (row && StyleSheet.flatten(row.props.style)?.flexDirection !== 'row') row = row.parent;
+    if (!row) throw new Error(`${label} lies in no row`);
+    rows.set(row, [...(rows.get(row) ?? []), label]);
+  }
+  return [...rows.values()];
+}
+
+describe('ListTwoColumn', () => {
+  beforeEach(() => {
+    installFakeFetch();
+    renderApp();
+  });
+
+  it('shows the 13 appointment tiles two to a row, the last one alone at the left', async () => {
+    await press('Menü');
+    await press('RANDEVU İŞLEMLERİ');
+    expect(await screen.findByText('RANDEVU İŞLEMLERİ')).toBeTruthy();
+    expect(tileRows()).toEqual([
+      ['KİMLİK KARTI RANDEVUSU', 'PASAPORT RANDEVUSU'],
+      ['SÜRÜCÜ BELGESİ RANDEVUSU', 'ADRES KAYIT RANDEVUSU'],
+      ['YENİ DOĞUM RANDEVUSU', 'DİĞER NÜFUS OLAYLARI RANDEVUSU'],
+      ["T.C. KİMLİK KARTI'NA SÜRÜCÜ BELGESİ EKLEME RANDEVUSU", 'VATANDAŞLIK İŞLEMLERİ RANDEVUSU'],
+      ['RANDEVU SORGULA', 'BAŞVURU DURUMU'],
+      ['BİLİNMESİ GEREKENLER', 'GEREKLİ EVRAKLAR'],
+      ['ANLAŞMALI BANKALAR'],
+    ]);
+  });
+
+  it.each([
+    ['SORGULAMALAR', 'SORGULAMALAR', ['T.C. KİMLİK NO SORGULA', 'YABANCI KİMLİK NO SORGULA']],
+    ['DOĞRULAMALAR', 'DOĞRULAMALAR', ['T.C. KİMLİK NO DOĞRULA', 'YABANCI KİMLİK NO DOĞRULA']],
+    ['TALEP YÖNETİMİ', 'TALEP YÖNETİMİ', ['TALEP OLUŞTUR', 'TALEP SORGULA']],
+  ])('shows the two tiles of %s in one column', async (row, header, tiles) => {
+    await press('Menü');
+    await press(row);
+    expect(await screen.findByText(header)).toBeTruthy();
+    expect(tileRows()).toEqual(tiles.map((tile) => [tile]));
+  });
+
+  it.each([
+    ['RANDEVU SORGULA', 'RANDEVU İŞLEMLERİ'],
+    ['TALEP OLUŞTUR', 'TALEP YÖNETİMİ'],
+  ])('opens the form of %s directly, titled with the tile', async (tile, row) => {
+    await press('Menü');
+    await press(row);
+    await press(tile);
+    expect(await screen.findByText(tile)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: tile })).toBeNull();
+    expect(screen.queryByText('BİLGİLENDİRME')).toBeNull();
+  });
+});
