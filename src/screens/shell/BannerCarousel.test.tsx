@@ -1,0 +1,88 @@
+import type { ReactTestInstance } from 'react-test-renderer';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { BannerCarousel } from './BannerCarousel';
+
+const images = ['https://cdn.test/1.png', 'https://cdn.test/2.png', 'https://cdn.test/3.png'];
+
+const shownBanner = () => screen.getByLabelText(/^Duyuru /);
+
+/** A one-finger horizontal drag over the carousel, as the responder system reports it. */
+function swipe(dx: number) {
+  let frame: ReactTestInstance | null = shownBanner();
+  while (frame && !frame.props.onResponderGrant) frame = frame.parent;
+  if (!frame) throw new Error('no swipe area');
+  const at = (x: number, time: number) => ({
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 100,
+          startPageY: 100,
+          startTimeStamp: 0,
+          currentPageX: x,
+          currentPageY: 100,
+          currentTimeStamp: time,
+          previousPageX: 100,
+          previousPageY: 100,
+          previousTimeStamp: 0,
+        },
+      ],
+    },
+  });
+  // fireEvent asks the responder whether it wants the touch without a touch to judge by,
+  // so the handlers are called the way the responder system calls them.
+  const { onResponderGrant, onResponderMove, onResponderRelease } = frame.props;
+  act(() => {
+    onResponderGrant(at(100, 0));
+    onResponderMove(at(100 + dx, 1));
+    onResponderRelease(at(100 + dx, 2));
+  });
+  act(() => jest.advanceTimersByTime(1000));
+}
+
+describe('BannerCarousel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('moves on by itself and loops from the last banner to the first', () => {
+    render(<BannerCarousel images={images} size={200} />);
+    const seen = [shownBanner().props.accessibilityLabel];
+    for (let step = 0; step < 3; step += 1) {
+      act(() => jest.advanceTimersByTime(5000));
+      seen.push(shownBanner().props.accessibilityLabel);
+    }
+    expect(seen).toEqual(['Duyuru 1 / 3', 'Duyuru 2 / 3', 'Duyuru 3 / 3', 'Duyuru 1 / 3']);
+    expect(shownBanner().props.source).toEqual({ uri: images[0] });
+  });
+
+  it.each([
+    ['a long swipe to the left', -120, 'Duyuru 2 / 3'],
+    ['a long swipe to the right', 120, 'Duyuru 3 / 3'],
+    ['a short swipe', -20, 'Duyuru 1 / 3'],
+  ])('shows the right banner after %s', (_name, dx, expected) => {
+    render(<BannerCarousel images={images} size={200} />);
+    swipe(dx);
+    expect(shownBanner().props.accessibilityLabel).toBe(expected);
+  });
+
+  it('keeps a single banner still', () => {
+    render(<BannerCarousel images={images.slice(0, 1)} size={200} />);
+    act(() => jest.advanceTimersByTime(20000));
+    expect(shownBanner().props.accessibilityLabel).toBe('Duyuru 1 / 1');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  // Before the first move, and in the middle of one.
+  it.each([1000, 4100])('leaves no timer running once it is gone (after %d ms)', (elapsed) => {
+    const view = render(<BannerCarousel images={images} size={200} />);
+    act(() => jest.advanceTimersByTime(elapsed));
+    view.unmount();
+    // Unmounting schedules the platform's own immediate clean-up; let that run.
+    act(() => jest.advanceTimersByTime(1));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,145 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { links } from '../../app/settings';
+import type { FakeFetch, FakeResponse } from '../../../test/fakeFetch';
+import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
+import { renderApp } from '../../../test/renderApp';
+
+const press = async (label: string) => fireEvent.press(await screen.findByLabelText(label));
+
+const expectHome = () => expect(screen.getByLabelText('EVRAKLAR')).toBeTruthy();
+
+/** Lets the banner request and the reading of its body run to their end. */
+const settle = () =>
+  act(async () => {
+    for (let round = 0; round < 10; round += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  });
+
+const rotation = (element: ReactTestInstance) => {
+  const transform = StyleSheet.flatten(element.props.style)?.transform as
+    Record<string, string>[] | undefined;
+  const rotate = transform?.find((step) => 'rotate' in step)?.rotate;
+  return rotate === undefined ? 0 : parseFloat(rotate);
+};
+
+describe('the ring', () => {
+  beforeEach(() => {
+    installFakeFetch();
+    renderApp();
+  });
+
+  it.each([
+    ['RANDEVU', 'RANDEVU İŞLEMLERİ', 'KİMLİK KARTI RANDEVUSU'],
+    ['SORGULAMALAR', 'SORGULAMALAR', 'YABANCI KİMLİK NO SORGULA'],
+    ['EVRAKLAR', 'GEREKLİ EVRAKLAR', undefined],
+    ['DOĞRULAMALAR', 'DOĞRULAMALAR', 'YABANCI KİMLİK NO DOĞRULA'],
+    ['TALEP YÖNETİMİ', 'TALEP YÖNETİMİ', 'TALEP SORGULA'],
+    ['NÜFUS MÜDÜRLÜKLERİ', 'NÜFUS MÜDÜRLÜKLERİ', undefined],
+    ['İLETİŞİM', 'İLETİŞİM', undefined],
+    ['KİOSKELLER', 'KİOSKELLER', undefined],
+  ])('entry %s opens the node %s', async (label, node, tile) => {
+    await press(label);
+    if (tile !== undefined) {
+      // A list shows the node's own list record: its header and its tiles.
+      expect(await screen.findByText(node)).toBeTruthy();
+      expect(await screen.findByRole('button', { name: tile })).toBeTruthy();
+    }
+    // The Menu row of the same node finds that screen already on the stack and returns to
+    // it; from there, back is home. Any other screen would have been pushed above Menu.
+    await press('Menü');
+    await press(node);
+    await press('Geri');
+    await waitFor(expectHome);
+  });
+
+  it('turns no label upside down', async () => {
+    await screen.findByLabelText('RANDEVU');
+    const labels = [
+      'RANDEVU',
+      'SORGULAMALAR',
+      'EVRAKLAR',
+      'DOĞRULAMALAR',
+      'TALEP YÖNETİMİ',
+      'NÜFUS MÜDÜRLÜKLERİ',
+      'İLETİŞİM',
+      'KİOSKELLER',
+    ];
+    const turns = labels.map((label) => {
+      const entry = screen.getByRole('button', { name: label });
+      return (rotation(entry) + rotation(within(entry).getByText(label))) % 360;
+    });
+    expect(turns).toEqual([0, 45, 90, 315, 0, 45, 270, 315]);
+  });
+});
+
+describe('the banners', () => {
+  const first = 'https://cdn.dormel.test/banner/1.jpg';
+  let fake: FakeFetch;
+
+  beforeEach(() => {
+    fake = installFakeFetch();
+  });
+
+  it.each<[string, FakeResponse, string[]]>([
+    ['an empty list', { status: 200, json: [] }, []],
+    ['one address', { status: 200, json: [first] }, [first]],
+    ['an address among other values', { status: 200, json: [42, first, null] }, [first]],
+    ['a refusal', { status: 500, json: [first] }, []],
+    ['a body that is not JSON', { status: 200, text: '<html></html>' }, []],
+    ['no connection', 'network-error', []],
+  ])('after %s', async (_case, answer, shown) => {
+    fake.reply('GET', 'api/Resim/Getir', answer);
+    renderApp();
+    await settle();
+    expectHome();
+    if (shown.length === 0) {
+      expect(screen.getByLabelText('Dormel Mobil')).toBeTruthy();
+      expect(screen.queryByLabelText(/^Duyuru/)).toBeNull();
+    } else {
+      const banner = screen.getByLabelText(`Duyuru 1 / ${shown.length}`);
+      expect(banner.props.source).toEqual({ uri: shown[0] });
+      expect(screen.queryByLabelText('Dormel Mobil')).toBeNull();
+    }
+    expect(screen.queryByText('Tamam')).toBeNull();
+  });
+
+  it('are asked for once, with a plain GET, however often home is shown', async () => {
+    fake.reply('GET', 'api/Resim/Getir', { status: 200, json: [first] });
+    renderApp();
+    await screen.findByLabelText('Duyuru 1 / 1');
+    await press('Menü');
+    await press('Geri');
+    await waitFor(expectHome);
+    expect(fake.requests).toEqual([
+      {
+        method: 'GET',
+        url: apiUrl('api/Resim/Getir'),
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        body: undefined,
+      },
+    ]);
+    expect(screen.getByLabelText('Duyuru 1 / 1')).toBeTruthy();
+  });
+});
+
+describe('the footer', () => {
+  it.each([
+    ['Facebook', links.facebook],
+    ['Instagram', links.instagram],
+    ['Twitter', links.twitter],
+    ['YouTube', links.youtube],
+    ['Web sitesi', links.website],
+    ['e-Devlet', links.eDevlet],
+  ])('%s opens its page and the app stays home', async (label, target) => {
+    installFakeFetch();
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderApp();
+    await press(label);
+    expect(openURL).toHaveBeenCalledWith(target);
+    expectHome();
+  });
+});

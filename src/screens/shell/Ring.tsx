@@ -1,0 +1,155 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, W } from '../../app/theme';
+import type { MenuIcon } from '../../catalogue/types';
+import { CentreBackground } from '../../components/art/CentreBackground';
+import { DefaultBanner } from '../../components/art/DefaultBanner';
+import { RingEntryBackground } from '../../components/art/RingEntryBackground';
+import { RingEntryShadow } from '../../components/art/RingEntryShadow';
+import { BannerCarousel } from './BannerCarousel';
+import { MenuIconGlyph } from './MenuIconGlyph';
+
+type Offsets = { top?: number; right?: number; bottom?: number; left?: number };
+
+type RingEntry = {
+  /** Clockwise turn of the whole entry, in degrees. */
+  angle: number;
+  offsets: Offsets;
+  label: string;
+  icon: MenuIcon;
+  /** Position of the opened node in the catalogue's menuData. */
+  position: number;
+};
+
+const diagonal = W * 0.095;
+
+/** The eight entries, drawn in this order, each over the ones before it. */
+const ringEntries: readonly RingEntry[] = [
+  { angle: 0, offsets: { top: 0 }, label: 'RANDEVU', icon: 'clock', position: 1 },
+  {
+    angle: 45,
+    offsets: { top: diagonal, right: diagonal },
+    label: 'SORGULAMALAR',
+    icon: 'query',
+    position: 4,
+  },
+  { angle: 90, offsets: { right: 0 }, label: 'EVRAKLAR', icon: 'documents', position: 9 },
+  {
+    angle: 135,
+    offsets: { bottom: diagonal, right: diagonal },
+    label: 'DOĞRULAMALAR',
+    icon: 'verification',
+    position: 5,
+  },
+  { angle: 180, offsets: { bottom: 0 }, label: 'TALEP YÖNETİMİ', icon: 'request', position: 6 },
+  {
+    angle: 225,
+    offsets: { bottom: diagonal, left: diagonal },
+    label: 'NÜFUS MÜDÜRLÜKLERİ',
+    icon: 'locationPin',
+    position: 7,
+  },
+  { angle: 270, offsets: { left: 0 }, label: 'İLETİŞİM', icon: 'contact', position: 10 },
+  {
+    angle: 315,
+    offsets: { top: diagonal, left: diagonal },
+    label: 'KİOSKELLER',
+    icon: 'kiosk',
+    position: 3,
+  },
+];
+
+const entrySize = W * 0.35;
+const discSize = W * 0.5;
+const centred = (W - entrySize) / 2;
+
+export type RingProps = {
+  sliderImages: readonly string[];
+  goToPage: (position: number) => void;
+};
+
+/** The ring of eight menu entries around the banner discs. */
+export function Ring({ sliderImages, goToPage }: RingProps) {
+  return (
+    <View style={styles.ring}>
+      {ringEntries.map((entry) => (
+        <Entry key={entry.angle} entry={entry} onPress={() => goToPage(entry.position)} />
+      ))}
+      <View style={[styles.disc, styles.centreDisc]}>
+        <CentreBackground size={discSize} />
+      </View>
+      <View style={[styles.disc, styles.bannerDisc]}>
+        {sliderImages.length === 0 ? (
+          <View accessible accessibilityRole="image" accessibilityLabel="Dormel Mobil">
+            <DefaultBanner size={discSize} />
+          </View>
+        ) : (
+          <BannerCarousel images={sliderImages} size={discSize} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+function Entry({ entry, onPress }: { entry: RingEntry; onPress: () => void }) {
+  const { angle, offsets, label, icon } = entry;
+  const placement = {
+    top: offsets.top ?? (offsets.bottom === undefined ? centred : undefined),
+    bottom: offsets.bottom,
+    left: offsets.left ?? (offsets.right === undefined ? centred : undefined),
+    right: offsets.right,
+  };
+  // Labels on the lower half would read upside down with their entry's turn.
+  const isLabelTurned = angle > 90 && angle < 270;
+  return (
+    <Pressable
+      style={[styles.entry, placement, { transform: [{ rotate: `${angle}deg` }] }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <View style={styles.shadow}>
+        <RingEntryShadow width={W * 0.5} height={W * 0.3} />
+      </View>
+      <View style={styles.entryBackground}>
+        <RingEntryBackground size={W * 0.365} />
+      </View>
+      <View style={styles.column}>
+        <Text style={[styles.label, isLabelTurned && styles.turnedLabel]}>{label}</Text>
+        <View style={styles.icon}>
+          <MenuIconGlyph icon={icon} size={30} color={colors.white} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: { width: W, height: W, transform: [{ scale: 0.85 }] },
+  entry: { position: 'absolute', width: entrySize, height: entrySize },
+  shadow: {
+    position: 'absolute',
+    left: (entrySize - W * 0.5) / 2,
+    bottom: W * 0.06,
+  },
+  entryBackground: {
+    position: 'absolute',
+    left: (entrySize - W * 0.365) / 2,
+    top: (entrySize - W * 0.365) / 2,
+  },
+  column: { marginTop: 15, alignItems: 'center' },
+  label: { color: colors.white, fontSize: 10 },
+  turnedLabel: { transform: [{ rotate: '180deg' }] },
+  icon: { marginTop: 10 },
+  disc: {
+    position: 'absolute',
+    top: (W - discSize) / 2,
+    left: (W - discSize) / 2,
+    width: discSize,
+    height: discSize,
+    borderRadius: discSize / 2,
+    overflow: 'hidden',
+  },
+  centreDisc: { backgroundColor: colors.white },
+  bannerDisc: { backgroundColor: colors.bannerDisc },
+});

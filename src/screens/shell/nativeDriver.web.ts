@@ -1,0 +1,2 @@
+// The web has no native animation module; asking for it only logs a warning.
+export const isNativeDriverAvailable = false;
