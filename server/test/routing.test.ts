@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { routeToken } from '../../src/app/settings';
+import { intakeBody, lookupBody, mehmet } from './people';
+import { removeDb, startTestStandIn, type TestStandIn } from './standIn';
+
+/** A GET with the path sent exactly as written, as fetch would tidy "..". */
+function rawGet(url: string, rawPath: string): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(new URL(url), { path: rawPath }, (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+      })
+      .on('error', reject);
+  });
+}
+
+describe('addresses', () => {
+  let s: TestStandIn;
+  let root: string;
+  before(async () => {
+    root = mkdtempSync(path.join(os.tmpdir(), 'standin-web-'));
+    mkdirSync(path.join(root, 'web', '_expo'), { recursive: true });
+    writeFileSync(path.join(root, 'web', 'index.html'), '<!doctype html><title>Dormel</title>');
+    writeFileSync(path.join(root, 'web', '_expo', 'app.js'), 'console.log(1)');
+    writeFileSync(path.join(root, 'secret.txt'), 'outside the web folder');
+    s = await startTestStandIn({ webDir: path.join(root, 'web') });
+  });
+  after(async () => {
+    await s.stop();
+    removeDb(s.dbPath);
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  const cases: [string, string, string, number][] = [
+    ['an operation', 'GET', `/api/Konum/Kioskel${routeToken}/6`, 200],
+    ['a wrong route token', 'GET', `/api/Konum/KioskelDm7kQ2-xR9_pLX/6`, 404],
+    ['no route token', 'GET', `/api/Konum/Kioskel/6`, 404],
+    ['an unknown action', 'GET', `/api/Konum/Hepsi${routeToken}`, 404],
+    ['a missing path parameter', 'GET', `/api/Konum/Kioskel${routeToken}`, 404],
+    ['an extra path parameter', 'GET', `/api/Konum/Kioskel${routeToken}/6/7`, 404],
+    ['POST on a GET operation', 'POST', `/api/Konum/Kioskel${routeToken}/6`, 405],
+    ['GET on a POST operation', 'GET', `/api/Basvuru/Bilgi${routeToken}`, 405],
+    ['DELETE on an operation', 'DELETE', `/api/Resim/Getir${routeToken}`, 405],
+  ];
+  for (const [label, method, address, status] of cases) {
+    it(`answers ${status} to ${label}`, async () => {
+      const res = await fetch(`${s.url}${address}`, { method });
+      assert.equal(res.status, status);
+      assert.match(res.headers.get('content-type') ?? '', /^application\/json/);
+      if (status === 405) assert.match(res.headers.get('allow') ?? '', /^(GET|POST)$/);
+    });
+  }
+
+  it('serves the web app at / and its files, and nothing outside its folder', async () => {
+    const index = await fetch(`${s.url}/`);
+    assert.equal(index.headers.get('content-type'), 'text/html; charset=utf-8');
+    assert.match(await index.text(), /Dormel/);
+    const script = await fetch(`${s.url}/_expo/app.js`);
+    assert.match(script.headers.get('content-type') ?? '', /^text\/javascript/);
+    assert.equal((await fetch(`${s.url}/nothing.js`)).status, 404);
+
+    for (const rawPath of [
+      '/../secret.txt',
+      '/%2e%2e/secret.txt',
+      '/..%2fsecret.txt',
+      '/a/../../secret.txt',
+    ]) {
+      const answer = await rawGet(s.url, rawPath);
+      assert.notEqual(answer.status, 200, rawPath);
+      assert.doesNotMatch(answer.text, /outside/, rawPath);
+    }
+  });
+
+  it('serves its own banners, as PNG addresses on the origin asked', async () => {
+    const list = (await s.get('Resim/Getir')).body as string[];
+    assert.ok(list.length > 1);
+    for (const address of list) {
+      assert.ok(address.startsWith(`${s.url}/banners/`), address);
+      const png = await fetch(address);
+      assert.equal(png.headers.get('content-type'), 'image/png');
+      const bytes = Buffer.from(await png.arrayBuffer());
+      assert.deepEqual([...bytes.subarray(0, 4)], [0x89, 0x50, 0x4e, 0x47]);
+      const svg = await fetch(address.replace(/\.png$/, '.svg'));
+      assert.match(svg.headers.get('content-type') ?? '', /^image\/svg\+xml/);
+      assert.match(await svg.text(), /^<svg[\s\S]*<text/);
+    }
+  });
+});
+
+describe('bad input', () => {
+  let s: TestStandIn;
+  before(async () => {
+    s = await startTestStandIn({ bodyLimitBytes: 4096 });
+  });
+  after(async () => {
+    await s.stop();
+    removeDb(s.dbPath);
+  });
+
+  const oversize = JSON.stringify({ ...lookupBody(mehmet), name: 'A'.repeat(5000) });
+  const cases: [string, string, { rawBody?: string; body?: unknown }, number][] = [
+    ['a body that is not JSON', 'RandDurum/Kontrol', { rawBody: '{"tcIdentity":' }, 400],
+    ['an empty body', 'Basvuru/Bilgi', { rawBody: '' }, 400],
+    ['a JSON list for an object', 'Dogrula/VatandasSorgula', { body: [] }, 400],
+    ['JSON null', 'Appointmnt/EnterPersonInfo', { body: null }, 400],
+    [
+      'a number where text belongs',
+      'Basvuru/Bilgi',
+      { body: { identityNo: 1, appNo: '12345' } },
+      400,
+    ],
+    ['text where a number belongs', 'Dogrula/GetIlceler', { body: { ilKodu: 'altı' } }, 400],
+    ['a missing field', 'RandDurum/BasvuruDurum', { body: { tcIdentity: mehmet.tc } }, 400],
+    ['a body over the limit', 'RandDurum/Kontrol', { rawBody: oversize }, 413],
+  ];
+  for (const [label, action, call, status] of cases) {
+    it(`refuses ${label} with ${status} and the error body`, async () => {
+      const answer = await s.post(action, call);
+      assert.equal(answer.status, status, answer.text);
+      const body = answer.body as { Show: unknown; Error: { Message: unknown } };
+      assert.equal(body.Show, false);
+      assert.equal(typeof body.Error.Message, 'string');
+    });
+  }
+
+  it('refuses a body over the limit whatever its length header says', async () => {
+    const res = await new Promise<number>((resolve, reject) => {
+      const req = http.request(
+        s.address('Appointmnt/EnterPersonInfo'),
+        { method: 'POST', headers: { 'Content-Type': 'application/json' } },
+        (r) => resolve(r.statusCode ?? 0),
+      );
+      req.on('error', reject);
+      // Chunked, so no Content-Length announces the size.
+      for (let i = 0; i < 10; i++) req.write('x'.repeat(1000));
+      req.end();
+    });
+    assert.equal(res, 413);
+  });
+
+  it('refuses path parameters that are not numbers', async () => {
+    for (const params of [['altı'], ['1e3'], ['-6']]) {
+      assert.equal((await s.get('Konum/Kioskel', { params })).status, 400);
+    }
+  });
+
+  it('still answers, and still knows its bookings, after all that', async () => {
+    const intake = await s.post('Appointmnt/EnterPersonInfo', { body: intakeBody(mehmet) });
+    assert.equal(intake.status, 200);
+    const lookup = await s.post('RandDurum/Kontrol', { body: lookupBody(mehmet) });
+    assert.equal((lookup.body as { randevu: unknown[] }).randevu.length, 2);
+  });
+});
