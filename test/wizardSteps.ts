@@ -20,9 +20,10 @@ export async function typeInto(placeholder: string, text: string) {
   await userEvent.type(await screen.findByPlaceholderText(placeholder), text);
 }
 
-/** Reads the alert on screen and closes it. */
-export async function expectAlert(message: string) {
+/** Reads the alert on screen, with the title of its kind, and closes it. */
+export async function expectAlert(message: string, title = 'Uyarı') {
   expect(await screen.findByText(message)).toBeOnTheScreen();
+  expect(screen.getByRole('alert', { name: title })).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
 }
 

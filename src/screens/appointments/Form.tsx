@@ -1,7 +1,141 @@
-import type { ScreenProps } from '../../app/routes';
-import { PlaceholderScreen } from '../shell/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-// Stub until the appointment screens land.
-export function Form(props: ScreenProps<'Form'>) {
-  return <PlaceholderScreen route={props.route} />;
+import type { ScreenProps } from '../../app/routes';
+import { colors, H, W } from '../../app/theme';
+import type { FieldKey, FormValues, InputSpec } from '../../catalogue/types';
+import { OptionPicker } from '../../components/OptionPicker';
+import { readSavedDetail, savedDetailKeys } from '../../service/savedDetails';
+import { DetailScreen } from '../shell/DetailScreen';
+
+type PassportType = { id: 3 | 4 | 5; label: string };
+
+const passportTypes: readonly PassportType[] = [
+  { id: 3, label: 'Umuma Mahsus Pasaport (Bordo)' },
+  { id: 4, label: 'Hizmet Pasaportu (Gri)' },
+  { id: 5, label: 'Hususi Pasaport (Yeşil)' },
+];
+
+/** Fields that keep the spaces typed around words until editing ends. */
+const keepsSpacesWhileTyping: ReadonlySet<FieldKey> = new Set(['aciklama', 'name', 'surname']);
+
+const defaultMaxLength = 999;
+
+/** The generic data-entry form: the page's fields, then its submit operation. */
+export function Form({ navigation, route }: ScreenProps<'Form'>) {
+  const { title, pageData } = route.params;
+  const [values, setValues] = useState<FormValues>({ pasaportType: 0 });
+  // Keys the user has typed into; a saved detail read later must not overwrite them.
+  const typedKeys = useRef(new Set<FieldKey>());
+
+  useEffect(() => {
+    for (const key of savedDetailKeys) {
+      readSavedDetail(key).then(
+        (saved) => {
+          if (saved !== undefined && !typedKeys.current.has(key)) {
+            setValues((current) => ({ ...current, [key]: saved }));
+          }
+        },
+        () => undefined,
+      );
+    }
+  }, []);
+
+  const typed = (key: FieldKey, text: string) => {
+    typedKeys.current.add(key);
+    const value = keepsSpacesWhileTyping.has(key) ? text : text.trim();
+    setValues((current) => ({ ...current, [key]: value }));
+  };
+
+  const editingEnded = (key: FieldKey) => {
+    setValues((current) => ({ ...current, [key]: current[key]?.trim() }));
+  };
+
+  const buttonText = pageData.butonText.toUpperCase();
+
+  return (
+    <DetailScreen title={title}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {pageData.inputs.map((input) => (
+          <FormField
+            key={input.key}
+            input={input}
+            value={values[input.key]}
+            onChangeText={(text) => typed(input.key, text)}
+            onEndEditing={() => editingEnded(input.key)}
+          />
+        ))}
+        {pageData.pasaportType === true && (
+          <View style={styles.picker}>
+            <OptionPicker
+              placeholder="Pasaport Türü (*)"
+              options={passportTypes}
+              label={(option) => option.label}
+              onChange={(option) =>
+                setValues((current) => ({ ...current, pasaportType: option.id }))
+              }
+            />
+          </View>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={buttonText}
+          onPress={() => pageData.onPress(values, navigation)}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{buttonText}</Text>
+        </Pressable>
+      </ScrollView>
+    </DetailScreen>
+  );
 }
+
+type FormFieldProps = {
+  input: InputSpec;
+  value: string | undefined;
+  onChangeText: (text: string) => void;
+  onEndEditing: () => void;
+};
+
+function FormField({ input, value, onChangeText, onEndEditing }: FormFieldProps) {
+  return (
+    <TextInput
+      accessibilityLabel={input.placeHolder}
+      placeholder={input.placeHolder}
+      placeholderTextColor={colors.placeholder}
+      keyboardType={input.keyboardType}
+      autoCapitalize={input.autoCapitalize ?? 'none'}
+      maxLength={input.maxLength ?? defaultMaxLength}
+      multiline={input.isMultiLine === true}
+      returnKeyType="done"
+      value={value ?? ''}
+      onChangeText={onChangeText}
+      // Leaving the field and the return key both end editing, on every platform.
+      onBlur={onEndEditing}
+      onSubmitEditing={onEndEditing}
+      style={[styles.field, input.isMultiLine === true && styles.multiLine]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: W * 0.1, paddingVertical: H * 0.03 },
+  field: {
+    fontSize: 16,
+    color: colors.black,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.placeholder,
+    paddingVertical: 10,
+    marginBottom: 12,
+  },
+  multiLine: { minHeight: H * 0.12, textAlignVertical: 'top' },
+  picker: { marginBottom: 12 },
+  button: {
+    marginTop: 20,
+    backgroundColor: colors.button,
+    borderRadius: 8,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+});

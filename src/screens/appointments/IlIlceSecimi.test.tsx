@@ -473,7 +473,7 @@ describe('the persons step', () => {
     await expectAlert('Hatalı kod girildi');
     fireEvent.changeText(screen.getByPlaceholderText('SMS Kodu (*)'), '482913');
     await press('Gönder');
-    await expectAlert('Randevunuz başarılı bir şekilde oluşturulmuştur.');
+    await expectAlert('Randevunuz başarılı bir şekilde oluşturulmuştur.', 'DORMEL');
     expect(fake.sentTo('api/Appointmnt/Onayla').map((request) => request.body)).toEqual([
       '{}',
       '{"confirmationCode":"99"}',

@@ -1,0 +1,142 @@
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { installFakeFetch } from '../../../test/fakeFetch';
+import { renderAtStack } from '../../../test/renderAtStack';
+import { choose, press, typeInto } from '../../../test/wizardSteps';
+import { appointmentInputs, lookupInputs, requestCreateInputs } from '../../catalogue/inputLists';
+import type { FormValues, InputSpec, PageData } from '../../catalogue/types';
+import { saveDetails, savedDetailKeys } from '../../service/savedDetails';
+
+const saved: FormValues = {
+  name: 'AYŞE',
+  surname: 'YILMAZ',
+  tc: '12345678901',
+  telNo: '5321234567',
+  birthDay: '7',
+  birthMonth: '11',
+  birthYear: '1988',
+  pasaportType: 0,
+};
+
+/** A page whose submit only records what the form handed it. */
+function recordingPage(inputs: readonly InputSpec[], extra: Partial<PageData> = {}) {
+  const onPress = jest.fn<void, [FormValues, unknown]>();
+  const pageData: PageData = { butonText: 'Sorgula', inputs, onPress, ...extra };
+  return { pageData, submitted: () => onPress.mock.calls.map(([values]) => values) };
+}
+
+function openForm(pageData: PageData, title = 'RANDEVU SORGULA') {
+  installFakeFetch();
+  return renderAtStack([{ name: 'Index' }, { name: 'Form', params: { title, pageData } }]);
+}
+
+const storeRead = jest.mocked(SecureStore.getItemAsync);
+const storedRead = storeRead.getMockImplementation();
+
+beforeEach(async () => {
+  storeRead.mockImplementation(storedRead);
+  await Promise.all(savedDetailKeys.map((key) => SecureStore.deleteItemAsync(key)));
+});
+
+describe('Form', () => {
+  it('keeps spaces in names while typing and drops them when editing ends; numbers never hold them', async () => {
+    const { pageData, submitted } = recordingPage(requestCreateInputs);
+    openForm(pageData);
+    const name = await screen.findByPlaceholderText('Adınız (*)');
+    await userEvent.type(name, ' ALİ RIZA ', { skipBlur: true });
+    expect(name).toHaveDisplayValue(' ALİ RIZA ');
+    await typeInto('Kimlik Numaranız (*)', ' 123 ');
+    expect(screen.getByPlaceholderText('Kimlik Numaranız (*)')).toHaveDisplayValue('123');
+    await userEvent.type(screen.getByPlaceholderText('Açıklama'), ' iki  kelime ', {
+      skipBlur: true,
+    });
+    await press('SORGULA');
+    fireEvent(name, 'blur');
+    await press('SORGULA');
+    expect(submitted()).toEqual([
+      expect.objectContaining({ name: ' ALİ RIZA ', tc: '123', aciklama: ' iki  kelime ' }),
+      expect.objectContaining({ name: 'ALİ RIZA', tc: '123' }),
+    ]);
+  });
+
+  it('limits a field to 999 characters unless its spec says otherwise', async () => {
+    openForm(recordingPage([...requestCreateInputs, appointmentInputs[2]]).pageData);
+    expect(await screen.findByPlaceholderText('Açıklama')).toHaveProp('maxLength', 999);
+    expect(screen.getByPlaceholderText('TC. Kimlik No (*)')).toHaveProp('maxLength', 11);
+  });
+
+  it('starts empty on a device with nothing saved', async () => {
+    const { pageData, submitted } = recordingPage(lookupInputs);
+    openForm(pageData);
+    await press('SORGULA');
+    expect(submitted()).toEqual([{ pasaportType: 0 }]);
+    expect(screen.getByPlaceholderText('Ad (*)')).toHaveDisplayValue('');
+  });
+
+  it('fills in the saved details and passes all seven, also those without a field', async () => {
+    saveDetails(saved);
+    const { pageData, submitted } = recordingPage(lookupInputs);
+    openForm(pageData);
+    await waitFor(() => expect(screen.getByPlaceholderText('Ad (*)')).toHaveDisplayValue('AYŞE'));
+    expect(screen.getByPlaceholderText('TC. Kimlik No (*)')).toHaveDisplayValue('12345678901');
+    expect(screen.getByPlaceholderText('Doğum Günü (Gün) (*)')).toHaveDisplayValue('');
+    await press('SORGULA');
+    expect(submitted()).toEqual([saved]);
+  });
+
+  it('keeps what the user typed before the saved value arrived; a failed read changes nothing', async () => {
+    saveDetails(saved);
+    let finishNameRead: (value: string) => void = () => undefined;
+    storeRead.mockImplementation(async (key: string) => {
+      if (key === 'name') {
+        return new Promise<string>((resolve) => (finishNameRead = resolve));
+      }
+      if (key === 'tc') {
+        throw new Error('keystore locked');
+      }
+      return saved[key as keyof FormValues]?.toString() ?? null;
+    });
+    const { pageData, submitted } = recordingPage(lookupInputs);
+    openForm(pageData);
+    await typeInto('Ad (*)', 'MEHMET');
+    finishNameRead('AYŞE');
+    await waitFor(() =>
+      expect(screen.getByPlaceholderText('Soyad (*)')).toHaveDisplayValue('YILMAZ'),
+    );
+    expect(screen.getByPlaceholderText('Ad (*)')).toHaveDisplayValue('MEHMET');
+    expect(screen.getByPlaceholderText('TC. Kimlik No (*)')).toHaveDisplayValue('');
+    await press('SORGULA');
+    expect(submitted()[0]).toMatchObject({ name: 'MEHMET', surname: 'YILMAZ' });
+    expect(submitted()[0].tc).toBeUndefined();
+    expect(screen.queryByText('Tamam')).toBeNull();
+  });
+
+  it('offers the passport types only on the passport page', async () => {
+    const passport = recordingPage(appointmentInputs, {
+      pasaportType: true,
+      butonText: 'Devam Et',
+    });
+    const view = openForm(passport.pageData, 'PASAPORT RANDEVUSU');
+    await choose('Pasaport Türü (*)', 'Hizmet Pasaportu (Gri)');
+    expect(screen.getByRole('button', { name: 'Hizmet Pasaportu (Gri)' })).toBeOnTheScreen();
+    await press('DEVAM ET');
+    expect(passport.submitted()).toEqual([{ pasaportType: 4 }]);
+    view.unmount();
+
+    openForm(recordingPage(appointmentInputs).pageData);
+    expect(await screen.findByPlaceholderText('Ad (*)')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Pasaport Türü (*)' })).toBeNull();
+  });
+
+  it('the passport list closes on its backdrop without changing the choice', async () => {
+    const passport = recordingPage([], { pasaportType: true });
+    openForm(passport.pageData);
+    await choose('Pasaport Türü (*)', 'Hususi Pasaport (Yeşil)');
+    await press('Hususi Pasaport (Yeşil)');
+    await press('Listeyi kapat');
+    expect(screen.queryByRole('button', { name: 'Umuma Mahsus Pasaport (Bordo)' })).toBeNull();
+    await press('SORGULA');
+    expect(passport.submitted()).toEqual([{ pasaportType: 5 }]);
+  });
+});
