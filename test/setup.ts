@@ -25,3 +25,10 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Glyph fonts count as loaded, so icons draw at once rather than updating after a test's steps.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

@@ -1,12 +1,30 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeFetch } from '../../test/fakeFetch';
 import { renderApp } from '../../test/renderApp';
 
-describe('App', () => {
-  it('starts on the home screen alone', async () => {
-    installFakeFetch();
-    renderApp();
+const press = async (label: string) => fireEvent.press(await screen.findByLabelText(label));
+
+beforeEach(() => {
+  installFakeFetch();
+  renderApp();
+});
+
+describe('start-up', () => {
+  it('shows the home screen alone, with no header bar of the stack', async () => {
+    expect(await screen.findByLabelText('RANDEVU')).toBeTruthy();
+    // Route titles are registry options only: a stack header would show "Anasayfa".
+    expect(screen.queryByText('Anasayfa')).toBeNull();
+    expect(screen.queryByLabelText('Geri')).toBeNull();
+  });
+
+  it('shows a screen still to come in the chrome, and its return button goes back', async () => {
+    await press('Menü');
+    await press('E-DEVLET HİZMETLERİ');
     expect(await screen.findByText('Bu bölüm hazırlanıyor.')).toBeTruthy();
+    expect(screen.queryByText('E-Devlet Hizmetleri')).toBeNull();
+    await press('Geri');
+    await waitFor(() => expect(screen.queryByText('Bu bölüm hazırlanıyor.')).toBeNull());
+    expect(await screen.findByText('MENÜ')).toBeTruthy();
   });
 });
