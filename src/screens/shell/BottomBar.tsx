@@ -17,8 +17,8 @@ const frameHeight = Math.max(H * 0.1, barHeight + buttonRise);
 export function BottomBar() {
   const navigation = useNavigation<AppNavigation>();
   return (
-    <View style={styles.frame} pointerEvents="box-none">
-      <View style={styles.background} pointerEvents="none">
+    <View style={styles.frame}>
+      <View style={styles.background}>
         <BandBackground curvedEdge="top" curveDepth={0.3} />
       </View>
       <TouchableOpacity
@@ -34,8 +34,15 @@ export function BottomBar() {
 }
 
 const styles = StyleSheet.create({
-  frame: { height: frameHeight, marginTop: barHeight - frameHeight },
-  background: { position: 'absolute', left: 0, right: 0, bottom: 0, height: H * 0.1 },
+  frame: { height: frameHeight, marginTop: barHeight - frameHeight, pointerEvents: 'box-none' },
+  background: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: H * 0.1,
+    pointerEvents: 'none',
+  },
   button: {
     position: 'absolute',
     top: frameHeight - barHeight - buttonRise,

@@ -23,7 +23,14 @@ export function DetailHeader({ title }: DetailHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { height: H * 0.11, paddingTop: 20 },
-  // Taller than the header: its curved lower edge runs into the top of the content.
-  background: { position: 'absolute', top: 0, left: 0, right: 0, height: H * 0.16 },
+  // Drawn over the content, whose top runs under the background's curved lower edge.
+  header: { height: H * 0.11, paddingTop: 20, zIndex: 1 },
+  background: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: H * 0.16,
+    pointerEvents: 'none',
+  },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors, H } from '../../app/theme';
 import { BottomBar } from './BottomBar';
 import { DetailHeader } from './DetailHeader';
 
@@ -37,6 +37,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  screen: { flex: 1, backgroundColor: colors.screen },
+  // On the web the stack lets a page grow past the window; the chrome stays in the window.
+  screen: { flex: 1, maxHeight: H, backgroundColor: colors.screen },
   content: { flex: 1 },
 });

@@ -65,7 +65,8 @@ async function fetchBanners(): Promise<string[]> {
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.screen },
+  // On the web the stack lets a page grow past the window; the chrome stays in the window.
+  screen: { flex: 1, maxHeight: H, backgroundColor: colors.screen },
   header: Platform.select({
     ios: { height: H * 0.24 + 30, paddingTop: 40 },
     default: { height: H * 0.24, paddingTop: 10 },

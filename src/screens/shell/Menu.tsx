@@ -35,7 +35,8 @@ export function Menu({ navigation }: ScreenProps<'Menu'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.screen },
+  // On the web the stack lets a page grow past the window; the chrome stays in the window.
+  screen: { flex: 1, maxHeight: H, backgroundColor: colors.screen },
   body: { flex: 1, justifyContent: 'center' },
   list: { height: H * 0.63, flexGrow: 0 },
   listContent: { alignItems: 'center' },

@@ -127,13 +127,16 @@ function Entry({ entry, onPress }: { entry: RingEntry; onPress: () => void }) {
 const styles = StyleSheet.create({
   ring: { width: W, height: W, transform: [{ scale: 0.85 }] },
   entry: { position: 'absolute', width: entrySize, height: entrySize },
+  // The art reaches past the entry's square; only the square takes presses.
   shadow: {
     position: 'absolute',
+    pointerEvents: 'none',
     left: (entrySize - W * 0.5) / 2,
     bottom: W * 0.06,
   },
   entryBackground: {
     position: 'absolute',
+    pointerEvents: 'none',
     left: (entrySize - W * 0.365) / 2,
     top: (entrySize - W * 0.365) / 2,
   },

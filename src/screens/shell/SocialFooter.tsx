@@ -44,7 +44,7 @@ const discSize = W * 0.1;
 export function SocialFooter() {
   return (
     <View style={styles.bar}>
-      <View style={styles.background} pointerEvents="none">
+      <View style={styles.background}>
         <BandBackground />
       </View>
       <View style={styles.row}>
@@ -79,7 +79,14 @@ function FooterIcon({ item }: { item: FooterItem }) {
 const styles = StyleSheet.create({
   bar: { height: H * 0.09, backgroundColor: colors.footerBar, justifyContent: 'center' },
   // Taller than the bar and anchored to its bottom edge, so it rises a little over the screen.
-  background: { position: 'absolute', left: 0, right: 0, bottom: 0, height: H * 0.12 },
+  background: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: H * 0.12,
+    pointerEvents: 'none',
+  },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   disc: {
     width: discSize,
