@@ -17,6 +17,7 @@ export function DefaultBanner({ size }: DefaultBannerProps) {
         y={67}
         fill={colors.white}
         fontSize={14}
+        fontFamily="sans-serif"
         fontWeight="bold"
         textAnchor="middle"
         textLength={52}
@@ -28,6 +29,7 @@ export function DefaultBanner({ size }: DefaultBannerProps) {
         x={50}
         y={80}
         fill={colors.bannerAccent}
+        fontFamily="sans-serif"
         fontSize={8}
         textAnchor="middle"
         letterSpacing={2}

@@ -15,6 +15,7 @@ export function LargeLogo() {
         y={78}
         fill={colors.white}
         fontSize={60}
+        fontFamily="sans-serif"
         fontWeight="bold"
         textLength={270}
         lengthAdjust="spacingAndGlyphs"
