@@ -22,9 +22,8 @@ export function navigateTo<R extends RouteName>(
 
 /** Returns to an entry known to be on the stack, keeping its own params. */
 export function returnTo(navigation: AppNavigation, name: RouteName): void {
-  (navigation.navigate as (n: RouteName, p: undefined, o: { pop: boolean }) => void)(
-    name,
-    undefined,
-    { pop: true },
-  );
+  // Without merge, React Navigation would replace the entry's params with none.
+  (
+    navigation.navigate as (n: RouteName, p: undefined, o: { pop: boolean; merge: boolean }) => void
+  )(name, undefined, { pop: true, merge: true });
 }
