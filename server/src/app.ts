@@ -31,7 +31,6 @@ export type StandInOptions = {
 
 export type StandIn = {
   readonly app: Hono<{ Bindings: HttpBindings }>;
-  readonly operations: readonly Operation[];
   close(): void;
 };
 
@@ -192,5 +191,5 @@ export function createStandIn(options: StandInOptions): StandIn {
 
   app.notFound(() => json(errorBody('İstenen adres bulunamadı.', false), 404));
 
-  return { app, operations, close: () => store.close() };
+  return { app, close: () => store.close() };
 }

@@ -17,7 +17,7 @@ export function sameName(given: string, expected: string): boolean {
   return nameKey(given) === nameKey(expected);
 }
 
-export type GivenDetails = {
+type GivenDetails = {
   firstName: string;
   surname: string;
   day: unknown;
