@@ -11,11 +11,16 @@ export const projectRoot = path.resolve(__dirname, '..');
 
 /** Exports the web app with Expo, offline, into outDir (relative to the project root). */
 export function buildWeb({ apiBaseUrl = '/', outDir = 'dist' }: BuildWebOptions = {}): string {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectRoot,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
-  });
+  const result = spawnSync(
+    'npx',
+    // --clear: Metro's cache would keep the address inlined by an earlier build.
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: projectRoot,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
+    },
+  );
   if (result.status !== 0) {
     throw new Error(`The web build failed (exit ${result.status ?? result.signal}).`);
   }

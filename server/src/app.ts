@@ -1,5 +1,6 @@
 import type { HttpBindings } from '@hono/node-server';
 import { Hono, type Context } from 'hono';
+import { cors } from 'hono/cors';
 
 import { statusOperations } from './appointmentStatus';
 import { bannerFiles } from './banners/banners';
@@ -140,10 +141,12 @@ export function createStandIn(options: StandInOptions): StandIn {
   };
 
   const app = new Hono<{ Bindings: HttpBindings }>();
-  const methodNotAllowed = (allowed: string) => () => {
-    const response = json(errorBody('Bu işlem için izin verilmeyen yöntem.', false), 405);
-    response.headers.set('Allow', allowed);
-    return response;
+  // Set through the context, so that middleware adding headers of its own keeps this one.
+  const methodNotAllowed = (allowed: string) => (c: AppContext) => {
+    c.header('Allow', allowed);
+    return c.body(JSON.stringify(errorBody('Bu işlem için izin verilmeyen yöntem.', false)), 405, {
+      'Content-Type': 'application/json; charset=utf-8',
+    });
   };
 
   if (faults) {
@@ -162,6 +165,9 @@ export function createStandIn(options: StandInOptions): StandIn {
     });
     app.all('/__faults', methodNotAllowed('POST, DELETE'));
   }
+
+  // The app in Expo's web dev server runs on another origin than the stand-in.
+  app.use('/api/*', cors());
 
   for (const op of operations) {
     const params = Array.from({ length: op.params }, (_, i) => `/:p${i}`).join('');

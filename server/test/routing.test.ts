@@ -60,6 +60,23 @@ describe('addresses', () => {
     });
   }
 
+  it("lets the app on another origin (Expo's web dev server) call the operations", async () => {
+    const preflight = await fetch(`${s.url}/api/Appointmnt/AddPerson${routeToken}`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+    assert.equal(preflight.status, 204);
+    assert.match(preflight.headers.get('access-control-allow-methods') ?? '', /POST/);
+    const answer = await fetch(`${s.url}/api/Konum/Kioskel${routeToken}/6`, {
+      headers: { Origin: 'http://localhost:8081' },
+    });
+    assert.equal(answer.headers.get('access-control-allow-origin'), '*');
+  });
+
   it('serves the web app at / and its files, and nothing outside its folder', async () => {
     const index = await fetch(`${s.url}/`);
     assert.equal(index.headers.get('content-type'), 'text/html; charset=utf-8');
