@@ -12,6 +12,8 @@ const buttonRise = 30;
 // The frame reaches up over the content far enough to hold the rising button, since
 // Android delivers no touches outside a view's bounds; it lets other touches through.
 const frameHeight = Math.max(H * 0.1, barHeight + buttonRise);
+/** How far the bar's frame reaches up over the content above it. */
+export const bottomBarOverlap = frameHeight - barHeight;
 
 /** The bar at the foot of every inner screen, with its round return button. */
 export function BottomBar() {

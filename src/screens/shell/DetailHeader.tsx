@@ -22,15 +22,20 @@ export function DetailHeader({ title }: DetailHeaderProps) {
   );
 }
 
+const headerHeight = H * 0.11;
+const backgroundHeight = H * 0.16;
+/** How far the background's curved lower edge reaches down over the content. */
+export const detailHeaderOverlap = backgroundHeight - headerHeight;
+
 const styles = StyleSheet.create({
-  // Drawn over the content, whose top runs under the background's curved lower edge.
-  header: { height: H * 0.11, paddingTop: 20, zIndex: 1 },
+  // Drawn over the content, so that scrolled content passes under the curved edge.
+  header: { height: headerHeight, paddingTop: 20, zIndex: 1 },
   background: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    height: H * 0.16,
+    height: backgroundHeight,
     pointerEvents: 'none',
   },
 });

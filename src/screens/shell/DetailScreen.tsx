@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors, H } from '../../app/theme';
-import { BottomBar } from './BottomBar';
-import { DetailHeader } from './DetailHeader';
+import { BottomBar, bottomBarOverlap } from './BottomBar';
+import { DetailHeader, detailHeaderOverlap } from './DetailHeader';
 
 export type DetailScreenProps = {
   title: string;
@@ -39,5 +39,6 @@ const styles = StyleSheet.create({
   },
   // On the web the stack lets a page grow past the window; the chrome stays in the window.
   screen: { flex: 1, maxHeight: H, backgroundColor: colors.screen },
-  content: { flex: 1 },
+  // The content starts clear of the header's curve and ends clear of the rising bar.
+  content: { flex: 1, paddingTop: detailHeaderOverlap, paddingBottom: bottomBarOverlap },
 });
