@@ -32,3 +32,17 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// Two library notices that every whole-app test would repeat: the stack's use of a deprecated
+// React Native API, and the functions that page records carry in route params by design.
+const knownNotices = [
+  'InteractionManager has been deprecated',
+  'Non-serializable values were found in the navigation state',
+];
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+  if (typeof message === 'string' && knownNotices.some((notice) => message.startsWith(notice))) {
+    return;
+  }
+  warn(message, ...rest);
+});

@@ -61,7 +61,8 @@ describe('Form', () => {
   });
 
   it('limits a field to 999 characters unless its spec says otherwise', async () => {
-    openForm(recordingPage([...requestCreateInputs, appointmentInputs[2]]).pageData);
+    // "Açıklama" has no limit of its own; the appointment list's identity number has 11.
+    openForm(recordingPage([requestCreateInputs[5], appointmentInputs[2]]).pageData);
     expect(await screen.findByPlaceholderText('Açıklama')).toHaveProp('maxLength', 999);
     expect(screen.getByPlaceholderText('TC. Kimlik No (*)')).toHaveProp('maxLength', 11);
   });
