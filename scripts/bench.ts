@@ -33,14 +33,15 @@ function bundleSizes(webDir: string) {
 
 /**
  * Marks, in page time, when each awaited button is first painted and can take a press,
- * and when the press before it went down.
+ * and when the press before it went down. Plain text: a compiled function could carry
+ * helpers of the compiler that the page does not have.
  */
-const probeScript = () => {
+const probeScript = `(() => {
   const awaited = ['RANDEVU', 'KİMLİK KARTI RANDEVUSU', 'Kabul Ediyorum'];
-  const marks: { shown: number[]; pressed: number[] } = { shown: [], pressed: [] };
-  (window as unknown as { __marks: typeof marks }).__marks = marks;
-  const pressable = (label: string) => {
-    const el = document.querySelector(`[role="button"][aria-label="${label}"]`);
+  const marks = { shown: [], pressed: [] };
+  window.__marks = marks;
+  const pressable = (label) => {
+    const el = document.querySelector('[role="button"][aria-label="' + label + '"]');
     if (!(el instanceof HTMLElement)) return false;
     const box = el.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
@@ -56,7 +57,7 @@ const probeScript = () => {
   };
   document.addEventListener('pointerdown', () => marks.pressed.push(performance.now()), true);
   requestAnimationFrame(watch);
-};
+})();`;
 
 type Marks = { shown: number[]; pressed: number[] };
 
