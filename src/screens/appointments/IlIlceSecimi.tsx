@@ -70,6 +70,15 @@ export function IlIlceSecimi({ navigation, route }: ScreenProps<'IlIlceSecimi'>)
     dispatch({ type: 'busyEnded' });
     warn(genericMessage);
   };
+  /** The answer as `from` reads it, or undefined, once the user has been told, when it is not. */
+  async function readAnswer<T>(response: Response, from: (value: unknown) => T | undefined) {
+    const body = await readJson(response);
+    const answer = body.isJson ? from(body.value) : undefined;
+    if (answer === undefined) {
+      unreadable();
+    }
+    return answer;
+  }
 
   async function ilSecimiDegisimi(province: ProvinceOption) {
     dispatch({ type: 'provinceChosen', province });
@@ -79,10 +88,8 @@ export function IlIlceSecimi({ navigation, route }: ScreenProps<'IlIlceSecimi'>)
       toForm();
       return;
     }
-    const body = await readJson(response);
-    const offices = body.isJson ? officesFrom(body.value) : undefined;
+    const offices = await readAnswer(response, officesFrom);
     if (offices === undefined) {
-      unreadable();
       return;
     }
     dispatch({ type: 'officesArrived', kod: province.kod, offices });
@@ -121,10 +128,8 @@ export function IlIlceSecimi({ navigation, route }: ScreenProps<'IlIlceSecimi'>)
       toForm();
       return;
     }
-    const body = await readJson(persons);
-    const kisiler = body.isJson ? personsFrom(body.value) : undefined;
+    const kisiler = await readAnswer(persons, personsFrom);
     if (kisiler === undefined) {
-      unreadable();
       return;
     }
     dispatch({ type: 'personsLoaded', kisiler });
@@ -139,10 +144,8 @@ export function IlIlceSecimi({ navigation, route }: ScreenProps<'IlIlceSecimi'>)
       back();
       return;
     }
-    const body = await readJson(response);
-    const tarih = body.isJson ? datesFrom(body.value) : undefined;
+    const tarih = await readAnswer(response, datesFrom);
     if (tarih === undefined) {
-      unreadable();
       return;
     }
     if (tarih.length === 0) {
@@ -224,10 +227,8 @@ export function IlIlceSecimi({ navigation, route }: ScreenProps<'IlIlceSecimi'>)
       toForm();
       return;
     }
-    const body = await readJson(response);
-    const times = body.isJson ? timesFrom(body.value) : undefined;
+    const times = await readAnswer(response, timesFrom);
     if (times === undefined) {
-      unreadable();
       return;
     }
     dispatch({ type: 'timesArrived', date: date.value, times });
