@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import { Form } from '../screens/appointments/Form';
 import { IlIlceSecimi } from '../screens/appointments/IlIlceSecimi';
+import { RandevuGecmisi } from '../screens/appointments/RandevuGecmisi';
+import { BasvuruSorgula } from '../screens/requests/BasvuruSorgula';
 import { Index } from '../screens/shell/Index';
 import { ListTwoColumn } from '../screens/shell/ListTwoColumn';
 import { Menu } from '../screens/shell/Menu';
@@ -38,8 +40,8 @@ export const routeRegistry: readonly AnyRouteEntry[] = [
   { name: 'YabanciDogrula', title: 'DORMEL', component: PlaceholderScreen },
   { name: 'Iletisim', title: 'İLETİŞİM', component: PlaceholderScreen },
   { name: 'IlIlceSecimi', title: 'İl İlçe Seçimi', component: IlIlceSecimi },
-  { name: 'RandevuGecmisi', title: 'İl İlçe Seçimi', component: PlaceholderScreen },
-  { name: 'BasvuruSorgula', title: 'İl İlçe Seçimi', component: PlaceholderScreen },
+  { name: 'RandevuGecmisi', title: 'İl İlçe Seçimi', component: RandevuGecmisi },
+  { name: 'BasvuruSorgula', title: 'İl İlçe Seçimi', component: BasvuruSorgula },
   { name: 'EDevletHizmetleri', title: 'E-Devlet Hizmetleri', component: PlaceholderScreen },
   { name: 'Kioskeller', title: 'KİOSKELLER', component: PlaceholderScreen },
   { name: 'KioskellerDetay', title: 'KİOSKELLER', component: PlaceholderScreen },

@@ -1,6 +1,8 @@
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type { MenuList, PageData } from '../catalogue/types';
+import type { AppointmentLookup } from '../screens/appointments/appointmentLookup';
+import type { Application } from '../screens/requests/applications';
 
 /** Appointment type ids, shared by the intake and the booking wizard. */
 export type AppointmentTypeId = 1 | 2 | 3 | 12 | 13 | 38 | 55 | 61;
@@ -27,8 +29,8 @@ export type RootStackParamList = {
   YabanciDogrula: TileParams;
   Iletisim: MenuRowParams;
   IlIlceSecimi: { title: string; token: string; appTypeId: AppointmentTypeId };
-  RandevuGecmisi: { data: unknown };
-  BasvuruSorgula: { data: unknown };
+  RandevuGecmisi: { data: AppointmentLookup };
+  BasvuruSorgula: { data: readonly Application[] };
   EDevletHizmetleri: MenuRowParams;
   Kioskeller: MenuRowParams;
   KioskellerDetay: { title: string; data: readonly unknown[] };

@@ -31,6 +31,10 @@ export const colors = {
   centreShade: '#DCE3F2',
   centreLine: '#B9C6E3',
   bannerAccent: '#8FA8E0',
+  // Lists of records: bold labels, and the lines between appointments and between applications.
+  recordLabel: '#14255B',
+  appointmentLine: '#14255B',
+  applicationLine: 'lightgrey',
 } as const;
 
 // Sizes are fractions of the window, read once at start.

@@ -1,4 +1,59 @@
-import type { SubmitOperation } from '../../catalogue/types';
+import type { AppNavigation } from '../../app/routes';
+import type { FormValues, SubmitOperation } from '../../catalogue/types';
+import { customAlert } from '../../service/alert';
+import { ServiceApi } from '../../service/serviceApi';
+import { sendTalep } from './talepAnswer';
 
-/** Files a request; built with the request pages. */
-export const talepOlustur: SubmitOperation = () => undefined;
+type TalepValues = {
+  tc: string;
+  name: string;
+  surname: string;
+  telNo: string;
+  dogumYili: string;
+  aciklama: string;
+};
+
+type TalepCheck = { values: TalepValues } | { message: string };
+
+/** The checks in their fixed order; the first that fails gives the one message shown. */
+function checkTalep(values: FormValues): TalepCheck {
+  const { tc, name, surname, telNo, dogumYili, aciklama } = values;
+  if (!tc || tc.length !== 11) return { message: 'TC. Kimlik No hatalı.' };
+  if (!name) return { message: 'Adınız hatalı.' };
+  if (!surname) return { message: 'Soyadınız hatalı.' };
+  if (!telNo) return { message: 'Telefon numarası hatalı.' };
+  if (!dogumYili) return { message: 'Doğum yılı hatalı.' };
+  if (!aciklama) return { message: 'Lütfen açıklama girin.' };
+  return { values: { tc, name, surname, telNo, dogumYili, aciklama } };
+}
+
+/** The body of `Basvuru/Olustur`, fields in the server's order. */
+function olusturBody(values: TalepValues) {
+  return {
+    identityNo: values.tc,
+    firstName: values.name,
+    lastName: values.surname,
+    birthYear: values.dogumYili,
+    telephone: values.telNo,
+    formDescription: values.aciklama,
+    auth: '',
+    dnis: '',
+  };
+}
+
+/** Files a request; once the server accepts it the form is left, so a new one starts afresh. */
+export const talepOlustur: SubmitOperation = (values, navigation) => {
+  void olustur(values, navigation);
+};
+
+async function olustur(values: FormValues, navigation: AppNavigation) {
+  const checked = checkTalep(values);
+  if ('message' in checked) {
+    customAlert('warning', checked.message);
+    return;
+  }
+  const body = JSON.stringify(olusturBody(checked.values));
+  if (await sendTalep(() => ServiceApi.fetchTalepOlustur(body))) {
+    navigation.goBack();
+  }
+}

@@ -1,4 +1,38 @@
-import type { SubmitOperation } from '../../catalogue/types';
+import type { FormValues, SubmitOperation } from '../../catalogue/types';
+import { customAlert } from '../../service/alert';
+import { ServiceApi } from '../../service/serviceApi';
+import { sendTalep } from './talepAnswer';
 
-/** Looks up a filed request; built with the request pages. */
-export const talepSorgula: SubmitOperation = () => undefined;
+type TalepSorguValues = { tc: string; talepNo: string };
+
+type TalepSorguCheck = { values: TalepSorguValues } | { message: string };
+
+/** Both presence checks come before both format checks. */
+function checkTalepSorgu(values: FormValues): TalepSorguCheck {
+  const { tc, talepNo } = values;
+  if (!tc) return { message: 'TC. Kimlik No alanı boş geçilemez.' };
+  if (!talepNo) return { message: 'Talep No alanı boş geçilemez.' };
+  if (tc.length !== 11) return { message: 'TC. Kimlik No istenilen formatta değil.' };
+  if (talepNo.length < 5) return { message: 'Talep numarası hatalı.' };
+  return { values: { tc, talepNo } };
+}
+
+/** The body of `Basvuru/Bilgi`, fields in the server's order. */
+function bilgiBody(values: TalepSorguValues) {
+  return { identityNo: values.tc, appNo: values.talepNo };
+}
+
+/** Looks up a filed request; the form stays whatever the answer. */
+export const talepSorgula: SubmitOperation = (values) => {
+  void sorgula(values);
+};
+
+async function sorgula(values: FormValues) {
+  const checked = checkTalepSorgu(values);
+  if ('message' in checked) {
+    customAlert('warning', checked.message);
+    return;
+  }
+  const body = JSON.stringify(bilgiBody(checked.values));
+  await sendTalep(() => ServiceApi.fetchTalepSorgula(body));
+}

@@ -1,0 +1,38 @@
+import type { FormValues } from '../../catalogue/types';
+
+/** A person's details as the appointment lookup and the application status send them. */
+export type PersonLookupValues = {
+  name: string;
+  surname: string;
+  tc: string;
+  gun: string;
+  ay: string;
+  yil: string;
+};
+
+type PersonLookupCheck = { values: PersonLookupValues } | { message: string };
+
+/** The checks in their fixed order; the first that fails gives the one message shown. */
+export function checkPersonLookup(values: FormValues): PersonLookupCheck {
+  const { name, surname, tc, gun, ay, yil } = values;
+  if (!name) return { message: 'Ad alanı boş geçilemez.' };
+  if (!surname) return { message: 'Soyad alanı boş geçilemez.' };
+  if (!tc) return { message: 'T.C.Kimlik No alanı boş geçilemez.' };
+  if (tc.length !== 11) return { message: 'Lütfen T.C.Kimlik Numaranızı kontrol ediniz.' };
+  if (!gun) return { message: 'Doğum günü alanı boş geçilemez.' };
+  if (!ay) return { message: 'Doğum ayı alanı boş geçilemez.' };
+  if (!yil) return { message: 'Doğum yılı alanı boş geçilemez.' };
+  return { values: { name, surname, tc, gun, ay, yil } };
+}
+
+/** The body of `RandDurum/Kontrol` and of `RandDurum/BasvuruDurum`, fields in the server's order. */
+export function personLookupBody(values: PersonLookupValues) {
+  return {
+    tcIdentity: values.tc,
+    name: values.name,
+    surName: values.surname,
+    day: values.gun,
+    month: values.ay,
+    year: values.yil,
+  };
+}
