@@ -1,5 +1,8 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+// Starts counting the stack's running transitions before any screen is drawn.
+import './settle';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // The stock mock reads a stored "" back as null; the real storage keeps the empty text.

@@ -1,13 +1,17 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-// What a user does on the booking screens, step by step.
+import { settle } from './settle';
+
+// What a user does on the booking screens, step by step. Each press waits for what it set off.
 
 export async function press(name: string) {
   fireEvent.press(await screen.findByRole('button', { name }));
+  await settle();
 }
 
 export async function tick(name: string) {
   fireEvent.press(await screen.findByRole('checkbox', { name }));
+  await settle();
 }
 
 /** Opens a picker by its closed field's text and chooses an option. */
@@ -25,6 +29,7 @@ export async function expectAlert(message: string, title = 'Uyarı') {
   expect(await screen.findByText(message)).toBeOnTheScreen();
   expect(screen.getByRole('alert', { name: title })).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
+  await settle();
 }
 
 export async function chooseOffice(office: string) {
