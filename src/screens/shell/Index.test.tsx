@@ -6,8 +6,12 @@ import { links } from '../../app/settings';
 import type { FakeFetch, FakeResponse } from '../../../test/fakeFetch';
 import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
 import { renderApp } from '../../../test/renderApp';
+import { settle as settleStep } from '../../../test/settle';
 
-const press = async (label: string) => fireEvent.press(await screen.findByLabelText(label));
+const press = async (label: string) => {
+  fireEvent.press(await screen.findByLabelText(label));
+  await settleStep();
+};
 
 const expectHome = () => expect(screen.getByLabelText('EVRAKLAR')).toBeTruthy();
 

@@ -4,8 +4,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { installFakeFetch } from '../../../test/fakeFetch';
 import { renderApp } from '../../../test/renderApp';
+import { settle } from '../../../test/settle';
 
-const press = async (label: string) => fireEvent.press(await screen.findByLabelText(label));
+const press = async (label: string) => {
+  fireEvent.press(await screen.findByLabelText(label));
+  await settle();
+};
 
 /** The tiles as the user sees them: grouped by the row that lays them side by side. */
 function tileRows(): string[][] {

@@ -3,8 +3,12 @@ import { Linking } from 'react-native';
 
 import { installFakeFetch } from '../../../test/fakeFetch';
 import { renderApp } from '../../../test/renderApp';
+import { settle } from '../../../test/settle';
 
-const press = async (label: string) => fireEvent.press(await screen.findByLabelText(label));
+const press = async (label: string) => {
+  fireEvent.press(await screen.findByLabelText(label));
+  await settle();
+};
 
 describe('PageDetail', () => {
   beforeEach(async () => {
