@@ -5,6 +5,10 @@ import { Form } from '../screens/appointments/Form';
 import { IlIlceSecimi } from '../screens/appointments/IlIlceSecimi';
 import { RandevuGecmisi } from '../screens/appointments/RandevuGecmisi';
 import { BasvuruSorgula } from '../screens/requests/BasvuruSorgula';
+import { AnlasmaliBankalar } from '../screens/info/AnlasmaliBankalar';
+import { BilinmesiGerekenler } from '../screens/info/BilinmesiGerekenler';
+import { EDevletHizmetleri } from '../screens/info/EDevletHizmetleri';
+import { GerekliEvraklar } from '../screens/info/GerekliEvraklar';
 import { Index } from '../screens/shell/Index';
 import { ListTwoColumn } from '../screens/shell/ListTwoColumn';
 import { Menu } from '../screens/shell/Menu';
@@ -29,9 +33,9 @@ export const routeRegistry: readonly AnyRouteEntry[] = [
   { name: 'ListTwoColumn', title: 'DORMEL', component: ListTwoColumn },
   { name: 'PageDetail', title: 'DORMEL', component: PageDetail },
   { name: 'Form', title: 'DORMEL', component: Form },
-  { name: 'AnlasmaliBankalar', title: 'ANLAŞMALI BANKALAR', component: PlaceholderScreen },
-  { name: 'GerekliEvraklar', title: 'GEREKLİ EVRAKLAR', component: PlaceholderScreen },
-  { name: 'BilinmesiGerekenler', title: 'DORMEL', component: PlaceholderScreen },
+  { name: 'AnlasmaliBankalar', title: 'ANLAŞMALI BANKALAR', component: AnlasmaliBankalar },
+  { name: 'GerekliEvraklar', title: 'GEREKLİ EVRAKLAR', component: GerekliEvraklar },
+  { name: 'BilinmesiGerekenler', title: 'DORMEL', component: BilinmesiGerekenler },
   { name: 'NufusMudurlukleri', title: 'NÜFUS MÜDÜRLÜKLERİ', component: PlaceholderScreen },
   { name: 'NufusMudurlukleriDetay', title: 'NÜFUS MÜDÜRLÜKLERİ', component: PlaceholderScreen },
   { name: 'TcSorgu', title: 'DORMEL', component: PlaceholderScreen },
@@ -42,7 +46,7 @@ export const routeRegistry: readonly AnyRouteEntry[] = [
   { name: 'IlIlceSecimi', title: 'İl İlçe Seçimi', component: IlIlceSecimi },
   { name: 'RandevuGecmisi', title: 'İl İlçe Seçimi', component: RandevuGecmisi },
   { name: 'BasvuruSorgula', title: 'İl İlçe Seçimi', component: BasvuruSorgula },
-  { name: 'EDevletHizmetleri', title: 'E-Devlet Hizmetleri', component: PlaceholderScreen },
+  { name: 'EDevletHizmetleri', title: 'E-Devlet Hizmetleri', component: EDevletHizmetleri },
   { name: 'Kioskeller', title: 'KİOSKELLER', component: PlaceholderScreen },
   { name: 'KioskellerDetay', title: 'KİOSKELLER', component: PlaceholderScreen },
 ];

@@ -23,7 +23,11 @@ export const links = {
   youtube: 'https://www.youtube.com/@dormelgenelmudurlugu',
   website: 'https://www.dormel.gov.tr',
   eDevlet: 'https://www.turkiye.gov.tr/dormel-genel-mudurlugu',
+  randevu: 'https://randevu.dormel.gov.tr',
 } as const;
+
+/** The agency's hotline, a short code (not one of the emergency numbers); "tel:" links dial it. */
+export const hotline = '555';
 
 function withTrailingSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;

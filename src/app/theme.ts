@@ -19,6 +19,7 @@ export const colors = {
   backdrop: 'rgba(0,0,0,0.7)',
   screen: '#FFFFFF',
   menuIcon: '#14255B',
+  sectionContent: '#E2E2E2',
   // Our own artwork: the header and bar bands, the ring entries and the centre disc.
   bandLight: '#2A4694',
   bandDark: '#101D4C',

@@ -1,0 +1,168 @@
+import { screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import type { FakeResponse } from '../../../test/fakeFetch';
+import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
+import {
+  appointmentsAnswer,
+  jsonHeaders,
+  lookupToken,
+  oneOpenLookup,
+  rowText,
+} from '../../../test/lookupFixtures';
+import { renderAtStack } from '../../../test/renderAtStack';
+import { expectAlert, press } from '../../../test/wizardSteps';
+import { lookupInputs } from '../../catalogue/inputLists';
+import type { AppointmentLookup } from './appointmentLookup';
+import { readAppointmentLookup } from './appointmentLookup';
+
+const iptal = 'api/RandDurum/Iptal';
+const confirmation = 'Randevunuzu iptal etmek istediğinizden emin misiniz?';
+
+function openList(data: AppointmentLookup) {
+  const fake = installFakeFetch();
+  const view = renderAtStack([
+    { name: 'Index' },
+    {
+      name: 'Form',
+      params: {
+        title: 'RANDEVU SORGULA',
+        pageData: { butonText: 'Devam Et', inputs: lookupInputs, onPress: () => undefined },
+      },
+    },
+    { name: 'RandevuGecmisi', params: { data } },
+  ]);
+  return { fake, view };
+}
+
+describe('the appointment list', () => {
+  it('shows each appointment in order, with a cancel button only on open ones', async () => {
+    openList(readAppointmentLookup(appointmentsAnswer) as AppointmentLookup);
+    expect(await screen.findByText('RANDEVU SORGULA')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^(ZEYNEP|DENİZ) KAYA$/).map((t) => t.props.children)).toEqual([
+      'ZEYNEP KAYA',
+      'ZEYNEP KAYA',
+      'DENİZ KAYA',
+      'ZEYNEP KAYA',
+    ]);
+    expect(screen.getByText('2027-01-04 09:30:00')).toBeOnTheScreen();
+    expect(screen.getByText('12.03.2025 11:00')).toBeOnTheScreen();
+    expect(screen.getAllByText('Kadıköy İlçe Nüfus Müdürlüğü')).toHaveLength(4);
+    expect(screen.getAllByText('Kimlik Kartı')).toHaveLength(4);
+    expect(screen.getAllByText('İSTANBUL')).toHaveLength(4);
+    expect(screen.getByText('İşlem Tamamlandı')).toBeOnTheScreen();
+    // Statuses 9 and "9" can be cancelled; 10 and 11 cannot.
+    expect(screen.getAllByRole('button', { name: 'İPTAL ET' })).toHaveLength(2);
+  });
+
+  it('labels each line', async () => {
+    openList(oneOpenLookup);
+    await screen.findByText('ZEYNEP KAYA');
+    expect(
+      [
+        'Adı Soyadı: ',
+        'Randevu Tarihi: ',
+        'Randevu Tipi: ',
+        'İlgili Müdürlük: ',
+        'Şehir: ',
+        'Durum: ',
+      ].map(rowText),
+    ).toEqual([
+      'Adı Soyadı: ZEYNEP KAYA',
+      'Randevu Tarihi: 2027-01-04 09:30:00',
+      'Randevu Tipi: Kimlik Kartı',
+      'İlgili Müdürlük: Kadıköy İlçe Nüfus Müdürlüğü',
+      'Şehir: İSTANBUL',
+      'Durum: Randevu Alındı',
+    ]);
+  });
+
+  it('sends nothing when the user thinks better of it', async () => {
+    const { fake, view } = openList(oneOpenLookup);
+    await press('İPTAL ET');
+    expect(screen.getByText(confirmation)).toBeOnTheScreen();
+    await press('Vazgeç');
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+    expect(fake.sentTo(iptal)).toEqual([]);
+    expect(view.routeNames().at(-1)).toBe('RandevuGecmisi');
+  });
+});
+
+describe('cancelling an appointment', () => {
+  beforeEach(async () => {
+    await SecureStore.setItemAsync('data', '[{"rowGuid":"old"}]');
+    await SecureStore.setItemAsync('RandevuToken', 'old-token');
+  });
+
+  it.each<[string, FakeResponse, string, string, [string, string]]>([
+    [
+      'accepted',
+      { status: 200, json: {} },
+      'Randevunuz iptal edilmiştir.',
+      'Form',
+      ['[{"rowGuid":"old"}]', 'old-token'],
+    ],
+    [
+      'refused for a token that ran out',
+      { status: 401, json: {} },
+      'Size ayrılan süre içerisinde işlem yapmadınız.',
+      'Form',
+      ['[]', ''],
+    ],
+    [
+      'refused otherwise',
+      { status: 409, json: { Show: true, Error: { Message: 'Bu randevu iptal edilemez.' } } },
+      'Beklenmedik bir hata gerçekleşti.Lütfen tekrar deneyiniz.',
+      'Form',
+      ['[{"rowGuid":"old"}]', 'old-token'],
+    ],
+    [
+      'without a response',
+      'network-error',
+      'Beklenmedik bir hata gerekleşti.Lütfen daha sonra tekrar deneyiniz.',
+      'RandevuGecmisi',
+      ['[{"rowGuid":"old"}]', 'old-token'],
+    ],
+  ])('%s', async (_, answer, message, where, stored) => {
+    const { fake, view } = openList(oneOpenLookup);
+    fake.reply('GET', iptal, answer);
+    await press('İPTAL ET');
+    expect(screen.getByText(confirmation)).toBeOnTheScreen();
+    await press('Tamam');
+    await expectAlert(message);
+    expect(fake.sentTo(iptal)).toEqual([
+      {
+        method: 'GET',
+        url: apiUrl(iptal, 'r-open-1'),
+        headers: { ...jsonHeaders, Authorization: `Bearer ${lookupToken}` },
+        body: undefined,
+      },
+    ]);
+    expect(view.routeNames()).toEqual(
+      where === 'Form' ? ['Index', 'Form'] : ['Index', 'Form', 'RandevuGecmisi'],
+    );
+    expect([
+      await SecureStore.getItemAsync('data'),
+      await SecureStore.getItemAsync('RandevuToken'),
+    ]).toEqual(stored);
+  });
+
+  it('closes the list once when two cancellations answer', async () => {
+    const { fake, view } = openList(oneOpenLookup);
+    let answerFirst: (answer: FakeResponse) => void = () => undefined;
+    fake.reply(
+      'GET',
+      iptal,
+      () => new Promise<FakeResponse>((resolve) => (answerFirst = resolve)),
+      { status: 200, json: {} },
+    );
+    await press('İPTAL ET');
+    await press('Tamam');
+    await press('İPTAL ET');
+    await press('Tamam');
+    await expectAlert('Randevunuz iptal edilmiştir.');
+    answerFirst({ status: 200, json: {} });
+    await expectAlert('Randevunuz iptal edilmiştir.');
+    expect(view.routeNames()).toEqual(['Index', 'Form']);
+  });
+});
