@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Form } from '../screens/appointments/Form';
 import { IlIlceSecimi } from '../screens/appointments/IlIlceSecimi';
 import { RandevuGecmisi } from '../screens/appointments/RandevuGecmisi';
+import { TcSorgu } from '../screens/identity/TcSorgu';
 import { BasvuruSorgula } from '../screens/requests/BasvuruSorgula';
 import { AnlasmaliBankalar } from '../screens/info/AnlasmaliBankalar';
 import { BilinmesiGerekenler } from '../screens/info/BilinmesiGerekenler';
@@ -38,7 +39,7 @@ export const routeRegistry: readonly AnyRouteEntry[] = [
   { name: 'BilinmesiGerekenler', title: 'DORMEL', component: BilinmesiGerekenler },
   { name: 'NufusMudurlukleri', title: 'NÜFUS MÜDÜRLÜKLERİ', component: PlaceholderScreen },
   { name: 'NufusMudurlukleriDetay', title: 'NÜFUS MÜDÜRLÜKLERİ', component: PlaceholderScreen },
-  { name: 'TcSorgu', title: 'DORMEL', component: PlaceholderScreen },
+  { name: 'TcSorgu', title: 'DORMEL', component: TcSorgu },
   { name: 'YabanciSorgu', title: 'DORMEL', component: PlaceholderScreen },
   { name: 'TcDogrula', title: 'DORMEL', component: PlaceholderScreen },
   { name: 'YabanciDogrula', title: 'DORMEL', component: PlaceholderScreen },

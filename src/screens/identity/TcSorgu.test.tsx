@@ -1,0 +1,247 @@
+import { screen } from '@testing-library/react-native';
+
+import type { FakeFetch, FakeResponse } from '../../../test/fakeFetch';
+import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
+import {
+  choose,
+  closeAlert,
+  flush,
+  openIdentityScreen,
+  press,
+  tick,
+  typeInto,
+} from '../../../test/identitySteps';
+
+const generic = 'Beklenmedik bir hata gerçekleşti.Lütfen daha sonra tekrar deneyiniz.';
+const lookup = 'api/Dogrula/VatandasSorgula';
+const districts = 'api/Dogrula/GetIlceler';
+const jsonHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+const ankara = { status: 200, json: { obj: [{ Aciklama: 'ÇANKAYA', Kod: 1231 }] } };
+const istanbul = { status: 200, json: { obj: [{ Aciklama: 'KADIKÖY', Kod: '1421' }] } };
+
+let fake: FakeFetch;
+
+function open() {
+  fake = installFakeFetch();
+  fake.reply('POST', districts, ankara);
+  return openIdentityScreen('TcSorgu', 'T.C. KİMLİK NO SORGULA');
+}
+
+/** The form filled in the order of its checks. */
+const filled: readonly (() => Promise<void>)[] = [
+  () => typeInto('Adınız (*)', 'ali'),
+  () => typeInto('Soyadınız (*)', 'çelik'),
+  () => typeInto('Doğum Yılınız (*)', '1980'),
+  () => choose('Cinsiyetiniz (*)', 'Kadın'),
+  () => choose('İl Seçiniz (*)', 'ANKARA'),
+  () => choose('İlçe Seçiniz (*)', 'ÇANKAYA'),
+  () => typeInto('Cilt No  (*)', '12'),
+  () => typeInto('Aile Sıra No (*)', '45'),
+  () => typeInto('Birey Sıra No (*)', '3'),
+];
+
+async function fill(steps: readonly (() => Promise<void>)[]) {
+  for (const step of steps) await step();
+}
+
+async function fillAndLookUp() {
+  await fill(filled);
+  await press('Sorgula');
+}
+
+describe('TcSorgu', () => {
+  it.each<[string, readonly (() => Promise<void>)[], string]>([
+    ['nothing typed', [], 'Lütfen adınızı giriniz.'],
+    ['a first name of spaces', [() => typeInto('Adınız (*)', '   ')], 'Lütfen adınızı giriniz.'],
+    ['no surname', filled.slice(0, 1), 'Lütfen soyadınızı giriniz.'],
+    [
+      'no surname, the registry holding none',
+      [filled[0], () => tick('Soyad Nüfus Kayıtlarında Yok.')],
+      'Lütfen doğum yılınızı giriniz.',
+    ],
+    [
+      'the box ticked and unticked again',
+      [
+        ...filled.slice(0, 2),
+        () => tick('Soyad Nüfus Kayıtlarında Yok.'),
+        () => tick('Soyad Nüfus Kayıtlarında Yok.'),
+      ],
+      'Lütfen soyadınızı giriniz.',
+    ],
+    ['no year', filled.slice(0, 2), 'Lütfen doğum yılınızı giriniz.'],
+    ['no gender', filled.slice(0, 3), 'Lütfen cinsiyetinizi seçiniz.'],
+    ['no province', filled.slice(0, 4), 'Lütfen İl seçiniz.'],
+    ['no district', filled.slice(0, 5), 'Lütfen ilçe seçiniz.'],
+    [
+      'a district of the province chosen before',
+      [...filled.slice(0, 6), () => choose('ANKARA', 'İSTANBUL'), ...filled.slice(6)],
+      'Lütfen ilçe seçiniz.',
+    ],
+    ['no volume', filled.slice(0, 6), 'Lütfen Cilt No giriniz.'],
+    [
+      'a volume of spaces',
+      [...filled.slice(0, 6), () => typeInto('Cilt No  (*)', '  ')],
+      'Lütfen Cilt No giriniz.',
+    ],
+    ['no family row', filled.slice(0, 7), 'Lütfen Aile Sıra No giriniz.'],
+    ['no individual row', filled.slice(0, 8), 'Lütfen Birey Sıra No giriniz.'],
+  ])('warns of %s and sends nothing', async (_, steps, message) => {
+    open();
+    await fill(steps);
+    await press('Sorgula');
+    expect(await closeAlert()).toEqual(['Uyarı', message]);
+    expect(fake.sentTo(lookup)).toEqual([]);
+  });
+
+  it.each([
+    ['Bilinmiyor', '"0"'],
+    ['Erkek', '"1"'],
+    ['Kadın', '2'],
+  ])(
+    'sends the names in Turkish capitals, the rest as typed, and %s as %s',
+    async (gender, sent) => {
+      open();
+      expect(await screen.findByText('T.C. KİMLİK NO SORGULA')).toBeOnTheScreen();
+      await typeInto('Adınız (*)', ' ali ');
+      await typeInto('Soyadınız (*)', 'çelik');
+      await typeInto('Baba Adı (*)', 'ahmet');
+      await typeInto('Anne Adı (*)', 'fatma');
+      await typeInto('Doğum Yılınız (*)', '80');
+      await choose('Cinsiyetiniz (*)', gender);
+      expect(screen.queryByRole('button', { name: 'İlçe Seçiniz (*)' })).toBeNull();
+      await fill(filled.slice(4, 6));
+      await typeInto('Cilt No  (*)', ' 12');
+      await fill(filled.slice(7));
+      await press('Sorgula');
+      await closeAlert();
+
+      expect(fake.sentTo(districts)).toEqual([
+        { method: 'POST', url: apiUrl(districts), headers: jsonHeaders, body: '{"ilKodu":6}' },
+      ]);
+      expect(fake.sentTo(lookup)).toEqual([
+        {
+          method: 'POST',
+          url: apiUrl(lookup),
+          headers: jsonHeaders,
+          body:
+            '{"Ad":"ALİ","Soyad":"ÇELİK","AileSiraNo":"45","AnneAdi":"FATMA","BabaAdi":"AHMET",' +
+            `"BireySiraNo":"3","CiltNo":" 12","Cinsiyet":${sent},"DogumYil":"80","Il":6,"Ilce":1231}`,
+        },
+      ]);
+      // Only the copies sent are upper-cased; the trimmed name stays as typed on the screen.
+      expect(screen.getByPlaceholderText('Adınız (*)')).toHaveDisplayValue('ali');
+    },
+  );
+
+  it('hides and empties the names the registry lacks and sends them as the empty text', async () => {
+    open();
+    await typeInto('Soyadınız (*)', 'kaya');
+    await typeInto('Baba Adı (*)', 'veli');
+    await tick('Soyad Nüfus Kayıtlarında Yok.');
+    await tick('Baba Adı Nüfus Kayıtlarında Yok.');
+    expect(screen.queryByPlaceholderText('Soyadınız (*)')).toBeNull();
+    expect(screen.queryByPlaceholderText('Baba Adı (*)')).toBeNull();
+    await fill([filled[0], ...filled.slice(2)]);
+    await press('Sorgula');
+    await closeAlert();
+    const sent = JSON.parse(fake.sentTo(lookup)[0].body ?? '');
+    expect(sent).toMatchObject({ Soyad: '', BabaAdi: '' });
+
+    await tick('Soyad Nüfus Kayıtlarında Yok.');
+    expect(screen.getByPlaceholderText('Soyadınız (*)')).toHaveDisplayValue('');
+  });
+
+  it.each<[string, FakeResponse, [string, string]]>([
+    [
+      'the number found',
+      { status: 200, json: { obj: { HataAciklama: null, TcKimlikNo: '28461973572' } } },
+      ['Bilgi', 'Türkiye Cumhuriyeti kimlik numaranız: 28461973572'],
+    ],
+    [
+      'a number sent as a JSON number',
+      { status: 200, json: { obj: { HataAciklama: null, TcKimlikNo: 28461973572 } } },
+      ['Bilgi', 'Türkiye Cumhuriyeti kimlik numaranız: 28461973572'],
+    ],
+    [
+      "the server's refusal",
+      {
+        status: 200,
+        json: {
+          obj: { HataAciklama: 'Girilen bilgilere uygun kayıt bulunamadı.', TcKimlikNo: null },
+        },
+      },
+      ['Uyarı', 'Uyarı: Girilen bilgilere uygun kayıt bulunamadı.'],
+    ],
+    [
+      'an empty refusal',
+      { status: 200, json: { obj: { HataAciklama: '', TcKimlikNo: null } } },
+      ['Uyarı', 'Uyarı: '],
+    ],
+    [
+      'another status',
+      { status: 400, json: { Show: false } },
+      ['Uyarı', 'Lütfen bilgilerinizi kontrol edip tekrar deneyiniz.'],
+    ],
+    ['no response', 'network-error', ['Uyarı', generic]],
+    ['a body that is not JSON', { status: 200, text: '<html>' }, ['Uyarı', generic]],
+    ['a body without obj', { status: 200, json: { obj: null } }, ['Uyarı', generic]],
+    [
+      'no number with no refusal',
+      { status: 200, json: { obj: { HataAciklama: null } } },
+      ['Uyarı', generic],
+    ],
+  ])('shows %s and keeps the form as it was', async (_, answer, shown) => {
+    open();
+    fake.reply('POST', lookup, answer);
+    await fillAndLookUp();
+    expect(await closeAlert()).toEqual(shown);
+    expect(screen.getByPlaceholderText('Adınız (*)')).toHaveDisplayValue('ali');
+    expect(screen.getByRole('button', { name: 'ÇANKAYA' })).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Birey Sıra No (*)')).toHaveDisplayValue('3');
+  });
+
+  it.each<[string, FakeResponse]>([
+    ['refused', { status: 500 }],
+    ['lost', 'network-error'],
+    ['not JSON', { status: 200, text: 'not json' }],
+    ['not a list', { status: 200, json: { obj: 'ÇANKAYA' } }],
+    ['of unnamed districts', { status: 200, json: { obj: [{ Kod: 1231 }] } }],
+  ])('warns when the district list is %s and offers no district', async (_, answer) => {
+    fake = installFakeFetch();
+    fake.reply('POST', districts, answer);
+    openIdentityScreen('TcSorgu', 'T.C. KİMLİK NO SORGULA');
+    await choose('İl Seçiniz (*)', 'ANKARA');
+    expect(await closeAlert()).toEqual(['Uyarı', generic]);
+    await press('İlçe Seçiniz (*)');
+    expect(screen.queryByRole('button', { name: 'ÇANKAYA' })).toBeNull();
+  });
+
+  it.each<[string, FakeResponse]>([
+    ['its list', ankara],
+    ['its failure', 'network-error'],
+  ])(
+    'offers the districts of the latest province when the one before sends %s late',
+    async (_, lateAnswer) => {
+      fake = installFakeFetch();
+      let answerAnkara: (answer: FakeResponse) => void = () => undefined;
+      fake.reply(
+        'POST',
+        districts,
+        () => new Promise<FakeResponse>((resolve) => (answerAnkara = resolve)),
+        istanbul,
+      );
+      openIdentityScreen('TcSorgu', 'T.C. KİMLİK NO SORGULA');
+      await choose('İl Seçiniz (*)', 'ANKARA');
+      await choose('ANKARA', 'İSTANBUL');
+      await choose('İlçe Seçiniz (*)', 'KADIKÖY');
+      answerAnkara(lateAnswer);
+      await flush();
+
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByRole('button', { name: 'KADIKÖY' })).toBeOnTheScreen();
+      await press('KADIKÖY');
+      expect(screen.queryByRole('button', { name: 'ÇANKAYA' })).toBeNull();
+    },
+  );
+});
