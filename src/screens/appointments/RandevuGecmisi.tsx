@@ -95,7 +95,7 @@ function Separator() {
 const styles = StyleSheet.create({
   list: { paddingVertical: 20 },
   block: { width: W * 0.94, alignSelf: 'center', alignItems: 'center', paddingVertical: 12 },
-  line: { flexDirection: 'row', marginVertical: 2 },
+  line: { flexDirection: 'row', alignSelf: 'stretch', marginVertical: 2 },
   label: { flex: 1, textAlign: 'right', fontWeight: 'bold', color: colors.recordLabel },
   value: { flex: 2, textAlign: 'left' },
   button: {

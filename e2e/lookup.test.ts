@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openSession, screenshotDir, type Session } from './session';
+
+// A citizen of the stand-in's sample registry with one open appointment.
+const person = {
+  'Ad (*)': 'ZEYNEP',
+  'Soyad (*)': 'KAYA',
+  'TC. Kimlik No (*)': '74821590354',
+  'Doğum Günü (Gün) (*)': '17',
+  'Doğum Günü (Ay) (*)': '7',
+  'Doğum Günü (Yıl) (*)': '1990',
+};
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+
+describe('the appointment lookup in the browser against the stand-in', () => {
+  let session: Session;
+  before(async () => {
+    session = await openSession();
+  });
+  after(() => session?.close());
+
+  it('finds the open appointment, cancels it and shows it cancelled on a new lookup', async () => {
+    const { page } = session;
+    await button(page, 'RANDEVU').click();
+    await button(page, 'RANDEVU SORGULA').click();
+    for (const [placeholder, value] of Object.entries(person)) {
+      await page.getByPlaceholder(placeholder, { exact: true }).fill(value);
+    }
+    await button(page, 'DEVAM ET').click();
+
+    await page.getByText('Randevu Alındı', { exact: true }).waitFor();
+    await page.screenshot({ path: path.join(screenshotDir, 'lookup-list.png') });
+    await button(page, 'İPTAL ET').click();
+    await page.getByText('Randevunuzu iptal etmek istediğinizden emin misiniz?').waitFor();
+    await button(page, 'Tamam').click();
+    await page.getByText('Randevunuz iptal edilmiştir.').waitFor();
+    await button(page, 'Tamam').click();
+
+    await button(page, 'DEVAM ET').click();
+    await page.getByText('İptal Edildi', { exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'İPTAL ET' }).count(), 0);
+  });
+});
