@@ -5,6 +5,7 @@ import { Form } from '../screens/appointments/Form';
 import { IlIlceSecimi } from '../screens/appointments/IlIlceSecimi';
 import { RandevuGecmisi } from '../screens/appointments/RandevuGecmisi';
 import { TcSorgu } from '../screens/identity/TcSorgu';
+import { YabanciSorgu } from '../screens/identity/YabanciSorgu';
 import { BasvuruSorgula } from '../screens/requests/BasvuruSorgula';
 import { AnlasmaliBankalar } from '../screens/info/AnlasmaliBankalar';
 import { BilinmesiGerekenler } from '../screens/info/BilinmesiGerekenler';
@@ -40,7 +41,7 @@ export const routeRegistry: readonly AnyRouteEntry[] = [
   { name: 'NufusMudurlukleri', title: 'NÜFUS MÜDÜRLÜKLERİ', component: PlaceholderScreen },
   { name: 'NufusMudurlukleriDetay', title: 'NÜFUS MÜDÜRLÜKLERİ', component: PlaceholderScreen },
   { name: 'TcSorgu', title: 'DORMEL', component: TcSorgu },
-  { name: 'YabanciSorgu', title: 'DORMEL', component: PlaceholderScreen },
+  { name: 'YabanciSorgu', title: 'DORMEL', component: YabanciSorgu },
   { name: 'TcDogrula', title: 'DORMEL', component: PlaceholderScreen },
   { name: 'YabanciDogrula', title: 'DORMEL', component: PlaceholderScreen },
   { name: 'Iletisim', title: 'İLETİŞİM', component: PlaceholderScreen },

@@ -1,0 +1,126 @@
+import { screen } from '@testing-library/react-native';
+
+import type { FakeFetch, FakeResponse } from '../../../test/fakeFetch';
+import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
+import {
+  choose,
+  closeAlert,
+  openIdentityScreen,
+  press,
+  typeInto,
+} from '../../../test/identitySteps';
+
+const generic = 'Beklenmedik bir hata gerçekleşti.Lütfen daha sonra tekrar deneyiniz.';
+const lookup = 'api/Dogrula/YabanciSorgula';
+
+let fake: FakeFetch;
+
+function open() {
+  fake = installFakeFetch();
+  return openIdentityScreen('YabanciSorgu', 'YABANCI KİMLİK NO SORGULA');
+}
+
+/** The form filled in the order of its checks. */
+const filled: readonly (() => Promise<void>)[] = [
+  () => typeInto('Adınız (*)', 'smith'),
+  () => typeInto('Soyadınız (*)', 'Ivan'),
+  () => choose('Cinsiyetiniz (*)', 'Erkek'),
+  () => typeInto('Baba Adı (*)', ' robert '),
+  () => typeInto('Anne Adı (*)', 'mary'),
+  () => typeInto('Doğum Gününüz (*)', '32'),
+  () => typeInto('Doğum Ayınız (*)', '13'),
+  () => typeInto('Doğum Yılınız (*)', '1975'),
+];
+
+async function fill(steps: readonly (() => Promise<void>)[]) {
+  for (const step of steps) await step();
+}
+
+async function fillAndLookUp() {
+  await fill(filled);
+  await press('Sorgula');
+}
+
+const found = (number: unknown): FakeResponse => ({
+  status: 200,
+  json: { obj: { HataAciklama: null, YbKimlikNo: number } },
+});
+
+describe('YabanciSorgu', () => {
+  it.each<[string, readonly (() => Promise<void>)[], string]>([
+    ['nothing typed', [], 'Lütfen adınızı giriniz.'],
+    ['no surname', filled.slice(0, 1), 'Lütfen soyadınızı giriniz.'],
+    [
+      'a surname of spaces',
+      [filled[0], () => typeInto('Soyadınız (*)', '  ')],
+      'Lütfen soyadınızı giriniz.',
+    ],
+    ['no gender', filled.slice(0, 2), 'Lütfen cinsiyetinizi seçiniz.'],
+    ['no father', filled.slice(0, 3), 'Lütfen baba adınızı giriniz.'],
+    ['no mother', filled.slice(0, 4), 'Lütfen anne adınızı giriniz.'],
+    ['no day', filled.slice(0, 5), 'Lütfen doğum gününüzü giriniz.'],
+    ['no month', filled.slice(0, 6), 'Lütfen doğum ayınızı giriniz.'],
+    ['no year', filled.slice(0, 7), 'Lütfen doğum yılınızı giriniz.'],
+  ])('warns of %s and sends nothing', async (_, steps, message) => {
+    open();
+    await fill(steps);
+    await press('Sorgula');
+    expect(await closeAlert()).toEqual(['Uyarı', message]);
+    expect(fake.sentTo(lookup)).toEqual([]);
+  });
+
+  it('sends the names in Turkish capitals and the rest as typed, out-of-range dates included', async () => {
+    open();
+    fake.reply('POST', lookup, found('99012345698'));
+    await fillAndLookUp();
+    expect(fake.sentTo(lookup)).toEqual([
+      {
+        method: 'POST',
+        url: apiUrl(lookup),
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        body:
+          '{"ad":"SMİTH","soyad":"IVAN","anneAdi":"MARY","babaAdi":"ROBERT",' +
+          '"dogumGun":"32","dogumAy":"13","dogumYil":"1975","cinsiyet":"1"}',
+      },
+    ]);
+    expect(screen.getByPlaceholderText('Baba Adı (*)')).toHaveDisplayValue('robert');
+  });
+
+  it('shows the number found in a dialog over the form, replaced by the next one found', async () => {
+    open();
+    fake.reply('POST', lookup, found('99012345698'), found(99123456740));
+    await fillAndLookUp();
+    expect(await screen.findByText('99012345698')).toBeOnTheScreen();
+    await press('Kapat');
+    expect(screen.queryByText('99012345698')).toBeNull();
+    expect(screen.getByPlaceholderText('Adınız (*)')).toHaveDisplayValue('smith');
+
+    await press('Sorgula');
+    expect(await screen.findByText('99123456740')).toBeOnTheScreen();
+  });
+
+  it.each<[string, FakeResponse, string]>([
+    [
+      "the server's refusal",
+      {
+        status: 200,
+        json: {
+          obj: { HataAciklama: 'Girilen bilgilere uygun kayıt bulunamadı.', YbKimlikNo: null },
+        },
+      },
+      'Uyarı: Girilen bilgilere uygun kayıt bulunamadı.',
+    ],
+    ['an empty refusal', { status: 200, json: { obj: { HataAciklama: '' } } }, 'Uyarı: '],
+    ['another status', { status: 400, json: { obj: { HataAciklama: 'okunmaz' } } }, generic],
+    ['no response', 'network-error', generic],
+    ['a body that is not JSON', { status: 200, text: '' }, generic],
+    ['a body of another shape', { status: 200, json: [] }, generic],
+  ])('warns of %s and keeps the form as it was', async (_, answer, message) => {
+    open();
+    fake.reply('POST', lookup, answer);
+    await fillAndLookUp();
+    expect(await closeAlert()).toEqual(['Uyarı', message]);
+    expect(screen.queryByRole('button', { name: 'Kapat' })).toBeNull();
+    expect(screen.getByPlaceholderText('Doğum Yılınız (*)')).toHaveDisplayValue('1975');
+  });
+});
