@@ -1,3 +1,5 @@
+import type * as ReactModule from 'react';
+import type * as ReactNativeModule from 'react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 // Starts counting the stack's running transitions before any screen is drawn.
@@ -48,4 +50,17 @@ jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unkn
     return;
   }
   warn(message, ...rest);
+});
+
+// The map view needs its native module, which jest lacks: the map and its marker become plain
+// views that keep their props, so a test can read the region and press the marker.
+jest.mock('react-native-maps', () => {
+  const { createElement } = jest.requireActual<typeof ReactModule>('react');
+  const { View } = jest.requireActual<typeof ReactNativeModule>('react-native');
+  const asView = (name: string) => {
+    const Stand = (props: object) => createElement(View, props);
+    Stand.displayName = name;
+    return Stand;
+  };
+  return { __esModule: true, default: asView('MapView'), Marker: asView('Marker') };
 });

@@ -2,6 +2,7 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 
 import type { MenuList, PageData } from '../catalogue/types';
 import type { AppointmentLookup } from '../screens/appointments/appointmentLookup';
+import type { Kiosk, Office } from '../screens/places/types';
 import type { Application } from '../screens/requests/applications';
 
 /** Appointment type ids, shared by the intake and the booking wizard. */
@@ -22,7 +23,7 @@ export type RootStackParamList = {
   GerekliEvraklar: MenuRowParams | TileParams;
   BilinmesiGerekenler: TileParams;
   NufusMudurlukleri: MenuRowParams;
-  NufusMudurlukleriDetay: { title: string; data: readonly unknown[] };
+  NufusMudurlukleriDetay: { title: string; data: readonly Office[] };
   TcSorgu: TileParams;
   YabanciSorgu: TileParams;
   TcDogrula: TileParams;
@@ -33,7 +34,7 @@ export type RootStackParamList = {
   BasvuruSorgula: { data: readonly Application[] };
   EDevletHizmetleri: MenuRowParams;
   Kioskeller: MenuRowParams;
-  KioskellerDetay: { title: string; data: readonly unknown[] };
+  KioskellerDetay: { title: string; data: readonly Kiosk[] };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -19,6 +19,11 @@ export const colors = {
   backdrop: 'rgba(0,0,0,0.7)',
   screen: '#FFFFFF',
   menuIcon: '#14255B',
+  listSeparator: '#CED0CE',
+  searchBar: '#E1E8EE',
+  searchField: '#F3F5F7',
+  hotline: '#15275A',
+  mapMarker: '#15275A',
   sectionContent: '#E2E2E2',
   // Our own artwork: the header and bar bands, the ring entries and the centre disc.
   bandLight: '#2A4694',

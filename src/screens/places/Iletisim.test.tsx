@@ -1,0 +1,60 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { installFakeFetch } from '../../../test/fakeFetch';
+import { renderAtStack } from '../../../test/renderAtStack';
+import { settle } from '../../../test/settle';
+import { press } from '../../../test/wizardSteps';
+
+const location = { latitude: 39.903417, longitude: 32.814526 };
+
+function openContact() {
+  const fake = installFakeFetch();
+  const view = renderAtStack([{ name: 'Index' }, { name: 'Iletisim' }]);
+  return { fake, view };
+}
+
+describe('Iletisim', () => {
+  it('shows the head office from the catalogue, with no server at hand', async () => {
+    const { fake } = openContact();
+    expect(await screen.findByText('İLETİŞİM')).toBeOnTheScreen();
+    for (const text of [
+      'Adres',
+      'Ufuk Bulvarı No: 12 06520 Çankaya/ANKARA',
+      'Telefon',
+      '0 312 555 1234 - 0 312 555 1235 - 0 312 555 1236',
+      'Belgegeçer',
+      '0 312 555 1240',
+      'Alo 555',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(fake.requests.filter((request) => !request.url.includes('api/Resim/'))).toEqual([]);
+    const map = screen.getByLabelText('Harita');
+    expect(map.props.initialRegion).toEqual({
+      ...location,
+      latitudeDelta: 0.1,
+      longitudeDelta: 0.1,
+    });
+  });
+
+  it.each([
+    ['Haritada aç', 'https://www.google.com/maps?q=39.903417%2C32.814526&z=17&hl=tr'],
+    ['Alo 555', 'tel:555'],
+  ])('"%s" opens %s and stays on the screen', async (label, link) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { view } = openContact();
+    await press(label);
+    expect(openURL).toHaveBeenCalledWith(link);
+    expect(view.routeNames()).toEqual(['Index', 'Iletisim']);
+  });
+
+  it('says nothing when the phone cannot open the link', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No handler for tel:'));
+    openContact();
+    fireEvent.press(await screen.findByRole('button', { name: 'Alo 555' }));
+    await settle();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

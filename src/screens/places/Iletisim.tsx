@@ -1,0 +1,82 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/routes';
+import { hotline } from '../../app/settings';
+import { colors, H, W } from '../../app/theme';
+import { MenuCatalogue } from '../../catalogue';
+import { DarkLogo } from '../../components/art/DarkLogo';
+import { ContactMap } from '../../components/map/ContactMap';
+import { openLink, openMapLink } from '../../components/map/mapLinks';
+import { DetailScreen } from '../shell/DetailScreen';
+
+const { contact } = MenuCatalogue;
+
+const sections = [
+  ['Adres', contact.address],
+  ['Telefon', contact.phone],
+  ['Belgegeçer', contact.fax],
+] as const;
+
+const hotlineLabel = `Alo ${hotline}`;
+
+/** How to reach the head office: its address and numbers, its place on a map, the hotline. */
+export function Iletisim(_: ScreenProps<'Iletisim'>) {
+  return (
+    <DetailScreen title="İLETİŞİM">
+      <View style={styles.area}>
+        <ScrollView style={styles.half} contentContainerStyle={styles.texts}>
+          <View style={styles.logo}>
+            <DarkLogo />
+          </View>
+          {sections.map(([heading, text]) => (
+            <Fragment key={heading}>
+              <Text style={styles.heading}>{heading}</Text>
+              <Text style={styles.text}>{text}</Text>
+            </Fragment>
+          ))}
+        </ScrollView>
+        <View style={[styles.half, styles.mapFrame]}>
+          <ContactMap
+            position={contact.location}
+            onMarkerPress={() => openMapLink(contact.location)}
+          />
+          <TouchableOpacity
+            style={styles.hotline}
+            onPress={() => openLink(`tel:${hotline}`)}
+            accessibilityRole="button"
+            accessibilityLabel={hotlineLabel}
+          >
+            <MaterialIcons name="phone" size={30} color={colors.white} />
+            <Text style={styles.hotlineLabel}>{hotlineLabel}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </DetailScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Shrinks below its height on short windows so the bar stays in view.
+  area: { width: W, height: H * 0.8, flexShrink: 1, alignSelf: 'center' },
+  half: { flex: 1 },
+  texts: { alignItems: 'center', paddingTop: 40, paddingBottom: 20, paddingHorizontal: 20 },
+  logo: { width: 250, height: 74 },
+  heading: { marginTop: 10, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  text: { textAlign: 'center' },
+  mapFrame: { borderWidth: 1, borderColor: colors.listSeparator, borderTopColor: colors.hotline },
+  hotline: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 80,
+    height: 80,
+    paddingLeft: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomLeftRadius: 40,
+    backgroundColor: colors.hotline,
+  },
+  hotlineLabel: { color: colors.white },
+});

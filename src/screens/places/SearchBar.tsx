@@ -1,0 +1,39 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { colors } from '../../app/theme';
+
+type SearchBarProps = { value: string; onChangeText: (text: string) => void };
+
+/** The light search field at the head of a place list. */
+export function SearchBar({ value, onChangeText }: SearchBarProps) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.field}>
+        <MaterialIcons name="search" size={22} color={colors.placeholder} />
+        <TextInput
+          style={styles.input}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder="Ara..."
+          placeholderTextColor={colors.placeholder}
+          autoCorrect={false}
+          autoCapitalize="characters"
+          returnKeyType="search"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.searchBar, padding: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    backgroundColor: colors.searchField,
+  },
+  input: { flex: 1, minHeight: 40, marginLeft: 6, fontSize: 16, color: colors.black },
+});

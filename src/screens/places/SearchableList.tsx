@@ -1,0 +1,51 @@
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { H, W } from '../../app/theme';
+import { ListRow, ListSeparator } from './ListRow';
+import { SearchBar } from './SearchBar';
+
+type SearchableListProps<T> = {
+  data: readonly T[];
+  value: string;
+  onChangeText: (text: string) => void;
+  keyOf: (entry: T, index: number) => string;
+  titleOf: (entry: T) => string;
+  subtitleOf?: (entry: T) => string;
+  onPress: (entry: T) => void;
+};
+
+/** A list of rows headed by its search bar, which scrolls with it. */
+export function SearchableList<T>({
+  data,
+  value,
+  onChangeText,
+  keyOf,
+  titleOf,
+  subtitleOf,
+  onPress,
+}: SearchableListProps<T>) {
+  return (
+    <View style={styles.area}>
+      {/* A few dozen rows at most: all are drawn, so the search bar scrolls with them. */}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <SearchBar value={value} onChangeText={onChangeText} />
+        {data.map((entry, index) => (
+          <Fragment key={keyOf(entry, index)}>
+            {index > 0 ? <ListSeparator /> : null}
+            <ListRow
+              title={titleOf(entry)}
+              subtitle={subtitleOf?.(entry)}
+              onPress={() => onPress(entry)}
+            />
+          </Fragment>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Shrinks below its height on short windows so the bar stays in view.
+  area: { width: W, height: H * 0.8, flexShrink: 1, alignSelf: 'center', marginBottom: 25 },
+});

@@ -1,0 +1,181 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import type { FakeFetch, FakeResponse } from '../../../test/fakeFetch';
+import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
+import { renderAtStack } from '../../../test/renderAtStack';
+import { settle } from '../../../test/settle';
+import { expectAlert, press, typeInto } from '../../../test/wizardSteps';
+
+const generic = 'Beklenmedik bir hata gerçekleşti.Lütfen daha sonra tekrar deneyiniz.';
+const chrome = new Set(['Menü', 'Geri']);
+
+/** The labels of the list's rows, top to bottom. */
+const rows = () =>
+  screen
+    .queryAllByRole('button')
+    .map((row) => String(row.props.accessibilityLabel))
+    .filter((label) => !chrome.has(label));
+
+// Two places of ANKARA as the user sees them; each finder's server names the fields its own way.
+const places = [
+  {
+    name: 'Ankara İl Nüfus Müdürlüğü',
+    address: 'Kızılay Mah. Atatürk Bulvarı No:5 06420 Çankaya/Ankara',
+    latitude: 39.92077,
+    longitude: 32.85411,
+  },
+  {
+    name: 'Keçiören İlçe Nüfus Müdürlüğü',
+    address: 'Bağlum Mah. Okul Sok. No:8 06010 Keçiören/Ankara',
+    latitude: 39.98,
+    longitude: 32.86,
+  },
+];
+
+// ANKARA's registry number (64) and plate code (6) differ, so the address tells which was sent.
+const finders = [
+  {
+    finder: 'offices',
+    route: 'NufusMudurlukleri',
+    header: 'NÜFUS MÜDÜRLÜKLERİ',
+    action: 'api/Konum/Mudurlukler',
+    sent: 64,
+    answer: places.map(({ name, address, latitude, longitude }, index) => ({
+      id: 6001 + index,
+      name,
+      adress: address,
+      latitude,
+      longitude,
+    })),
+    detail: 'ANKARA NÜFUS MÜDÜRLÜKLERİ',
+    empty: 'Seçtiğiniz ilde nüfus müdürlüğü bulunamadı!',
+  },
+  {
+    finder: 'kiosks',
+    route: 'Kioskeller',
+    header: 'KİOSKELLER',
+    action: 'api/Konum/Kioskel',
+    sent: 6,
+    answer: places.map(({ name, address, latitude, longitude }, index) => ({
+      id: 61 + index,
+      directorateName: name,
+      address,
+      latitude,
+      longitude,
+    })),
+    detail: 'ANKARA KİOSKELLER',
+    empty: 'Seçtiğiniz ilde kioskel bulunamadı!',
+  },
+] as const;
+
+type FinderCase = (typeof finders)[number];
+
+function openFinder({ route }: FinderCase) {
+  const fake = installFakeFetch();
+  const view = renderAtStack([{ name: 'Index' }, { name: route }]);
+  return { fake, view };
+}
+
+const placeCalls = (fake: FakeFetch) =>
+  fake.requests.filter((request) => request.url.includes('api/Konum/'));
+
+async function openAnkara(finder: FinderCase) {
+  const opened = openFinder(finder);
+  opened.fake.reply('GET', finder.action, { status: 200, json: finder.answer });
+  await press('ANKARA');
+  expect(await screen.findByText(finder.detail)).toBeOnTheScreen();
+  return opened;
+}
+
+describe.each(finders)('the $finder finder', (finder) => {
+  it("asks for ANKARA's places by its own number and lists them with their addresses", async () => {
+    const { fake, view } = await openAnkara(finder);
+    expect(placeCalls(fake)).toEqual([
+      {
+        method: 'GET',
+        url: apiUrl(finder.action, finder.sent),
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        body: undefined,
+      },
+    ]);
+    expect(view.routeNames()).toEqual(['Index', finder.route, `${finder.route}Detay`]);
+    expect(rows()).toEqual(places.map((place) => place.name));
+    for (const place of places) {
+      expect(screen.getByText(place.address)).toBeOnTheScreen();
+    }
+  });
+
+  it('searches the names of the places, not their addresses', async () => {
+    await openAnkara(finder);
+    await typeInto('Ara...', 'Bağlum');
+    expect(rows()).toEqual([]);
+    fireEvent.changeText(screen.getByPlaceholderText('Ara...'), 'keçi');
+    await settle();
+    expect(rows()).toEqual([places[1].name]);
+    fireEvent.changeText(screen.getByPlaceholderText('Ara...'), '');
+    await settle();
+    expect(rows()).toEqual(places.map((place) => place.name));
+  });
+
+  it('opens a pressed place on the web map and stays on the list', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { view } = await openAnkara(finder);
+    await press(places[1].name);
+    expect(openURL).toHaveBeenCalledWith('https://www.google.com/maps?q=39.98%2C32.86&z=17&hl=tr');
+    expect(view.routeNames()).toEqual(['Index', finder.route, `${finder.route}Detay`]);
+  });
+
+  it('shows the province list as the user left it on coming back', async () => {
+    const { fake, view } = openFinder(finder);
+    await typeInto('Ara...', 'ank');
+    fake.reply('GET', finder.action, { status: 200, json: finder.answer });
+    await press('ANKARA');
+    await press('Geri');
+    expect(view.routeNames()).toEqual(['Index', finder.route]);
+    expect(screen.getByText(finder.header)).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Ara...').props.value).toBe('ank');
+    expect(rows()).toEqual(['ANKARA', 'ÇANKIRI']);
+  });
+
+  it.each<[string, FakeResponse, 'generic' | 'empty']>([
+    ['a refusal', { status: 500, json: { Show: true, Error: { Message: 'Hata' } } }, 'generic'],
+    ['a not-found status', { status: 404 }, 'generic'],
+    ['no response', 'network-error', 'generic'],
+    ['a body that is not JSON', { status: 200, text: '<html>Bakım</html>' }, 'generic'],
+    ['an empty body', { status: 200, text: '' }, 'generic'],
+    ['an empty list', { status: 200, json: [] }, 'empty'],
+    ['an object in place of a list', { status: 200, json: { Message: 'yok' } }, 'empty'],
+    ['places without a position', { status: 200, json: [{ id: 1, name: 'Yer' }, 'Yer'] }, 'empty'],
+  ])('after %s, warns and stays on the province list as it was', async (_, answer, message) => {
+    const { fake, view } = openFinder(finder);
+    fake.reply('GET', finder.action, answer);
+    await typeInto('Ara...', 'kır');
+    await press('KIRIKKALE');
+    await expectAlert(message === 'generic' ? generic : finder.empty);
+    expect(view.routeNames()).toEqual(['Index', finder.route]);
+    expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
+    expect(rows()).toEqual(['ÇANKIRI', 'DİYARBAKIR', 'KIRIKKALE', 'KIRKLARELİ', 'KIRŞEHİR']);
+  });
+});
+
+describe('the province search', () => {
+  it.each([
+    ['', ['ANKARA', 'İSTANBUL', 'İZMİR', 'ADANA']],
+    ['ank', ['ANKARA', 'ÇANKIRI']],
+    ['kır', ['ÇANKIRI', 'DİYARBAKIR', 'KIRIKKALE', 'KIRKLARELİ', 'KIRŞEHİR']],
+    ['ü', ['DÜZCE', 'GÜMÜŞHANE', 'KARABÜK', 'KÜTAHYA']],
+    // A typed "i" becomes the dotless "I"; only a typed "İ" finds the dotted one.
+    ['izmir', []],
+    ['İzmir', []],
+    ['İZMİR', ['İZMİR']],
+    ['anakara', []],
+  ])('"%s" shows %j first', async (text, expected) => {
+    openFinder(finders[0]);
+    if (text !== '') {
+      await typeInto('Ara...', text);
+    }
+    // The whole list is long: its head shows the order.
+    expect(text === '' ? rows().slice(0, expected.length) : rows()).toEqual(expected);
+  });
+});

@@ -1,0 +1,46 @@
+import type { Kiosk, Office, PlaceId } from './types';
+
+type Fields = Record<string, unknown>;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const idOf = (value: unknown): PlaceId =>
+  typeof value === 'number' || typeof value === 'string' ? value : null;
+const isCoordinate = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * One record per element of an array answer, in order; a body that is no array gives none.
+ * An element that is no object, or has no position to open, cannot make a row.
+ */
+function placesFrom<T>(value: unknown, build: (fields: Fields) => T): T[] {
+  if (!Array.isArray(value)) {
+    return [];
+  }
+  return value
+    .filter(
+      (element): element is Fields =>
+        typeof element === 'object' &&
+        element !== null &&
+        isCoordinate((element as Fields).latitude) &&
+        isCoordinate((element as Fields).longitude),
+    )
+    .map(build);
+}
+
+export const officesFrom = (value: unknown): Office[] =>
+  placesFrom(value, (fields) => ({
+    id: idOf(fields.id),
+    name: text(fields.name),
+    address: text(fields.adress),
+    latitude: fields.latitude as number,
+    longitude: fields.longitude as number,
+  }));
+
+export const kiosksFrom = (value: unknown): Kiosk[] =>
+  placesFrom(value, (fields) => ({
+    id: idOf(fields.id),
+    directorateName: text(fields.directorateName),
+    address: text(fields.address),
+    latitude: fields.latitude as number,
+    longitude: fields.longitude as number,
+  }));
