@@ -11,6 +11,13 @@ import { AnlasmaliBankalar } from '../screens/info/AnlasmaliBankalar';
 import { BilinmesiGerekenler } from '../screens/info/BilinmesiGerekenler';
 import { EDevletHizmetleri } from '../screens/info/EDevletHizmetleri';
 import { GerekliEvraklar } from '../screens/info/GerekliEvraklar';
+import { Iletisim } from '../screens/places/Iletisim';
+import {
+  Kioskeller,
+  KioskellerDetay,
+  NufusMudurlukleri,
+  NufusMudurlukleriDetay,
+} from '../screens/places/finders';
 import { Index } from '../screens/shell/Index';
 import { ListTwoColumn } from '../screens/shell/ListTwoColumn';
 import { Menu } from '../screens/shell/Menu';
@@ -38,19 +45,23 @@ export const routeRegistry: readonly AnyRouteEntry[] = [
   { name: 'AnlasmaliBankalar', title: 'ANLAŞMALI BANKALAR', component: AnlasmaliBankalar },
   { name: 'GerekliEvraklar', title: 'GEREKLİ EVRAKLAR', component: GerekliEvraklar },
   { name: 'BilinmesiGerekenler', title: 'DORMEL', component: BilinmesiGerekenler },
-  { name: 'NufusMudurlukleri', title: 'NÜFUS MÜDÜRLÜKLERİ', component: PlaceholderScreen },
-  { name: 'NufusMudurlukleriDetay', title: 'NÜFUS MÜDÜRLÜKLERİ', component: PlaceholderScreen },
+  { name: 'NufusMudurlukleri', title: 'NÜFUS MÜDÜRLÜKLERİ', component: NufusMudurlukleri },
+  {
+    name: 'NufusMudurlukleriDetay',
+    title: 'NÜFUS MÜDÜRLÜKLERİ',
+    component: NufusMudurlukleriDetay,
+  },
   { name: 'TcSorgu', title: 'DORMEL', component: TcSorgu },
   { name: 'YabanciSorgu', title: 'DORMEL', component: YabanciSorgu },
   { name: 'TcDogrula', title: 'DORMEL', component: PlaceholderScreen },
   { name: 'YabanciDogrula', title: 'DORMEL', component: PlaceholderScreen },
-  { name: 'Iletisim', title: 'İLETİŞİM', component: PlaceholderScreen },
+  { name: 'Iletisim', title: 'İLETİŞİM', component: Iletisim },
   { name: 'IlIlceSecimi', title: 'İl İlçe Seçimi', component: IlIlceSecimi },
   { name: 'RandevuGecmisi', title: 'İl İlçe Seçimi', component: RandevuGecmisi },
   { name: 'BasvuruSorgula', title: 'İl İlçe Seçimi', component: BasvuruSorgula },
   { name: 'EDevletHizmetleri', title: 'E-Devlet Hizmetleri', component: EDevletHizmetleri },
-  { name: 'Kioskeller', title: 'KİOSKELLER', component: PlaceholderScreen },
-  { name: 'KioskellerDetay', title: 'KİOSKELLER', component: PlaceholderScreen },
+  { name: 'Kioskeller', title: 'KİOSKELLER', component: Kioskeller },
+  { name: 'KioskellerDetay', title: 'KİOSKELLER', component: KioskellerDetay },
 ];
 
 export function RootNavigator() {
