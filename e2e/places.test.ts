@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openSession, type Session } from './session';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+
+describe('offices and contact in the browser against the stand-in', () => {
+  let session: Session;
+  before(async () => {
+    session = await openSession();
+  });
+  beforeEach(async () => {
+    await session.page.goto(session.standIn.url);
+  });
+  after(() => session?.close());
+
+  it("lists ANKARA's offices from the home screen's ring and finds one by its name", async () => {
+    const { page } = session;
+    await button(page, 'NÜFUS MÜDÜRLÜKLERİ').click();
+    await button(page, 'ANKARA').click();
+    await page.getByText('ANKARA NÜFUS MÜDÜRLÜKLERİ').waitFor();
+    await button(page, 'Keçiören İlçe Nüfus Müdürlüğü').waitFor();
+    await page.getByPlaceholder('Ara...').last().fill('keçi');
+    await page
+      .getByRole('button', { name: 'Ankara İl Nüfus Müdürlüğü' })
+      .waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('button', { name: /Nüfus Müdürlüğü$/ }).count(), 1);
+  });
+
+  it('shows the contact page with its hotline', async () => {
+    const { page } = session;
+    await button(page, 'İLETİŞİM').click();
+    await page.getByText('Belgegeçer').waitFor();
+    await button(page, 'Alo 555').waitFor();
+    await button(page, 'Haritada aç').waitFor();
+  });
+});
