@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { RouteName } from '../src/app/routes';
 import { menuData } from '../src/catalogue/menuData';
 import type { MenuList } from '../src/catalogue/types';
 import { renderAtStack } from './renderAtStack';
+import { settle } from './settle';
 
 // What a user does on the identity screens. Each step ends once what it set off has come to rest.
 
@@ -27,29 +28,24 @@ const listOfRoute: Record<IdentityRoute, string> = {
 };
 
 /** Opens an identity screen above its list, with the title its tile passes. */
-export function openIdentityScreen(route: IdentityRoute, title: string) {
-  return renderAtStack([
+export async function openIdentityScreen(route: IdentityRoute, title: string) {
+  const view = renderAtStack([
     { name: 'Index' },
     { name: 'ListTwoColumn', params: { data: listOf(listOfRoute[route]) } },
     { name: route, params: { title } },
   ]);
-}
-
-/** Lets fake server answers, a few promises away, arrive inside act. */
-export async function flush() {
-  await act(async () => {
-    await new Promise<void>((resolve) => setImmediate(resolve));
-  });
+  await settle();
+  return view;
 }
 
 export async function press(name: string) {
   fireEvent.press(await screen.findByRole('button', { name }));
-  await flush();
+  await settle();
 }
 
 export async function tick(name: string) {
   fireEvent.press(await screen.findByRole('checkbox', { name }));
-  await flush();
+  await settle();
 }
 
 /** Opens a picker by its closed field's text and chooses an option. */
@@ -71,6 +67,6 @@ export async function closeAlert(): Promise<[string, string]> {
   const alert = await screen.findByRole('alert');
   const [title, message] = alert.findAll((node) => String(node.type) === 'Text').map(textOf);
   fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
-  await flush();
+  await settle();
   return [title, message];
 }

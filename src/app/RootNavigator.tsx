@@ -4,7 +4,9 @@ import type { ComponentType } from 'react';
 import { Form } from '../screens/appointments/Form';
 import { IlIlceSecimi } from '../screens/appointments/IlIlceSecimi';
 import { RandevuGecmisi } from '../screens/appointments/RandevuGecmisi';
+import { TcDogrula } from '../screens/identity/TcDogrula';
 import { TcSorgu } from '../screens/identity/TcSorgu';
+import { YabanciDogrula } from '../screens/identity/YabanciDogrula';
 import { YabanciSorgu } from '../screens/identity/YabanciSorgu';
 import { BasvuruSorgula } from '../screens/requests/BasvuruSorgula';
 import { AnlasmaliBankalar } from '../screens/info/AnlasmaliBankalar';
@@ -53,8 +55,8 @@ export const routeRegistry: readonly AnyRouteEntry[] = [
   },
   { name: 'TcSorgu', title: 'DORMEL', component: TcSorgu },
   { name: 'YabanciSorgu', title: 'DORMEL', component: YabanciSorgu },
-  { name: 'TcDogrula', title: 'DORMEL', component: PlaceholderScreen },
-  { name: 'YabanciDogrula', title: 'DORMEL', component: PlaceholderScreen },
+  { name: 'TcDogrula', title: 'DORMEL', component: TcDogrula },
+  { name: 'YabanciDogrula', title: 'DORMEL', component: YabanciDogrula },
   { name: 'Iletisim', title: 'İLETİŞİM', component: Iletisim },
   { name: 'IlIlceSecimi', title: 'İl İlçe Seçimi', component: IlIlceSecimi },
   { name: 'RandevuGecmisi', title: 'İl İlçe Seçimi', component: RandevuGecmisi },

@@ -5,12 +5,12 @@ import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
 import {
   choose,
   closeAlert,
-  flush,
   openIdentityScreen,
   press,
   tick,
   typeInto,
 } from '../../../test/identitySteps';
+import { settle } from '../../../test/settle';
 
 const generic = 'Beklenmedik bir hata gerçekleşti.Lütfen daha sonra tekrar deneyiniz.';
 const lookup = 'api/Dogrula/VatandasSorgula';
@@ -22,10 +22,10 @@ const istanbul = { status: 200, json: { obj: [{ Aciklama: 'KADIKÖY', Kod: '1421
 
 let fake: FakeFetch;
 
-function open() {
+async function open() {
   fake = installFakeFetch();
   fake.reply('POST', districts, ankara);
-  return openIdentityScreen('TcSorgu', 'T.C. KİMLİK NO SORGULA');
+  await openIdentityScreen('TcSorgu', 'T.C. KİMLİK NO SORGULA');
 }
 
 /** The form filled in the order of its checks. */
@@ -87,7 +87,7 @@ describe('TcSorgu', () => {
     ['no family row', filled.slice(0, 7), 'Lütfen Aile Sıra No giriniz.'],
     ['no individual row', filled.slice(0, 8), 'Lütfen Birey Sıra No giriniz.'],
   ])('warns of %s and sends nothing', async (_, steps, message) => {
-    open();
+    await open();
     await fill(steps);
     await press('Sorgula');
     expect(await closeAlert()).toEqual(['Uyarı', message]);
@@ -101,7 +101,7 @@ describe('TcSorgu', () => {
   ])(
     'sends the names in Turkish capitals, the rest as typed, and %s as %s',
     async (gender, sent) => {
-      open();
+      await open();
       expect(await screen.findByText('T.C. KİMLİK NO SORGULA')).toBeOnTheScreen();
       await typeInto('Adınız (*)', ' ali ');
       await typeInto('Soyadınız (*)', 'çelik');
@@ -135,7 +135,7 @@ describe('TcSorgu', () => {
   );
 
   it('hides and empties the names the registry lacks and sends them as the empty text', async () => {
-    open();
+    await open();
     await typeInto('Soyadınız (*)', 'kaya');
     await typeInto('Baba Adı (*)', 'veli');
     await tick('Soyad Nüfus Kayıtlarında Yok.');
@@ -192,7 +192,7 @@ describe('TcSorgu', () => {
       ['Uyarı', generic],
     ],
   ])('shows %s and keeps the form as it was', async (_, answer, shown) => {
-    open();
+    await open();
     fake.reply('POST', lookup, answer);
     await fillAndLookUp();
     expect(await closeAlert()).toEqual(shown);
@@ -210,7 +210,7 @@ describe('TcSorgu', () => {
   ])('warns when the district list is %s and offers no district', async (_, answer) => {
     fake = installFakeFetch();
     fake.reply('POST', districts, answer);
-    openIdentityScreen('TcSorgu', 'T.C. KİMLİK NO SORGULA');
+    await openIdentityScreen('TcSorgu', 'T.C. KİMLİK NO SORGULA');
     await choose('İl Seçiniz (*)', 'ANKARA');
     expect(await closeAlert()).toEqual(['Uyarı', generic]);
     await press('İlçe Seçiniz (*)');
@@ -231,12 +231,12 @@ describe('TcSorgu', () => {
         () => new Promise<FakeResponse>((resolve) => (answerAnkara = resolve)),
         istanbul,
       );
-      openIdentityScreen('TcSorgu', 'T.C. KİMLİK NO SORGULA');
+      await openIdentityScreen('TcSorgu', 'T.C. KİMLİK NO SORGULA');
       await choose('İl Seçiniz (*)', 'ANKARA');
       await choose('ANKARA', 'İSTANBUL');
       await choose('İlçe Seçiniz (*)', 'KADIKÖY');
       answerAnkara(lateAnswer);
-      await flush();
+      await settle();
 
       expect(screen.queryByRole('alert')).toBeNull();
       expect(screen.getByRole('button', { name: 'KADIKÖY' })).toBeOnTheScreen();

@@ -15,9 +15,9 @@ const lookup = 'api/Dogrula/YabanciSorgula';
 
 let fake: FakeFetch;
 
-function open() {
+async function open() {
   fake = installFakeFetch();
-  return openIdentityScreen('YabanciSorgu', 'YABANCI KİMLİK NO SORGULA');
+  await openIdentityScreen('YabanciSorgu', 'YABANCI KİMLİK NO SORGULA');
 }
 
 /** The form filled in the order of its checks. */
@@ -62,7 +62,7 @@ describe('YabanciSorgu', () => {
     ['no month', filled.slice(0, 6), 'Lütfen doğum ayınızı giriniz.'],
     ['no year', filled.slice(0, 7), 'Lütfen doğum yılınızı giriniz.'],
   ])('warns of %s and sends nothing', async (_, steps, message) => {
-    open();
+    await open();
     await fill(steps);
     await press('Sorgula');
     expect(await closeAlert()).toEqual(['Uyarı', message]);
@@ -70,7 +70,7 @@ describe('YabanciSorgu', () => {
   });
 
   it('sends the names in Turkish capitals and the rest as typed, out-of-range dates included', async () => {
-    open();
+    await open();
     fake.reply('POST', lookup, found('99012345698'));
     await fillAndLookUp();
     expect(fake.sentTo(lookup)).toEqual([
@@ -87,7 +87,7 @@ describe('YabanciSorgu', () => {
   });
 
   it('shows the number found in a dialog over the form, replaced by the next one found', async () => {
-    open();
+    await open();
     fake.reply('POST', lookup, found('99012345698'), found(99123456740));
     await fillAndLookUp();
     expect(await screen.findByText('99012345698')).toBeOnTheScreen();
@@ -116,7 +116,7 @@ describe('YabanciSorgu', () => {
     ['a body that is not JSON', { status: 200, text: '' }, generic],
     ['a body of another shape', { status: 200, json: [] }, generic],
   ])('warns of %s and keeps the form as it was', async (_, answer, message) => {
-    open();
+    await open();
     fake.reply('POST', lookup, answer);
     await fillAndLookUp();
     expect(await closeAlert()).toEqual(['Uyarı', message]);
