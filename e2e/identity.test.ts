@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openSession, type Session } from './session';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+
+async function fill(page: Page, fields: Record<string, string>) {
+  for (const [placeholder, value] of Object.entries(fields)) {
+    await page.getByPlaceholder(placeholder, { exact: true }).fill(value);
+  }
+}
+
+describe('identity services in the browser against the stand-in', () => {
+  let session: Session;
+  before(async () => {
+    session = await openSession();
+  });
+  beforeEach(async () => {
+    await session.page.goto(session.standIn.url);
+  });
+  after(() => session?.close());
+
+  it("verifies a citizen's identity number and returns to the list", async () => {
+    const { page } = session;
+    await button(page, 'DOĞRULAMALAR').click();
+    await button(page, 'T.C. KİMLİK NO DOĞRULA').click();
+    // Small letters on purpose: the names go to the server in Turkish capitals.
+    await fill(page, {
+      'Adınız (*)': 'mehmet',
+      'Soyadınız (*)': 'yılmaz',
+      'T.C. Kimlik No (*)': '28461973572',
+      'Doğum Yılınız (*)': '1980',
+    });
+    await button(page, 'Doğrula').click();
+
+    await page
+      .getByText('T.C. Kimlik Numarası doğrulama sonucunda bilgiler eşleşmektedir.')
+      .waitFor();
+    await button(page, 'Tamam').click();
+    await button(page, 'YABANCI KİMLİK NO DOĞRULA').waitFor();
+    assert.equal(await page.getByPlaceholder('T.C. Kimlik No (*)').count(), 0);
+  });
+
+  it("finds a foreign national's identity number", async () => {
+    const { page } = session;
+    await button(page, 'SORGULAMALAR').click();
+    await button(page, 'YABANCI KİMLİK NO SORGULA').click();
+    await fill(page, { 'Adınız (*)': 'john', 'Soyadınız (*)': 'smith' });
+    await button(page, 'Cinsiyetiniz (*)').click();
+    await button(page, 'Erkek').click();
+    await fill(page, {
+      'Baba Adı (*)': 'robert',
+      'Anne Adı (*)': 'mary',
+      'Doğum Gününüz (*)': '4',
+      'Doğum Ayınız (*)': '5',
+      'Doğum Yılınız (*)': '1975',
+    });
+    await button(page, 'Sorgula').click();
+
+    await page.getByText('99012345698', { exact: true }).waitFor();
+    await button(page, 'Kapat').click();
+    await page.getByText('99012345698', { exact: true }).waitFor({ state: 'hidden' });
+    assert.equal(await page.getByPlaceholder('Adınız (*)', { exact: true }).inputValue(), 'john');
+  });
+});
