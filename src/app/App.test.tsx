@@ -18,13 +18,13 @@ describe('start-up', () => {
     expect(screen.queryByLabelText('Geri')).toBeNull();
   });
 
-  it('shows a screen still to come in the chrome, and its return button goes back', async () => {
+  it('shows an inner screen in the chrome, and its return button goes back', async () => {
     await press('Menü');
     await press('E-DEVLET HİZMETLERİ');
-    expect(await screen.findByText('Bu bölüm hazırlanıyor.')).toBeTruthy();
+    expect(await screen.findByText('E-DEVLET HIZMETLERI')).toBeTruthy();
     expect(screen.queryByText('E-Devlet Hizmetleri')).toBeNull();
     await press('Geri');
-    await waitFor(() => expect(screen.queryByText('Bu bölüm hazırlanıyor.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('E-Devlet Hizmetlerimiz')).toBeNull());
     expect(await screen.findByText('MENÜ')).toBeTruthy();
   });
 });
