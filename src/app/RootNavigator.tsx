@@ -24,7 +24,6 @@ import { Index } from '../screens/shell/Index';
 import { ListTwoColumn } from '../screens/shell/ListTwoColumn';
 import { Menu } from '../screens/shell/Menu';
 import { PageDetail } from '../screens/shell/PageDetail';
-import { PlaceholderScreen } from '../screens/shell/PlaceholderScreen';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -1,9 +1,15 @@
 import type { BankTextKey } from '../types';
 
-// The same sentence opens every text; the licence text adds the police foundation's service fee.
-const feePayment = `    Belge bedeli ve harç ödemelerinizi vergi dairelerine veya Gelir İdaresi Başkanlığı ile anlaşmalı bankalara yapabilirsiniz. Anlaşmalı bankaların listesi için <a href="https://www.gib.gov.tr/tahsilat/anlasmali-bankalar">tıklayınız</a>.`;
+/** The revenue administration's list of the banks that collect the fees. */
+export const partnerBanksAddress = 'https://www.gib.gov.tr/tahsilat/anlasmali-bankalar';
 
-const licenceFeePayment = `${feePayment}
+// The same sentence opens every text; the licence text sets it in bold and adds the police
+// foundation's service fee.
+const feeSentence = `Belge bedeli ve harç ödemelerinizi vergi dairelerine veya Gelir İdaresi Başkanlığı ile anlaşmalı bankalara yapabilirsiniz. Anlaşmalı bankaların listesi için <a href="${partnerBanksAddress}">tıklayınız</a>.`;
+
+const feePayment = `    ${feeSentence}`;
+
+const licenceFeePayment = `    <b>${feeSentence}</b>
 
     <b>Not:</b>
 &#10003; Sürücü belgesi için harç ve belge bedeline ek olarak Polis Vakfı hizmet bedeli de ödenir. Bu bedeli vakfın <a href="https://www.polisvakfi.org.tr/odeme/surucu-belgesi-hizmet-bedeli">ödeme sayfasından</a> çevrim içi olarak ödeyebilirsiniz.

@@ -1,10 +1,9 @@
 import { hotline, links } from '../../app/settings';
+import { partnerBanksAddress } from '../../catalogue/texts/contractedBanks';
 import type { AccordionSection } from './AccordionPage';
 
-// The revenue administration's online tax office, and its list of the banks that collect the
-// fees (the same list the catalogue's bank texts point to).
+// The revenue administration's online tax office.
 const onlineTaxOffice = 'https://ivd.gib.gov.tr';
-const feeBanks = 'https://www.gib.gov.tr/tahsilat/anlasmali-bankalar';
 
 /** The questions of the page and their answers, in the catalogue's markup. */
 export const bilinmesiGerekenlerTexts: readonly AccordionSection[] = [
@@ -30,6 +29,6 @@ export const bilinmesiGerekenlerTexts: readonly AccordionSection[] = [
   },
   {
     title: 'Başvuru bedellerini ne zaman, nereye ödemeliyim?',
-    content: `    Kimlik kartı, sürücü belgesi ve pasaport başvurularının harç ve belge bedellerini randevu gününüzden önce ödemeniz gerekir. Ödemeyi vergi dairelerine, Gelir İdaresi Başkanlığının <a href="${onlineTaxOffice}">İnternet Vergi Dairesi</a> üzerinden banka kartı veya kredi kartıyla ya da <a href="${feeBanks}">anlaşmalı bankalara</a> T.C. kimlik numaranızla yapabilirsiniz. Ödemeniz başvuru sırasında kimlik numaranızdan görüldüğü için makbuzu yanınızda getirmeniz gerekmez.`,
+    content: `    Kimlik kartı, sürücü belgesi ve pasaport başvurularının harç ve belge bedellerini randevu gününüzden önce ödemeniz gerekir. Ödemeyi vergi dairelerine, Gelir İdaresi Başkanlığının <a href="${onlineTaxOffice}">İnternet Vergi Dairesi</a> üzerinden banka kartı veya kredi kartıyla ya da <a href="${partnerBanksAddress}">anlaşmalı bankalara</a> T.C. kimlik numaranızla yapabilirsiniz. Ödemeniz başvuru sırasında kimlik numaranızdan görülür; yine de makbuzunuzu saklayınız ve istendiğinde görevliye gösteriniz.`,
   },
 ];
