@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
-import { LogBox, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { LogBox, StatusBar } from 'react-native';
 
 import { AlertHost } from '../service/alert';
+import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './RootNavigator';
 import { colors } from './theme';
 
@@ -15,14 +15,12 @@ Font.loadAsync(MaterialIcons.font).catch(() => undefined);
 
 export function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <StatusBar barStyle="light-content" backgroundColor={colors.statusBar} />
       <NavigationContainer>
         <RootNavigator />
       </NavigationContainer>
       <AlertHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { MenuIcon } from '../../catalogue/types';
+import { PassportGlyph } from '../../components/art/PassportGlyph';
 import { menuIcons } from './menuIcons';
 
 type MenuIconGlyphProps = { icon: MenuIcon; size: number; color: string };
@@ -12,6 +12,6 @@ export function MenuIconGlyph({ icon, size, color }: MenuIconGlyphProps) {
   return glyph.family === 'MaterialIcons' ? (
     <MaterialIcons name={glyph.name} size={size} color={color} />
   ) : (
-    <MaterialCommunityIcons name={glyph.name} size={size} color={color} />
+    <PassportGlyph size={size} color={color} />
   );
 }

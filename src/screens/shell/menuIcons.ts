@@ -1,4 +1,3 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
@@ -6,10 +5,8 @@ import type { MenuIcon } from '../../catalogue/types';
 
 export type IconGlyph =
   | { family: 'MaterialIcons'; name: ComponentProps<typeof MaterialIcons>['name'] }
-  | {
-      family: 'MaterialCommunityIcons';
-      name: ComponentProps<typeof MaterialCommunityIcons>['name'];
-    };
+  // MaterialIcons has no passport: ours is drawn, which keeps a second glyph font out.
+  | { family: 'art'; name: 'passport' };
 
 const material = (name: ComponentProps<typeof MaterialIcons>['name']): IconGlyph => ({
   family: 'MaterialIcons',
@@ -35,7 +32,7 @@ export const menuIcons: Readonly<Record<MenuIcon, IconGlyph>> = {
   contact: material('contact-phone'),
   identityCard: material('badge'),
   identity: material('perm-identity'),
-  passport: { family: 'MaterialCommunityIcons', name: 'passport' },
+  passport: { family: 'art', name: 'passport' },
   drivingLicence: material('directions-car'),
   newborn: material('child-friendly'),
   otherTransactions: material('family-restroom'),
