@@ -3,17 +3,22 @@ import Svg, { G, Text } from 'react-native-svg';
 import { colors } from '../../app/theme';
 import { Emblem } from './Emblem';
 
-/** The agency's large white logo: the emblem and the word "DORMEL", scaled to fit its parent. */
-export function LargeLogo() {
+type LargeLogoProps = {
+  /** White on the dark menu surfaces by default; dark blue where the surface is light. */
+  color?: string;
+};
+
+/** The agency's large logo: the emblem and the word "DORMEL", scaled to fit its parent. */
+export function LargeLogo({ color = colors.white }: LargeLogoProps) {
   return (
     <Svg width="100%" height="100%" viewBox="0 0 400 110" preserveAspectRatio="xMidYMid meet">
       <G x={5} y={5}>
-        <Emblem color={colors.white} />
+        <Emblem color={color} />
       </G>
       <Text
         x={122}
         y={78}
-        fill={colors.white}
+        fill={color}
         fontSize={60}
         fontFamily="sans-serif"
         fontWeight="bold"

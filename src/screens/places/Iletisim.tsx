@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../app/routes';
 import { hotline } from '../../app/settings';
 import { colors, H, W } from '../../app/theme';
 import { MenuCatalogue } from '../../catalogue';
-import { DarkLogo } from '../../components/art/DarkLogo';
+import { LargeLogo } from '../../components/art/LargeLogo';
 import { ContactMap } from '../../components/map/ContactMap';
 import { openLink, openMapLink } from '../../components/map/mapLinks';
 import { DetailScreen } from '../shell/DetailScreen';
@@ -28,7 +28,7 @@ export function Iletisim(_: ScreenProps<'Iletisim'>) {
       <View style={styles.area}>
         <ScrollView style={styles.half} contentContainerStyle={styles.texts}>
           <View style={styles.logo}>
-            <DarkLogo />
+            <LargeLogo color={colors.headerTitle} />
           </View>
           {sections.map(([heading, text]) => (
             <Fragment key={heading}>
