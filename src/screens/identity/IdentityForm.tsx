@@ -3,6 +3,7 @@ import type { TextInputProps } from 'react-native';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, H, W } from '../../app/theme';
+import { TickRow } from '../../components/TickRow';
 
 type FieldProps = {
   placeholder: string;
@@ -38,6 +39,28 @@ export function TrimmedField({
       onSubmitEditing={onEditingEnded}
       style={styles.field}
     />
+  );
+}
+
+type RegistryNameFieldProps = TrimmedFieldProps & {
+  /** The tick's label, saying the civil registry holds no such name. */
+  missingLabel: string;
+  isMissing: boolean;
+  onToggleMissing: () => void;
+};
+
+/** A name the civil registry may lack: its field, hidden while the tick below it is set. */
+export function RegistryNameField({
+  missingLabel,
+  isMissing,
+  onToggleMissing,
+  ...field
+}: RegistryNameFieldProps) {
+  return (
+    <>
+      {!isMissing && <TrimmedField {...field} />}
+      <TickRow label={missingLabel} checked={isMissing} onPress={onToggleMissing} />
+    </>
   );
 }
 

@@ -1,14 +1,11 @@
-import { useState } from 'react';
-
 import type { ScreenProps } from '../../app/routes';
-import { TickRow } from '../../components/TickRow';
-import { customAlert } from '../../service/alert';
 import { ServiceApi } from '../../service/serviceApi';
 import { ToUpper } from '../../text/ToUpper';
 import { DetailScreen } from '../shell/DetailScreen';
 import type { Check } from './checks';
-import { firstFailure, isBlank, isEmpty } from './checks';
-import { IdentityForm, NumberField, TrimmedField } from './IdentityForm';
+import { isBlank, isEmpty, passesChecks } from './checks';
+import { IdentityForm, NumberField, RegistryNameField, TrimmedField } from './IdentityForm';
+import { useFormRecord } from './useFormRecord';
 import { verify } from './verification';
 
 type TcDogrulaState = {
@@ -24,8 +21,6 @@ type TcDogrulaState = {
   tckkSeriNo?: string;
   activatorState: boolean;
 };
-
-type TrimmedKey = 'ad' | 'soyad' | 'cuzdanSeri' | 'tckkSeriNo';
 
 const checks: readonly Check<TcDogrulaState>[] = [
   [(s) => isBlank(s.ad), 'Lütfen adınızı giriniz.'],
@@ -60,18 +55,13 @@ function vatandasDogrulaBody(s: TcDogrulaState): string {
 /** Checks that a citizen's identity number belongs to the person described. */
 export function TcDogrula({ navigation, route }: ScreenProps<'TcDogrula'>) {
   const title = route.params?.title ?? 'DORMEL';
-  const [state, setState] = useState<TcDogrulaState>({ soyadYok: false, activatorState: false });
-
-  const update = (patch: Partial<TcDogrulaState>) =>
-    setState((current) => ({ ...current, ...patch }));
-
-  const trim = (key: TrimmedKey) =>
-    setState((current) => ({ ...current, [key]: current[key]?.trim() }));
+  const { state, update, fieldProps, trimmedFieldProps } = useFormRecord<TcDogrulaState>({
+    soyadYok: false,
+    activatorState: false,
+  });
 
   const dogrula = async () => {
-    const failure = firstFailure(checks, state);
-    if (failure !== undefined) {
-      customAlert('warning', failure);
+    if (!passesChecks(checks, state)) {
       return;
     }
     const body = vatandasDogrulaBody(state);
@@ -88,61 +78,23 @@ export function TcDogrula({ navigation, route }: ScreenProps<'TcDogrula'>) {
         <TrimmedField
           placeholder="Adınız (*)"
           autoCapitalize="characters"
-          value={state.ad}
-          onChange={(ad) => update({ ad })}
-          onEditingEnded={() => trim('ad')}
+          {...trimmedFieldProps('ad')}
         />
-        {!state.soyadYok && (
-          <TrimmedField
-            placeholder="Soyadınız (*)"
-            autoCapitalize="characters"
-            value={state.soyad}
-            onChange={(soyad) => update({ soyad })}
-            onEditingEnded={() => trim('soyad')}
-          />
-        )}
-        <TickRow
-          label="Soyad Nüfus Kayıtlarında Yok."
-          checked={state.soyadYok}
-          onPress={() => update({ soyad: '', soyadYok: !state.soyadYok })}
+        <RegistryNameField
+          placeholder="Soyadınız (*)"
+          autoCapitalize="characters"
+          {...trimmedFieldProps('soyad')}
+          missingLabel="Soyad Nüfus Kayıtlarında Yok."
+          isMissing={state.soyadYok}
+          onToggleMissing={() => update({ soyad: '', soyadYok: !state.soyadYok })}
         />
-        <NumberField
-          placeholder="T.C. Kimlik No (*)"
-          value={state.tc}
-          onChange={(tc) => update({ tc })}
-        />
-        <NumberField
-          placeholder="Doğum Gününüz"
-          value={state.dogumGun}
-          onChange={(dogumGun) => update({ dogumGun })}
-        />
-        <NumberField
-          placeholder="Doğum Ayınız"
-          value={state.dogumAy}
-          onChange={(dogumAy) => update({ dogumAy })}
-        />
-        <NumberField
-          placeholder="Doğum Yılınız (*)"
-          value={state.dogumYil}
-          onChange={(dogumYil) => update({ dogumYil })}
-        />
-        <TrimmedField
-          placeholder="Cüzdan Seri"
-          value={state.cuzdanSeri}
-          onChange={(cuzdanSeri) => update({ cuzdanSeri })}
-          onEditingEnded={() => trim('cuzdanSeri')}
-        />
-        <NumberField
-          placeholder="Cüzdan No"
-          value={state.cuzdanNo}
-          onChange={(cuzdanNo) => update({ cuzdanNo })}
-        />
-        <TrimmedField
-          placeholder="TCKK Seri No"
-          value={state.tckkSeriNo}
-          onChange={(tckkSeriNo) => update({ tckkSeriNo })}
-          onEditingEnded={() => trim('tckkSeriNo')}
-        />
+        <NumberField placeholder="T.C. Kimlik No (*)" {...fieldProps('tc')} />
+        <NumberField placeholder="Doğum Gününüz" {...fieldProps('dogumGun')} />
+        <NumberField placeholder="Doğum Ayınız" {...fieldProps('dogumAy')} />
+        <NumberField placeholder="Doğum Yılınız (*)" {...fieldProps('dogumYil')} />
+        <TrimmedField placeholder="Cüzdan Seri" {...trimmedFieldProps('cuzdanSeri')} />
+        <NumberField placeholder="Cüzdan No" {...fieldProps('cuzdanNo')} />
+        <TrimmedField placeholder="TCKK Seri No" {...trimmedFieldProps('tckkSeriNo')} />
       </IdentityForm>
     </DetailScreen>
   );

@@ -1,9 +1,8 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import type { ScreenProps } from '../../app/routes';
 import { cityList } from '../../catalogue/cityList';
 import { OptionPicker } from '../../components/OptionPicker';
-import { TickRow } from '../../components/TickRow';
 import { customAlert } from '../../service/alert';
 import { genericMessage } from '../../service/messages';
 import type { JsonBody } from '../../service/readJson';
@@ -12,11 +11,18 @@ import { ServiceApi } from '../../service/serviceApi';
 import { ToUpper } from '../../text/ToUpper';
 import { DetailScreen } from '../shell/DetailScreen';
 import type { Check } from './checks';
-import { firstFailure, isBlank, isEmpty } from './checks';
+import { isBlank, isEmpty, passesChecks } from './checks';
 import type { Cinsiyet } from './genders';
 import { genderLabel, genderOptions } from './genders';
-import { IdentityForm, NumberField, PickerSlot, TrimmedField } from './IdentityForm';
-import { readLookupAnswer } from './lookupAnswer';
+import {
+  IdentityForm,
+  NumberField,
+  PickerSlot,
+  RegistryNameField,
+  TrimmedField,
+} from './IdentityForm';
+import { lookUpNumber } from './lookUpNumber';
+import { useFormRecord } from './useFormRecord';
 
 type Il = { kod: number; name: string };
 /** A district code as the server sent it; 0 means none chosen. */
@@ -39,8 +45,6 @@ type TcSorguState = {
   aileSiraNo?: string;
   bireySiraNo?: string;
 };
-
-type NameKey = 'ad' | 'soyad' | 'babaAdi' | 'anneAdi';
 
 const initialState: TcSorguState = {
   soyadYok: false,
@@ -109,15 +113,9 @@ function readIlceList(body: JsonBody): Ilce[] | undefined {
 /** Finds a citizen's identity number from the details of their registry entry. */
 export function TcSorgu({ route }: ScreenProps<'TcSorgu'>) {
   const title = route.params?.title ?? 'DORMEL';
-  const [state, setState] = useState(initialState);
+  const { state, update, fieldProps, trimmedFieldProps } = useFormRecord(initialState);
   // Each district load takes a number; an answer for an earlier choice is dropped.
   const latestIlceLoad = useRef(0);
-
-  const update = (patch: Partial<TcSorguState>) =>
-    setState((current) => ({ ...current, ...patch }));
-
-  const trim = (key: NameKey) =>
-    setState((current) => ({ ...current, [key]: current[key]?.trim() }));
 
   const ilceGetir = async (kod: number) => {
     const load = ++latestIlceLoad.current;
@@ -141,32 +139,16 @@ export function TcSorgu({ route }: ScreenProps<'TcSorgu'>) {
   };
 
   const sorgula = async () => {
-    const failure = firstFailure(checks, state);
-    if (failure !== undefined) {
-      customAlert('warning', failure);
+    if (!passesChecks(checks, state)) {
       return;
     }
-    let response: Response;
-    try {
-      response = await ServiceApi.fetchTcKimlikNoSorgulama(vatandasSorgulaBody(state));
-    } catch {
-      customAlert('warning', genericMessage);
-      return;
-    }
-    if (response.status !== 200) {
-      customAlert('warning', refusedByStatus);
-      return;
-    }
-    const body = await readJson(response);
-    const answer = body.isJson
-      ? readLookupAnswer(body.value, 'TcKimlikNo')
-      : ({ kind: 'unreadable' } as const);
-    if (answer.kind === 'found') {
-      customAlert('info', `Türkiye Cumhuriyeti kimlik numaranız: ${answer.number}`);
-    } else if (answer.kind === 'refused') {
-      customAlert('warning', `Uyarı: ${answer.message}`);
-    } else {
-      customAlert('warning', genericMessage);
+    const number = await lookUpNumber(
+      () => ServiceApi.fetchTcKimlikNoSorgulama(vatandasSorgulaBody(state)),
+      'TcKimlikNo',
+      refusedByStatus,
+    );
+    if (number !== undefined) {
+      customAlert('info', `Türkiye Cumhuriyeti kimlik numaranız: ${number}`);
     }
   };
 
@@ -178,50 +160,30 @@ export function TcSorgu({ route }: ScreenProps<'TcSorgu'>) {
         <TrimmedField
           placeholder="Adınız (*)"
           autoCapitalize="characters"
-          value={state.ad}
-          onChange={(ad) => update({ ad })}
-          onEditingEnded={() => trim('ad')}
+          {...trimmedFieldProps('ad')}
         />
-        {!state.soyadYok && (
-          <TrimmedField
-            placeholder="Soyadınız (*)"
-            autoCapitalize="characters"
-            value={state.soyad}
-            onChange={(soyad) => update({ soyad })}
-            onEditingEnded={() => trim('soyad')}
-          />
-        )}
-        <TickRow
-          label="Soyad Nüfus Kayıtlarında Yok."
-          checked={state.soyadYok}
-          onPress={() => update({ soyad: '', soyadYok: !state.soyadYok })}
+        <RegistryNameField
+          placeholder="Soyadınız (*)"
+          autoCapitalize="characters"
+          {...trimmedFieldProps('soyad')}
+          missingLabel="Soyad Nüfus Kayıtlarında Yok."
+          isMissing={state.soyadYok}
+          onToggleMissing={() => update({ soyad: '', soyadYok: !state.soyadYok })}
         />
-        {!state.babaAdiYok && (
-          <TrimmedField
-            placeholder="Baba Adı (*)"
-            autoCapitalize="characters"
-            value={state.babaAdi}
-            onChange={(babaAdi) => update({ babaAdi })}
-            onEditingEnded={() => trim('babaAdi')}
-          />
-        )}
-        <TickRow
-          label="Baba Adı Nüfus Kayıtlarında Yok."
-          checked={state.babaAdiYok}
-          onPress={() => update({ babaAdi: '', babaAdiYok: !state.babaAdiYok })}
+        <RegistryNameField
+          placeholder="Baba Adı (*)"
+          autoCapitalize="characters"
+          {...trimmedFieldProps('babaAdi')}
+          missingLabel="Baba Adı Nüfus Kayıtlarında Yok."
+          isMissing={state.babaAdiYok}
+          onToggleMissing={() => update({ babaAdi: '', babaAdiYok: !state.babaAdiYok })}
         />
         <TrimmedField
           placeholder="Anne Adı (*)"
           autoCapitalize="characters"
-          value={state.anneAdi}
-          onChange={(anneAdi) => update({ anneAdi })}
-          onEditingEnded={() => trim('anneAdi')}
+          {...trimmedFieldProps('anneAdi')}
         />
-        <NumberField
-          placeholder="Doğum Yılınız (*)"
-          value={state.dogumYili}
-          onChange={(dogumYili) => update({ dogumYili })}
-        />
+        <NumberField placeholder="Doğum Yılınız (*)" {...fieldProps('dogumYili')} />
         <PickerSlot>
           <OptionPicker
             placeholder="Cinsiyetiniz (*)"
@@ -251,21 +213,9 @@ export function TcSorgu({ route }: ScreenProps<'TcSorgu'>) {
             />
           </PickerSlot>
         )}
-        <NumberField
-          placeholder="Cilt No  (*)"
-          value={state.ciltNo}
-          onChange={(ciltNo) => update({ ciltNo })}
-        />
-        <NumberField
-          placeholder="Aile Sıra No (*)"
-          value={state.aileSiraNo}
-          onChange={(aileSiraNo) => update({ aileSiraNo })}
-        />
-        <NumberField
-          placeholder="Birey Sıra No (*)"
-          value={state.bireySiraNo}
-          onChange={(bireySiraNo) => update({ bireySiraNo })}
-        />
+        <NumberField placeholder="Cilt No  (*)" {...fieldProps('ciltNo')} />
+        <NumberField placeholder="Aile Sıra No (*)" {...fieldProps('aileSiraNo')} />
+        <NumberField placeholder="Birey Sıra No (*)" {...fieldProps('bireySiraNo')} />
       </IdentityForm>
     </DetailScreen>
   );

@@ -1,13 +1,11 @@
-import { useState } from 'react';
-
 import type { ScreenProps } from '../../app/routes';
-import { customAlert } from '../../service/alert';
 import { ServiceApi } from '../../service/serviceApi';
 import { ToUpper } from '../../text/ToUpper';
 import { DetailScreen } from '../shell/DetailScreen';
 import type { Check } from './checks';
-import { firstFailure, isBlank, isEmpty } from './checks';
+import { isBlank, isEmpty, passesChecks } from './checks';
 import { IdentityForm, NumberField, TrimmedField } from './IdentityForm';
+import { useFormRecord } from './useFormRecord';
 import { verify } from './verification';
 
 type YabanciDogrulaState = {
@@ -19,8 +17,6 @@ type YabanciDogrulaState = {
   dogumYil?: string;
   activatorState: boolean;
 };
-
-type NameKey = 'ad' | 'soyad';
 
 const checks: readonly Check<YabanciDogrulaState>[] = [
   [(s) => isBlank(s.ad), 'Lütfen adınızı giriniz.'],
@@ -44,18 +40,12 @@ function yabanciDogrulaBody(s: YabanciDogrulaState): string {
 /** Checks that a foreign national's identity number belongs to the person described. */
 export function YabanciDogrula({ navigation, route }: ScreenProps<'YabanciDogrula'>) {
   const title = route.params?.title ?? 'DORMEL';
-  const [state, setState] = useState<YabanciDogrulaState>({ activatorState: false });
-
-  const update = (patch: Partial<YabanciDogrulaState>) =>
-    setState((current) => ({ ...current, ...patch }));
-
-  const trim = (key: NameKey) =>
-    setState((current) => ({ ...current, [key]: current[key]?.trim() }));
+  const { state, update, fieldProps, trimmedFieldProps } = useFormRecord<YabanciDogrulaState>({
+    activatorState: false,
+  });
 
   const dogrula = async () => {
-    const failure = firstFailure(checks, state);
-    if (failure !== undefined) {
-      customAlert('warning', failure);
+    if (!passesChecks(checks, state)) {
       return;
     }
     const body = yabanciDogrulaBody(state);
@@ -69,38 +59,12 @@ export function YabanciDogrula({ navigation, route }: ScreenProps<'YabanciDogrul
   return (
     <DetailScreen title={title} busy={state.activatorState}>
       <IdentityForm buttonText="Doğrula" onSubmit={dogrula}>
-        <TrimmedField
-          placeholder="Adınız (*)"
-          value={state.ad}
-          onChange={(ad) => update({ ad })}
-          onEditingEnded={() => trim('ad')}
-        />
-        <TrimmedField
-          placeholder="Soyadınız (*)"
-          value={state.soyad}
-          onChange={(soyad) => update({ soyad })}
-          onEditingEnded={() => trim('soyad')}
-        />
-        <NumberField
-          placeholder="Yabancı Kimlik No (*)"
-          value={state.tc}
-          onChange={(tc) => update({ tc })}
-        />
-        <NumberField
-          placeholder="Doğum Gününüz (*)"
-          value={state.dogumGun}
-          onChange={(dogumGun) => update({ dogumGun })}
-        />
-        <NumberField
-          placeholder="Doğum Ayınız (*)"
-          value={state.dogumAy}
-          onChange={(dogumAy) => update({ dogumAy })}
-        />
-        <NumberField
-          placeholder="Doğum Yılınız (*)"
-          value={state.dogumYil}
-          onChange={(dogumYil) => update({ dogumYil })}
-        />
+        <TrimmedField placeholder="Adınız (*)" {...trimmedFieldProps('ad')} />
+        <TrimmedField placeholder="Soyadınız (*)" {...trimmedFieldProps('soyad')} />
+        <NumberField placeholder="Yabancı Kimlik No (*)" {...fieldProps('tc')} />
+        <NumberField placeholder="Doğum Gününüz (*)" {...fieldProps('dogumGun')} />
+        <NumberField placeholder="Doğum Ayınız (*)" {...fieldProps('dogumAy')} />
+        <NumberField placeholder="Doğum Yılınız (*)" {...fieldProps('dogumYil')} />
       </IdentityForm>
     </DetailScreen>
   );

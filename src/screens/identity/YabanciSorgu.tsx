@@ -1,21 +1,19 @@
-import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { colors, W } from '../../app/theme';
 import { OptionPicker } from '../../components/OptionPicker';
-import { customAlert } from '../../service/alert';
 import { genericMessage } from '../../service/messages';
-import { readJson } from '../../service/readJson';
 import { ServiceApi } from '../../service/serviceApi';
 import { ToUpper } from '../../text/ToUpper';
 import { DetailScreen } from '../shell/DetailScreen';
 import type { Check } from './checks';
-import { firstFailure, isBlank, isEmpty } from './checks';
+import { isBlank, isEmpty, passesChecks } from './checks';
 import type { Cinsiyet } from './genders';
 import { genderLabel, genderOptions } from './genders';
 import { IdentityForm, NumberField, PickerSlot, TrimmedField } from './IdentityForm';
-import { readLookupAnswer } from './lookupAnswer';
+import { lookUpNumber } from './lookUpNumber';
+import { useFormRecord } from './useFormRecord';
 
 type YabanciSorguState = {
   ad?: string;
@@ -29,8 +27,6 @@ type YabanciSorguState = {
   kimlikNo?: string | number;
   modalVisible: boolean;
 };
-
-type NameKey = 'ad' | 'soyad' | 'babaAdi' | 'anneAdi';
 
 const checks: readonly Check<YabanciSorguState>[] = [
   [(s) => isBlank(s.ad), 'Lütfen adınızı giriniz.'],
@@ -60,58 +56,29 @@ function yabanciSorgulaBody(s: YabanciSorguState): string {
 /** Finds a foreign national's identity number from their personal details. */
 export function YabanciSorgu({ route }: ScreenProps<'YabanciSorgu'>) {
   const title = route.params?.title ?? 'DORMEL';
-  const [state, setState] = useState<YabanciSorguState>({ modalVisible: false });
-
-  const update = (patch: Partial<YabanciSorguState>) =>
-    setState((current) => ({ ...current, ...patch }));
-
-  const trim = (key: NameKey) =>
-    setState((current) => ({ ...current, [key]: current[key]?.trim() }));
+  const { state, update, fieldProps, trimmedFieldProps } = useFormRecord<YabanciSorguState>({
+    modalVisible: false,
+  });
 
   const sorgula = async () => {
-    const failure = firstFailure(checks, state);
-    if (failure !== undefined) {
-      customAlert('warning', failure);
+    if (!passesChecks(checks, state)) {
       return;
     }
-    let response: Response;
-    try {
-      response = await ServiceApi.fetchYabanciKimlikNoSorgulama(yabanciSorgulaBody(state));
-    } catch {
-      customAlert('warning', genericMessage);
-      return;
-    }
-    if (response.status !== 200) {
-      customAlert('warning', genericMessage);
-      return;
-    }
-    const body = await readJson(response);
-    const answer = body.isJson
-      ? readLookupAnswer(body.value, 'YbKimlikNo')
-      : ({ kind: 'unreadable' } as const);
-    if (answer.kind === 'found') {
-      update({ kimlikNo: answer.number, modalVisible: true });
-    } else if (answer.kind === 'refused') {
-      customAlert('warning', `Uyarı: ${answer.message}`);
-    } else {
-      customAlert('warning', genericMessage);
+    const kimlikNo = await lookUpNumber(
+      () => ServiceApi.fetchYabanciKimlikNoSorgulama(yabanciSorgulaBody(state)),
+      'YbKimlikNo',
+      genericMessage,
+    );
+    if (kimlikNo !== undefined) {
+      update({ kimlikNo, modalVisible: true });
     }
   };
-
-  const nameField = (key: NameKey, placeholder: string) => (
-    <TrimmedField
-      placeholder={placeholder}
-      value={state[key]}
-      onChange={(text) => update({ [key]: text })}
-      onEditingEnded={() => trim(key)}
-    />
-  );
 
   return (
     <DetailScreen title={title}>
       <IdentityForm buttonText="Sorgula" onSubmit={sorgula}>
-        {nameField('ad', 'Adınız (*)')}
-        {nameField('soyad', 'Soyadınız (*)')}
+        <TrimmedField placeholder="Adınız (*)" {...trimmedFieldProps('ad')} />
+        <TrimmedField placeholder="Soyadınız (*)" {...trimmedFieldProps('soyad')} />
         <PickerSlot>
           <OptionPicker
             placeholder="Cinsiyetiniz (*)"
@@ -121,23 +88,11 @@ export function YabanciSorgu({ route }: ScreenProps<'YabanciSorgu'>) {
             onChange={(option) => update({ cinsiyet: option.value })}
           />
         </PickerSlot>
-        {nameField('babaAdi', 'Baba Adı (*)')}
-        {nameField('anneAdi', 'Anne Adı (*)')}
-        <NumberField
-          placeholder="Doğum Gününüz (*)"
-          value={state.dogumGun}
-          onChange={(dogumGun) => update({ dogumGun })}
-        />
-        <NumberField
-          placeholder="Doğum Ayınız (*)"
-          value={state.dogumAy}
-          onChange={(dogumAy) => update({ dogumAy })}
-        />
-        <NumberField
-          placeholder="Doğum Yılınız (*)"
-          value={state.dogumYil}
-          onChange={(dogumYil) => update({ dogumYil })}
-        />
+        <TrimmedField placeholder="Baba Adı (*)" {...trimmedFieldProps('babaAdi')} />
+        <TrimmedField placeholder="Anne Adı (*)" {...trimmedFieldProps('anneAdi')} />
+        <NumberField placeholder="Doğum Gününüz (*)" {...fieldProps('dogumGun')} />
+        <NumberField placeholder="Doğum Ayınız (*)" {...fieldProps('dogumAy')} />
+        <NumberField placeholder="Doğum Yılınız (*)" {...fieldProps('dogumYil')} />
       </IdentityForm>
       <Modal
         visible={state.modalVisible}
