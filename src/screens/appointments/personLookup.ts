@@ -1,4 +1,7 @@
 import type { FormValues } from '../../catalogue/types';
+import { customAlert } from '../../service/alert';
+import type { JsonBody } from '../../service/readJson';
+import { sendForJson } from '../../service/sendForJson';
 
 /** A person's details as the appointment lookup and the application status send them. */
 export type PersonLookupValues = {
@@ -35,4 +38,23 @@ export function personLookupBody(values: PersonLookupValues) {
     month: values.ay,
     year: values.yil,
   };
+}
+
+/**
+ * Checks the details and sends their body with `send`. A failed check or request is alerted here
+ * and gives undefined; otherwise the answer's body.
+ */
+export async function sendPersonLookup(
+  values: FormValues,
+  send: (body: string) => Promise<Response>,
+): Promise<JsonBody | undefined> {
+  const checked = checkPersonLookup(values);
+  if ('message' in checked) {
+    customAlert('warning', checked.message);
+    return undefined;
+  }
+  return sendForJson(
+    () => send(JSON.stringify(personLookupBody(checked.values))),
+    'Lütfen bilgilerinizi kontrol edip tekrar deneyiniz.',
+  );
 }
