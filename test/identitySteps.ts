@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { RouteName } from '../src/app/routes';
@@ -7,7 +7,7 @@ import type { MenuList } from '../src/catalogue/types';
 import { renderAtStack } from './renderAtStack';
 import { settle } from './settle';
 
-// What a user does on the identity screens. Each step ends once what it set off has come to rest.
+// How the identity tests open their screen and read its alerts; the rest is in userSteps.
 
 type IdentityRoute = Extract<
   RouteName,
@@ -36,27 +36,6 @@ export async function openIdentityScreen(route: IdentityRoute, title: string) {
   ]);
   await settle();
   return view;
-}
-
-export async function press(name: string) {
-  fireEvent.press(await screen.findByRole('button', { name }));
-  await settle();
-}
-
-export async function tick(name: string) {
-  fireEvent.press(await screen.findByRole('checkbox', { name }));
-  await settle();
-}
-
-/** Opens a picker by its closed field's text and chooses an option. */
-export async function choose(field: string, option: string) {
-  await press(field);
-  await press(option);
-}
-
-/** Types as a user does, ending with the field losing focus. */
-export async function typeInto(placeholder: string, text: string) {
-  await userEvent.type(await screen.findByPlaceholderText(placeholder), text);
 }
 
 const textOf = (node: ReactTestInstance): string =>

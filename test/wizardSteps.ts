@@ -1,36 +1,8 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { settle } from './settle';
+import { choose, press, tick } from './userSteps';
 
-// What a user does on the booking screens, step by step. Each press waits for what it set off.
-
-export async function press(name: string) {
-  fireEvent.press(await screen.findByRole('button', { name }));
-  await settle();
-}
-
-export async function tick(name: string) {
-  fireEvent.press(await screen.findByRole('checkbox', { name }));
-  await settle();
-}
-
-/** Opens a picker by its closed field's text and chooses an option. */
-export async function choose(field: string, option: string) {
-  await press(field);
-  await press(option);
-}
-
-export async function typeInto(placeholder: string, text: string) {
-  await userEvent.type(await screen.findByPlaceholderText(placeholder), text);
-}
-
-/** Reads the alert on screen, with the title of its kind, and closes it. */
-export async function expectAlert(message: string, title = 'Uyarı') {
-  expect(await screen.findByText(message)).toBeOnTheScreen();
-  expect(screen.getByRole('alert', { name: title })).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
-  await settle();
-}
+// The longer steps of the booking wizard, built from the user's own steps.
 
 export async function chooseOffice(office: string) {
   await choose('İl Seçiniz', 'ANKARA');

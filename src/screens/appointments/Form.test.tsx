@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { installFakeFetch } from '../../../test/fakeFetch';
 import { renderAtStack } from '../../../test/renderAtStack';
-import { choose, press, typeInto } from '../../../test/wizardSteps';
+import { choose, press, typeInto } from '../../../test/userSteps';
 import { appointmentInputs, lookupInputs, requestCreateInputs } from '../../catalogue/inputLists';
 import type { FormValues, InputSpec, PageData } from '../../catalogue/types';
 import { saveDetails, savedDetailKeys } from '../../service/savedDetails';

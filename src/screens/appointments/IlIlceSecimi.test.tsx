@@ -12,17 +12,8 @@ import {
 import type { FakeFetch, FakeResponse } from '../../../test/fakeFetch';
 import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
 import { renderAtStack } from '../../../test/renderAtStack';
-import {
-  addPerson,
-  choose,
-  chooseOffice,
-  chooseSlot,
-  expectAlert,
-  press,
-  tick,
-  toPersonsStep,
-  typeInto,
-} from '../../../test/wizardSteps';
+import { choose, expectAlert, press, tick, typeInto } from '../../../test/userSteps';
+import { addPerson, chooseOffice, chooseSlot, toPersonsStep } from '../../../test/wizardSteps';
 
 const generic = 'Beklenmedik bir hata gerçekleşti.Lütfen daha sonra tekrar deneyiniz.';
 const datesTimeOut =

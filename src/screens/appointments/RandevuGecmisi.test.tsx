@@ -11,7 +11,7 @@ import {
   rowText,
 } from '../../../test/lookupFixtures';
 import { renderAtStack } from '../../../test/renderAtStack';
-import { expectAlert, press } from '../../../test/wizardSteps';
+import { expectAlert, press } from '../../../test/userSteps';
 import { lookupInputs } from '../../catalogue/inputLists';
 import type { AppointmentLookup } from './appointmentLookup';
 import { readAppointmentLookup } from './appointmentLookup';

@@ -10,15 +10,8 @@ import {
 } from '../../../test/bookingFixtures';
 import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
 import { renderApp } from '../../../test/renderApp';
-import {
-  choose,
-  chooseOffice,
-  chooseSlot,
-  expectAlert,
-  press,
-  tick,
-  typeInto,
-} from '../../../test/wizardSteps';
+import { choose, expectAlert, press, tick, typeInto } from '../../../test/userSteps';
+import { chooseOffice, chooseSlot } from '../../../test/wizardSteps';
 
 const consent =
   'Gerekli durumlarda HES kodumun kilitlenmesini ve süresinin uzatılmasını onaylıyorum.';

@@ -11,7 +11,7 @@ import {
 import type { FakeResponse } from '../../../test/fakeFetch';
 import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
 import { renderAtStack } from '../../../test/renderAtStack';
-import { choose, expectAlert, press } from '../../../test/wizardSteps';
+import { choose, expectAlert, press } from '../../../test/userSteps';
 import { readSavedDetail, saveDetails, savedDetailKeys } from '../../service/savedDetails';
 
 const generic = 'Beklenmedik bir hata gerçekleşti.Lütfen daha sonra tekrar deneyiniz.';

@@ -13,7 +13,7 @@ import {
   personBody,
   personChecks,
 } from '../../../test/lookupFixtures';
-import { expectAlert, press } from '../../../test/wizardSteps';
+import { expectAlert, press } from '../../../test/userSteps';
 
 const kontrol = 'api/RandDurum/Kontrol';
 

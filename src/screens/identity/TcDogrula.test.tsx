@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import type { FakeFetch } from '../../../test/fakeFetch';
 import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
-import { closeAlert, openIdentityScreen, press, tick, typeInto } from '../../../test/identitySteps';
+import { closeAlert, openIdentityScreen } from '../../../test/identitySteps';
+import { press, tick, typeInto } from '../../../test/userSteps';
 
 const verification = 'api/Dogrula/VatandasDogrula';
 

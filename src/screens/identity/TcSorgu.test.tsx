@@ -2,15 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import type { FakeFetch, FakeResponse } from '../../../test/fakeFetch';
 import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
-import {
-  choose,
-  closeAlert,
-  openIdentityScreen,
-  press,
-  tick,
-  typeInto,
-} from '../../../test/identitySteps';
+import { closeAlert, openIdentityScreen } from '../../../test/identitySteps';
 import { settle } from '../../../test/settle';
+import { choose, press, tick, typeInto } from '../../../test/userSteps';
 
 const generic = 'Beklenmedik bir hata gerçekleşti.Lütfen daha sonra tekrar deneyiniz.';
 const lookup = 'api/Dogrula/VatandasSorgula';

@@ -1,6 +1,7 @@
 import type { FakeFetch } from '../../../test/fakeFetch';
 import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
-import { closeAlert, openIdentityScreen, press, typeInto } from '../../../test/identitySteps';
+import { closeAlert, openIdentityScreen } from '../../../test/identitySteps';
+import { press, typeInto } from '../../../test/userSteps';
 
 const verification = 'api/Dogrula/Foreign';
 

@@ -2,13 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import type { FakeFetch, FakeResponse } from '../../../test/fakeFetch';
 import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
-import {
-  choose,
-  closeAlert,
-  openIdentityScreen,
-  press,
-  typeInto,
-} from '../../../test/identitySteps';
+import { closeAlert, openIdentityScreen } from '../../../test/identitySteps';
+import { choose, press, typeInto } from '../../../test/userSteps';
 
 const generic = 'Beklenmedik bir hata gerçekleşti.Lütfen daha sonra tekrar deneyiniz.';
 const lookup = 'api/Dogrula/YabanciSorgula';

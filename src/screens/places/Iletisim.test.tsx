@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { installFakeFetch } from '../../../test/fakeFetch';
 import { renderAtStack } from '../../../test/renderAtStack';
 import { settle } from '../../../test/settle';
-import { press } from '../../../test/wizardSteps';
+import { press } from '../../../test/userSteps';
 
 const location = { latitude: 39.903417, longitude: 32.814526 };
 

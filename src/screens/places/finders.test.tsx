@@ -5,7 +5,7 @@ import type { FakeFetch, FakeResponse } from '../../../test/fakeFetch';
 import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
 import { renderAtStack } from '../../../test/renderAtStack';
 import { settle } from '../../../test/settle';
-import { expectAlert, press, typeInto } from '../../../test/wizardSteps';
+import { expectAlert, press, typeInto } from '../../../test/userSteps';
 
 const generic = 'Beklenmedik bir hata gerçekleşti.Lütfen daha sonra tekrar deneyiniz.';
 const chrome = new Set(['Menü', 'Geri']);

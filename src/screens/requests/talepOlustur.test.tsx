@@ -9,7 +9,7 @@ import {
   jsonHeaders,
   openCataloguePage,
 } from '../../../test/lookupFixtures';
-import { expectAlert, press } from '../../../test/wizardSteps';
+import { expectAlert, press } from '../../../test/userSteps';
 
 const olustur = 'api/Basvuru/Olustur';
 

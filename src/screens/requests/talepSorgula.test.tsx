@@ -7,7 +7,7 @@ import {
   jsonHeaders,
   openCataloguePage,
 } from '../../../test/lookupFixtures';
-import { expectAlert, press } from '../../../test/wizardSteps';
+import { expectAlert, press } from '../../../test/userSteps';
 
 const bilgi = 'api/Basvuru/Bilgi';
 
