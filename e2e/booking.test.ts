@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSession, screenshotDir, type Session } from './session';
+import { screenshotDir, sessionStartingAtHome } from './session';
+import { button } from './steps';
 
 // A citizen of the stand-in's sample registry, with a family of four.
 const applicant = {
@@ -16,9 +17,6 @@ const applicant = {
   'Doğum Yıl (*)': '1980',
   'Telefon Numarası (*) (5#########)': '5321234567',
 };
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).last();
 
 async function openDrivingLicenceForm(page: Page) {
   await button(page, 'RANDEVU').click();
@@ -58,17 +56,10 @@ async function addPerson(page: Page, person: string, hesCode: string) {
 }
 
 describe('booking in the browser against the stand-in', () => {
-  let session: Session;
-  before(async () => {
-    session = await openSession();
-  });
-  beforeEach(async () => {
-    await session.page.goto(session.standIn.url);
-  });
-  after(() => session?.close());
+  const session = sessionStartingAtHome();
 
   it('books for two members of a family, confirmed by the SMS code, and ends at home', async () => {
-    const { page, standIn } = session;
+    const { page, standIn } = session();
     await openDrivingLicenceForm(page);
     await chooseOffice(page, 'ANKARA', 'Keçiören İlçe Nüfus Müdürlüğü');
     await button(page, 'DEVAM ET').click();
@@ -90,7 +81,7 @@ describe('booking in the browser against the stand-in', () => {
   });
 
   it('returns to the filled form when the booking time has run out', async () => {
-    const { page, standIn } = session;
+    const { page, standIn } = session();
     await openDrivingLicenceForm(page);
     await chooseOffice(page, 'ANKARA', 'Ankara İl Nüfus Müdürlüğü');
     await standIn.injectFault({ operation: 'RandYardim/TarihleriGetir', status: 403 });

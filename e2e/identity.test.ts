@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSession, type Session } from './session';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+import { sessionStartingAtHome } from './session';
+import { button } from './steps';
 
 async function fill(page: Page, fields: Record<string, string>) {
   for (const [placeholder, value] of Object.entries(fields)) {
@@ -14,17 +13,10 @@ async function fill(page: Page, fields: Record<string, string>) {
 }
 
 describe('identity services in the browser against the stand-in', () => {
-  let session: Session;
-  before(async () => {
-    session = await openSession();
-  });
-  beforeEach(async () => {
-    await session.page.goto(session.standIn.url);
-  });
-  after(() => session?.close());
+  const session = sessionStartingAtHome();
 
   it("verifies a citizen's identity number and returns to the list", async () => {
-    const { page } = session;
+    const { page } = session();
     await button(page, 'DOĞRULAMALAR').click();
     await button(page, 'T.C. KİMLİK NO DOĞRULA').click();
     // Small letters on purpose: the names go to the server in Turkish capitals.
@@ -45,7 +37,7 @@ describe('identity services in the browser against the stand-in', () => {
   });
 
   it("finds a foreign national's identity number", async () => {
-    const { page } = session;
+    const { page } = session();
     await button(page, 'SORGULAMALAR').click();
     await button(page, 'YABANCI KİMLİK NO SORGULA').click();
     await fill(page, { 'Adınız (*)': 'john', 'Soyadınız (*)': 'smith' });

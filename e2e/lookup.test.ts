@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { openSession, screenshotDir, type Session } from './session';
+import { button } from './steps';
 
 // A citizen of the stand-in's sample registry with one open appointment.
 const person = {
@@ -15,8 +14,6 @@ const person = {
   'Doğum Günü (Ay) (*)': '7',
   'Doğum Günü (Yıl) (*)': '1990',
 };
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
 describe('the appointment lookup in the browser against the stand-in', () => {
   let session: Session;

@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { openSession, type Session } from './session';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+import { sessionStartingAtHome } from './session';
+import { button } from './steps';
 
 describe('offices and contact in the browser against the stand-in', () => {
-  let session: Session;
-  before(async () => {
-    session = await openSession();
-  });
-  beforeEach(async () => {
-    await session.page.goto(session.standIn.url);
-  });
-  after(() => session?.close());
+  const session = sessionStartingAtHome();
 
   it("lists ANKARA's offices from the home screen's ring and finds one by its name", async () => {
-    const { page } = session;
+    const { page } = session();
     await button(page, 'NÜFUS MÜDÜRLÜKLERİ').click();
     await button(page, 'ANKARA').click();
     await page.getByText('ANKARA NÜFUS MÜDÜRLÜKLERİ').waitFor();
@@ -31,7 +21,7 @@ describe('offices and contact in the browser against the stand-in', () => {
   });
 
   it('shows the contact page with its hotline', async () => {
-    const { page } = session;
+    const { page } = session();
     await button(page, 'İLETİŞİM').click();
     await page.getByText('Belgegeçer').waitFor();
     await button(page, 'Alo 555').waitFor();

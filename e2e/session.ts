@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -29,5 +30,24 @@ export async function openSession(): Promise<Session> {
       await browser.close();
       await standIn.stop();
     },
+  };
+}
+
+/**
+ * One session for the tests of the enclosing `describe`, each test starting on the home screen.
+ * The getter gives it once the tests run.
+ */
+export function sessionStartingAtHome(): () => Session {
+  let session: Session | undefined;
+  before(async () => {
+    session = await openSession();
+  });
+  beforeEach(async () => {
+    await session?.page.goto(session.standIn.url);
+  });
+  after(() => session?.close());
+  return () => {
+    if (!session) throw new Error('the session is opened before the first test');
+    return session;
   };
 }
