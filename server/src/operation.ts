@@ -33,14 +33,14 @@ export type Operation = {
   readonly handle: (request: OperationRequest) => unknown;
 };
 
-type OperationSpec = Omit<Operation, 'params' | 'bearer' | 'readsBody'> &
+type OperationDefinition = Omit<Operation, 'params' | 'bearer' | 'readsBody'> &
   Partial<Pick<Operation, 'params' | 'bearer' | 'readsBody'>>;
 
-export function operation(spec: OperationSpec): Operation {
+export function operation(definition: OperationDefinition): Operation {
   return {
     params: 0,
     bearer: false,
-    readsBody: spec.method === 'POST',
-    ...spec,
+    readsBody: definition.method === 'POST',
+    ...definition,
   };
 }

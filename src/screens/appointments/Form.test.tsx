@@ -60,7 +60,7 @@ describe('Form', () => {
     ]);
   });
 
-  it('limits a field to 999 characters unless its spec says otherwise', async () => {
+  it('limits a field to 999 characters unless its input list says otherwise', async () => {
     // "Açıklama" has no limit of its own; the appointment list's identity number has 11.
     openForm(recordingPage([requestCreateInputs[5], appointmentInputs[2]]).pageData);
     expect(await screen.findByPlaceholderText('Açıklama')).toHaveProp('maxLength', 999);
