@@ -1,9 +1,10 @@
 import { Parser } from 'htmlparser2';
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
-import { Linking, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../app/theme';
+import { openLink } from './openLink';
 
 export type RichTextProps = {
   /** Text in the catalogue's HTML subset: b, u, a with href, character references. */
@@ -74,12 +75,7 @@ function renderElement(element: RichElement, key: number): ReactNode {
       );
     case 'a':
       return href ? (
-        <Text
-          key={key}
-          style={styles.link}
-          accessibilityRole="link"
-          onPress={() => Linking.openURL(href).catch(() => undefined)}
-        >
+        <Text key={key} style={styles.link} accessibilityRole="link" onPress={() => openLink(href)}>
           {children}
         </Text>
       ) : (

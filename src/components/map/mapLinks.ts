@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { mapsBaseUrl } from '../../app/settings';
+import { openLink } from '../openLink';
 
 export type MapPosition = { readonly latitude: number; readonly longitude: number };
 
@@ -33,11 +32,6 @@ export function mapLink(position: MapPosition): string {
 /** The web map's embeddable view of a position; zoom 12 shows about a tenth of a degree. */
 export function mapEmbedLink(position: MapPosition): string {
   return `${mapsBaseUrl}/maps?${query(position)}&z=12&hl=tr&output=embed`;
-}
-
-/** Hands a link to the platform; one it cannot open gives no message. */
-export function openLink(link: string): void {
-  Linking.openURL(link).catch(() => undefined);
 }
 
 export function openMapLink(position: MapPosition): void {

@@ -1,7 +1,6 @@
-import { Linking } from 'react-native';
-
 import { links } from '../../app/settings';
 import { EDevletLogo } from '../../components/art/EDevletLogo';
+import { openLink } from '../../components/openLink';
 import { DetailScreen } from '../shell/DetailScreen';
 import { InfoBadge, badgeIconSize } from './InfoBadge';
 import { InfoButton } from './InfoButton';
@@ -20,7 +19,7 @@ export function EDevletHizmetleri() {
         <InfoButton
           label="E-Devlet Hizmetlerimiz"
           // A page the phone cannot open is passed over without a message.
-          onPress={() => Linking.openURL(links.eDevlet).catch(() => undefined)}
+          onPress={() => openLink(links.eDevlet)}
         />
       </InfoColumn>
     </DetailScreen>

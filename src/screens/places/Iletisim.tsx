@@ -8,7 +8,8 @@ import { colors, H, W } from '../../app/theme';
 import { MenuCatalogue } from '../../catalogue';
 import { LargeLogo } from '../../components/art/LargeLogo';
 import { ContactMap } from '../../components/map/ContactMap';
-import { openLink, openMapLink } from '../../components/map/mapLinks';
+import { openMapLink } from '../../components/map/mapLinks';
+import { openLink } from '../../components/openLink';
 import { DetailScreen } from '../shell/DetailScreen';
 
 const { contact } = MenuCatalogue;

@@ -1,11 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { links } from '../../app/settings';
 import { colors, H, W } from '../../app/theme';
 import { BandBackground } from '../../components/art/BandBackground';
 import { EDevletLogo } from '../../components/art/EDevletLogo';
 import { LogoMark } from '../../components/art/LogoMark';
+import { openLink } from '../../components/openLink';
 
 export type FooterItem = {
   id: string;
@@ -53,7 +54,7 @@ export function SocialFooter() {
             key={`_${item.id}`}
             style={[styles.disc, item.iconType === 'glyph' ? styles.whiteDisc : styles.darkDisc]}
             // A target the phone cannot open gives no message.
-            onPress={() => Linking.openURL(item.target).catch(() => undefined)}
+            onPress={() => openLink(item.target)}
             accessibilityRole="link"
             accessibilityLabel={item.label}
           >
