@@ -1,6 +1,6 @@
 import type { PartialState, NavigationState } from '@react-navigation/native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { RootNavigator } from '../src/app/RootNavigator';
@@ -32,5 +32,7 @@ export function renderAtStack(entries: readonly StackEntry[]) {
   return {
     ...view,
     routeNames: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
+    /** What the phone's own back key does, which works even while a screen is busy. */
+    pressBackKey: () => act(() => navigation.goBack()),
   };
 }

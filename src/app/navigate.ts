@@ -27,3 +27,13 @@ export function returnTo(navigation: AppNavigation, name: RouteName): void {
     navigation.navigate as (n: RouteName, p: undefined, o: { pop: boolean; merge: boolean }) => void
   )(name, undefined, { pop: true, merge: true });
 }
+
+/**
+ * Goes back from the screen this navigator belongs to, if the user is still on it: an answer
+ * that arrives after they have left must not drop the screen they are on now.
+ */
+export function leaveScreen(navigation: AppNavigation): void {
+  if (navigation.isFocused()) {
+    navigation.goBack();
+  }
+}

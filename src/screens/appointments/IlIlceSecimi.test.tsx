@@ -211,6 +211,24 @@ describe('the office step', () => {
     expect(await screen.findByText('Kişi Seçimi')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
   });
+
+  it('leaves the form in place when a time-out arrives after the user went back to it', async () => {
+    const { fake, view } = openWizard();
+    let answerDates: (answer: FakeResponse) => void = () => undefined;
+    fake.reply(
+      'GET',
+      'api/RandYardim/TarihleriGetir',
+      () => new Promise<FakeResponse>((resolve) => (answerDates = resolve)),
+    );
+    replyWizard(fake);
+    await chooseOffice('ÇANKAYA NÜFUS MÜDÜRLÜĞÜ');
+    await press('DEVAM ET');
+    await waitFor(() => expect(fake.sentTo('api/RandYardim/TarihleriGetir')).toHaveLength(1));
+    view.pressBackKey();
+    answerDates({ status: 403, json: refusal('Süre doldu.', false) });
+    await expectAlert(datesTimeOut);
+    endsOn.form(view);
+  });
 });
 
 describe('the persons step', () => {

@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo, returnTo } from '../../app/navigate';
+import { leaveScreen, navigateTo, returnTo } from '../../app/navigate';
 import type { ScreenProps } from '../../app/routes';
 import { colors, H, W } from '../../app/theme';
 import { OptionPicker } from '../../components/OptionPicker';
@@ -64,7 +64,7 @@ export function IlIlceSecimi({ navigation, route }: ScreenProps<'IlIlceSecimi'>)
   const [state, dispatch] = useReducer(wizardReducer, appTypeId, initialWizardState);
 
   const toForm = () => returnTo(navigation, 'Form');
-  const back = () => navigation.goBack();
+  const back = () => leaveScreen(navigation);
   // A body that should be JSON and is not: end the busy display and say so.
   const unreadable = () => {
     dispatch({ type: 'busyEnded' });

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { leaveScreen } from '../../app/navigate';
 import type { ScreenProps } from '../../app/routes';
 import { colors, W } from '../../app/theme';
 import { customAlert } from '../../service/alert';
@@ -51,9 +52,7 @@ export function RandevuGecmisi({ navigation, route }: ScreenProps<'RandevuGecmis
     }
     customAlert('warning', cancelMessage(response.status));
     // A second answer may arrive after the first has already closed the list.
-    if (navigation.isFocused()) {
-      navigation.goBack();
-    }
+    leaveScreen(navigation);
   };
 
   return (

@@ -68,7 +68,7 @@ export function TcDogrula({ navigation, route }: ScreenProps<'TcDogrula'>) {
     await verify(
       () => ServiceApi.fetchTcKimlikKartiDogrula(body),
       (activatorState) => update({ activatorState }),
-      () => navigation.goBack(),
+      navigation,
     );
   };
 

@@ -52,7 +52,7 @@ export function YabanciDogrula({ navigation, route }: ScreenProps<'YabanciDogrul
     await verify(
       () => ServiceApi.fetchYabanciKimlikNoDogrulama(body),
       (activatorState) => update({ activatorState }),
-      () => navigation.goBack(),
+      navigation,
     );
   };
 

@@ -81,6 +81,19 @@ describe.each(both)('%s', (route) => {
     expect(screen.getByRole('button', { name: 'T.C. KİMLİK NO DOĞRULA' })).toBeOnTheScreen();
   });
 
+  it('keeps the screen the user went back to when a match arrives after they left', async () => {
+    let answer: (response: FakeResponse) => void = () => undefined;
+    const view = await verifyOn(
+      route,
+      () => new Promise<FakeResponse>((resolve) => (answer = resolve)),
+    );
+    view.pressBackKey();
+    await settle();
+    answer({ status: 200, json: true });
+    expect(await closeAlert()).toEqual(['Bilgi', matched]);
+    expect(view.routeNames()).toEqual(['Index', 'ListTwoColumn']);
+  });
+
   it('hides the whole screen behind the busy view until the answer is in', async () => {
     let answer: (response: FakeResponse) => void = () => undefined;
     await verifyOn(route, () => new Promise<FakeResponse>((resolve) => (answer = resolve)));

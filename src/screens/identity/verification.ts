@@ -1,3 +1,5 @@
+import { leaveScreen } from '../../app/navigate';
+import type { AppNavigation } from '../../app/routes';
 import { customAlert } from '../../service/alert';
 import { genericMessage } from '../../service/messages';
 import { readJson } from '../../service/readJson';
@@ -26,18 +28,18 @@ async function outcomeOf(send: () => Promise<Response>): Promise<Outcome> {
 
 /**
  * Sends a verification under the busy view and tells its outcome; only the bare JSON true
- * matches. A match's one button leaves the screen.
+ * matches. A match's one button leaves the screen, if the user is still on it.
  */
 export async function verify(
   send: () => Promise<Response>,
   setBusy: (isBusy: boolean) => void,
-  leave: () => void,
+  navigation: AppNavigation,
 ): Promise<void> {
   setBusy(true);
   const outcome = await outcomeOf(send);
   setBusy(false);
   if (outcome === 'matched') {
-    customAlert('info', matched, [{ text: 'Tamam', onPress: leave }]);
+    customAlert('info', matched, [{ text: 'Tamam', onPress: () => leaveScreen(navigation) }]);
   } else {
     customAlert('warning', outcome === 'mismatched' ? mismatched : genericMessage);
   }

@@ -1,3 +1,4 @@
+import { leaveScreen } from '../../app/navigate';
 import type { AppNavigation } from '../../app/routes';
 import type { FormValues, SubmitOperation } from '../../catalogue/types';
 import { customAlert } from '../../service/alert';
@@ -54,6 +55,6 @@ async function olustur(values: FormValues, navigation: AppNavigation) {
   }
   const body = JSON.stringify(olusturBody(checked.values));
   if (await sendTalep(() => ServiceApi.fetchTalepOlustur(body))) {
-    navigation.goBack();
+    leaveScreen(navigation);
   }
 }
