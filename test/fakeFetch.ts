@@ -13,6 +13,18 @@ export type FakeResponse = { status: number; json?: unknown; text?: string } | '
 type Responder =
   FakeResponse | ((request: RecordedRequest) => FakeResponse | Promise<FakeResponse>);
 
+/**
+ * An answer the test gives when it chooses: reply with `held.answer`, then call `held.give`
+ * to let the waiting request have its response.
+ */
+export function heldAnswer() {
+  let give: (answer: FakeResponse) => void = () => undefined;
+  return {
+    answer: () => new Promise<FakeResponse>((resolve) => (give = resolve)),
+    give: (answer: FakeResponse) => give(answer),
+  };
+}
+
 /** The address of an action as the app builds it: base, action path, route token, "/" params. */
 export function apiUrl(action: string, ...params: (string | number)[]): string {
   return `${apiBaseUrl}${action}${routeToken}${params.map((p) => `/${p}`).join('')}`;

@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
-import { colors, H, W } from '../../app/theme';
+import { colors, H } from '../../app/theme';
 import type { FieldKey, FormValues, InputSpec } from '../../catalogue/types';
+import { formStyles } from '../../components/formStyles';
 import { OptionPicker } from '../../components/OptionPicker';
 import { readSavedDetail, savedDetailKeys } from '../../service/savedDetails';
 import { DetailScreen } from '../shell/DetailScreen';
@@ -55,7 +56,7 @@ export function Form({ navigation, route }: ScreenProps<'Form'>) {
 
   return (
     <DetailScreen title={title}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         {pageData.inputs.map((input) => (
           <FormField
             key={input.key}
@@ -66,7 +67,7 @@ export function Form({ navigation, route }: ScreenProps<'Form'>) {
           />
         ))}
         {pageData.pasaportType === true && (
-          <View style={styles.picker}>
+          <View style={formStyles.picker}>
             <OptionPicker
               placeholder="Pasaport Türü (*)"
               options={passportTypes}
@@ -81,9 +82,9 @@ export function Form({ navigation, route }: ScreenProps<'Form'>) {
           accessibilityRole="button"
           accessibilityLabel={buttonText}
           onPress={() => pageData.onPress(values, navigation)}
-          style={styles.button}
+          style={formStyles.button}
         >
-          <Text style={styles.buttonText}>{buttonText}</Text>
+          <Text style={formStyles.buttonText}>{buttonText}</Text>
         </Pressable>
       </ScrollView>
     </DetailScreen>
@@ -113,29 +114,9 @@ function FormField({ input, value, onChangeText, onEndEditing }: FormFieldProps)
       // Leaving the field and the return key both end editing, on every platform.
       onBlur={onEndEditing}
       onSubmitEditing={onEndEditing}
-      style={[styles.field, input.isMultiLine === true && styles.multiLine]}
+      style={[formStyles.field, input.isMultiLine === true && styles.multiLine]}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: W * 0.1, paddingVertical: H * 0.03 },
-  field: {
-    fontSize: 16,
-    color: colors.black,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.placeholder,
-    paddingVertical: 10,
-    marginBottom: 12,
-  },
-  multiLine: { minHeight: H * 0.12, textAlignVertical: 'top' },
-  picker: { marginBottom: 12 },
-  button: {
-    marginTop: 20,
-    backgroundColor: colors.button,
-    borderRadius: 8,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
-});
+const styles = StyleSheet.create({ multiLine: { minHeight: H * 0.12, textAlignVertical: 'top' } });

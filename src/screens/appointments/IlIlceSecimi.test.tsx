@@ -10,7 +10,7 @@ import {
   wizardStack,
 } from '../../../test/bookingFixtures';
 import type { FakeFetch, FakeResponse } from '../../../test/fakeFetch';
-import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
+import { apiUrl, heldAnswer, installFakeFetch } from '../../../test/fakeFetch';
 import { renderAtStack } from '../../../test/renderAtStack';
 import { choose, expectAlert, press, tick, typeInto } from '../../../test/userSteps';
 import { addPerson, chooseOffice, chooseSlot, toPersonsStep } from '../../../test/wizardSteps';
@@ -196,36 +196,28 @@ describe('the office step', () => {
 
   it('keeps the busy display up while the office choice, persons and dates load', async () => {
     const { fake } = openWizard();
-    let answerDates: (answer: FakeResponse) => void = () => undefined;
-    fake.reply(
-      'GET',
-      'api/RandYardim/TarihleriGetir',
-      () => new Promise<FakeResponse>((resolve) => (answerDates = resolve)),
-    );
+    const answerDates = heldAnswer();
+    fake.reply('GET', 'api/RandYardim/TarihleriGetir', answerDates.answer);
     replyWizard(fake);
     await chooseOffice('ÇANKAYA NÜFUS MÜDÜRLÜĞÜ');
     await press('DEVAM ET');
     await waitFor(() => expect(fake.sentTo('api/RandYardim/TarihleriGetir')).toHaveLength(1));
     expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
-    answerDates({ status: 200, json: [{ appointmentDate: '2027-01-04T00:00:00' }] });
+    answerDates.give({ status: 200, json: [{ appointmentDate: '2027-01-04T00:00:00' }] });
     expect(await screen.findByText('Kişi Seçimi')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
   });
 
   it('leaves the form in place when a time-out arrives after the user went back to it', async () => {
     const { fake, view } = openWizard();
-    let answerDates: (answer: FakeResponse) => void = () => undefined;
-    fake.reply(
-      'GET',
-      'api/RandYardim/TarihleriGetir',
-      () => new Promise<FakeResponse>((resolve) => (answerDates = resolve)),
-    );
+    const answerDates = heldAnswer();
+    fake.reply('GET', 'api/RandYardim/TarihleriGetir', answerDates.answer);
     replyWizard(fake);
     await chooseOffice('ÇANKAYA NÜFUS MÜDÜRLÜĞÜ');
     await press('DEVAM ET');
     await waitFor(() => expect(fake.sentTo('api/RandYardim/TarihleriGetir')).toHaveLength(1));
     view.pressBackKey();
-    answerDates({ status: 403, json: refusal('Süre doldu.', false) });
+    answerDates.give({ status: 403, json: refusal('Süre doldu.', false) });
     await expectAlert(datesTimeOut);
     endsOn.form(view);
   });
@@ -431,12 +423,8 @@ describe('the persons step', () => {
 
   it('removing a person takes them out at once and hides "DEVAM ET" once the server agrees', async () => {
     const { fake } = openWizard();
-    let answerRemoval: (answer: FakeResponse) => void = () => undefined;
-    fake.reply(
-      'POST',
-      'api/Appointmnt/RemovePerson',
-      () => new Promise<FakeResponse>((resolve) => (answerRemoval = resolve)),
-    );
+    const answerRemoval = heldAnswer();
+    fake.reply('POST', 'api/Appointmnt/RemovePerson', answerRemoval.answer);
     replyWizard(fake);
     await toPersonsStep(noHesOffice);
     await addPerson(ayseRow, '2027-01-04', '09:00');
@@ -450,7 +438,7 @@ describe('the persons step', () => {
       tarihSaat: '2027-01-04T09:00',
       tarihSaatGuid: 's-0104-0900',
     });
-    answerRemoval({ status: 200, json: {} });
+    answerRemoval.give({ status: 200, json: {} });
     await tick(aliRow);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'DEVAM ET' })).toBeNull());
   });

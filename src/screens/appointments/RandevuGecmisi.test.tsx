@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import type { FakeResponse } from '../../../test/fakeFetch';
-import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
+import { apiUrl, heldAnswer, installFakeFetch } from '../../../test/fakeFetch';
 import {
   appointmentsAnswer,
   jsonHeaders,
@@ -149,19 +149,14 @@ describe('cancelling an appointment', () => {
 
   it('closes the list once when two cancellations answer', async () => {
     const { fake, view } = openList(oneOpenLookup);
-    let answerFirst: (answer: FakeResponse) => void = () => undefined;
-    fake.reply(
-      'GET',
-      iptal,
-      () => new Promise<FakeResponse>((resolve) => (answerFirst = resolve)),
-      { status: 200, json: {} },
-    );
+    const answerFirst = heldAnswer();
+    fake.reply('GET', iptal, answerFirst.answer, { status: 200, json: {} });
     await press('İPTAL ET');
     await press('Tamam');
     await press('İPTAL ET');
     await press('Tamam');
     await expectAlert('Randevunuz iptal edilmiştir.');
-    answerFirst({ status: 200, json: {} });
+    answerFirst.give({ status: 200, json: {} });
     await expectAlert('Randevunuz iptal edilmiştir.');
     expect(view.routeNames()).toEqual(['Index', 'Form']);
   });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import type { TextInputProps } from 'react-native';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { colors, H, W } from '../../app/theme';
+import { colors } from '../../app/theme';
+import { formStyles } from '../../components/formStyles';
 import { TickRow } from '../../components/TickRow';
 
 type FieldProps = {
@@ -37,7 +38,7 @@ export function TrimmedField({
       // Leaving the field and the return key both end editing, on every platform.
       onBlur={onEditingEnded}
       onSubmitEditing={onEditingEnded}
-      style={styles.field}
+      style={formStyles.field}
     />
   );
 }
@@ -75,13 +76,13 @@ export function NumberField({ placeholder, value, onChange }: FieldProps) {
       returnKeyType="done"
       value={value ?? ''}
       onChangeText={onChange}
-      style={styles.field}
+      style={formStyles.field}
     />
   );
 }
 
 export function PickerSlot({ children }: { children: ReactNode }) {
-  return <View style={styles.picker}>{children}</View>;
+  return <View style={formStyles.picker}>{children}</View>;
 }
 
 type IdentityFormProps = { buttonText: string; onSubmit: () => void; children: ReactNode };
@@ -89,37 +90,16 @@ type IdentityFormProps = { buttonText: string; onSubmit: () => void; children: R
 /** The scrolling form of an identity screen, ending in its one button. */
 export function IdentityForm({ buttonText, onSubmit, children }: IdentityFormProps) {
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
       {children}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={buttonText}
         onPress={onSubmit}
-        style={styles.button}
+        style={formStyles.button}
       >
-        <Text style={styles.buttonText}>{buttonText}</Text>
+        <Text style={formStyles.buttonText}>{buttonText}</Text>
       </Pressable>
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: W * 0.1, paddingVertical: H * 0.03 },
-  field: {
-    fontSize: 16,
-    color: colors.black,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.placeholder,
-    paddingVertical: 10,
-    marginBottom: 12,
-  },
-  picker: { marginBottom: 12 },
-  button: {
-    marginTop: 20,
-    backgroundColor: colors.button,
-    borderRadius: 8,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
-});

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { FakeFetch, FakeResponse } from '../../../test/fakeFetch';
-import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
+import { apiUrl, heldAnswer, installFakeFetch } from '../../../test/fakeFetch';
 import { closeAlert, openIdentityScreen } from '../../../test/identitySteps';
 import { settle } from '../../../test/settle';
 import { choose, press, tick, typeInto } from '../../../test/userSteps';
@@ -218,18 +218,13 @@ describe('TcSorgu', () => {
     'offers the districts of the latest province when the one before sends %s late',
     async (_, lateAnswer) => {
       fake = installFakeFetch();
-      let answerAnkara: (answer: FakeResponse) => void = () => undefined;
-      fake.reply(
-        'POST',
-        districts,
-        () => new Promise<FakeResponse>((resolve) => (answerAnkara = resolve)),
-        istanbul,
-      );
+      const answerAnkara = heldAnswer();
+      fake.reply('POST', districts, answerAnkara.answer, istanbul);
       await openIdentityScreen('TcSorgu', 'T.C. KİMLİK NO SORGULA');
       await choose('İl Seçiniz (*)', 'ANKARA');
       await choose('ANKARA', 'İSTANBUL');
       await choose('İlçe Seçiniz (*)', 'KADIKÖY');
-      answerAnkara(lateAnswer);
+      answerAnkara.give(lateAnswer);
       await settle();
 
       expect(screen.queryByRole('alert')).toBeNull();

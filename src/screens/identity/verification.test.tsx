@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { FakeFetch, FakeResponse } from '../../../test/fakeFetch';
-import { installFakeFetch } from '../../../test/fakeFetch';
+import { heldAnswer, installFakeFetch } from '../../../test/fakeFetch';
 import { closeAlert, openIdentityScreen } from '../../../test/identitySteps';
 import { settle } from '../../../test/settle';
 import { press, typeInto } from '../../../test/userSteps';
@@ -82,26 +82,23 @@ describe.each(both)('%s', (route) => {
   });
 
   it('keeps the screen the user went back to when a match arrives after they left', async () => {
-    let answer: (response: FakeResponse) => void = () => undefined;
-    const view = await verifyOn(
-      route,
-      () => new Promise<FakeResponse>((resolve) => (answer = resolve)),
-    );
+    const answer = heldAnswer();
+    const view = await verifyOn(route, answer.answer);
     view.pressBackKey();
     await settle();
-    answer({ status: 200, json: true });
+    answer.give({ status: 200, json: true });
     expect(await closeAlert()).toEqual(['Bilgi', matched]);
     expect(view.routeNames()).toEqual(['Index', 'ListTwoColumn']);
   });
 
   it('hides the whole screen behind the busy view until the answer is in', async () => {
-    let answer: (response: FakeResponse) => void = () => undefined;
-    await verifyOn(route, () => new Promise<FakeResponse>((resolve) => (answer = resolve)));
+    const answer = heldAnswer();
+    await verifyOn(route, answer.answer);
     expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
     expect(screen.queryByText(screens[route].title)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Doğrula' })).toBeNull();
 
-    answer({ status: 200, json: false });
+    answer.give({ status: 200, json: false });
     await settle();
     expect(await closeAlert()).toEqual(['Uyarı', mismatched]);
     expectFormAsTyped(route);
