@@ -20,8 +20,15 @@ export function navigateTo<R extends RouteName>(
   );
 }
 
-/** Returns to an entry known to be on the stack, keeping its own params. */
+/**
+ * Returns to the topmost entry of that name, keeping its own params. When the stack holds
+ * none, it goes home instead: pushing the screen anew would leave it without its params.
+ */
 export function returnTo(navigation: AppNavigation, name: RouteName): void {
+  if (!navigation.getState().routes.some((route) => route.name === name)) {
+    navigation.popToTop();
+    return;
+  }
   // Without merge, React Navigation would replace the entry's params with none.
   (
     navigation.navigate as (n: RouteName, p: undefined, o: { pop: boolean; merge: boolean }) => void

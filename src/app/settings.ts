@@ -12,6 +12,13 @@ export const routeToken = process.env.EXPO_PUBLIC_ROUTE_TOKEN || 'Dm7kQ2-xR9_pLw
 /** Identifies this release of the app to the appointment service. */
 export const clientRelease = process.env.EXPO_PUBLIC_CLIENT_RELEASE || 'DMB20261223';
 
+/**
+ * How long a request may take, its answer's body included, before it counts as no response.
+ * In seconds; decimals allowed.
+ */
+export const requestTimeLimitMs =
+  1000 * positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_SECONDS, 30);
+
 /** Web map links start with this address. */
 export const mapsBaseUrl = process.env.EXPO_PUBLIC_MAPS_BASE_URL || 'https://www.google.com';
 
@@ -31,4 +38,9 @@ export const hotline = '555';
 
 function withTrailingSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
+}
+
+function positiveNumber(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return text && Number.isFinite(value) && value > 0 ? value : fallback;
 }

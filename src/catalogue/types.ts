@@ -1,4 +1,4 @@
-import type { AppNavigation } from '../app/routes';
+import type { ScreenRequest } from '../service/useScreenRequest';
 
 /** Pictures of the menu nodes, named by what they show; screens/shell maps each to a glyph. */
 export type MenuIcon =
@@ -45,7 +45,11 @@ export type FieldKey =
 /** What the form hands to a page's submit operation: one text per field, plus the passport type. */
 export type FormValues = Partial<Record<FieldKey, string>> & { pasaportType: number };
 
-export type SubmitOperation = (values: FormValues, navigation: AppNavigation) => void;
+/**
+ * A page's submit: checks the values, sends through the form's screen and moves on with its
+ * navigator. The form ignores further presses until the returned promise settles.
+ */
+export type SubmitOperation = (values: FormValues, screen: ScreenRequest) => Promise<void>;
 
 export type InputSpec = {
   readonly placeHolder: string;

@@ -1,4 +1,4 @@
-import { apiBaseUrl, routeToken } from '../app/settings';
+import { apiBaseUrl, requestTimeLimitMs, routeToken } from '../app/settings';
 
 type Method = 'GET' | 'POST';
 
@@ -13,7 +13,11 @@ type Request = {
   token?: string;
 };
 
-function send({ method, action, params = [], body, token }: Request): Promise<Response> {
+/**
+ * Sends one request. The time limit covers the whole answer, body included, so a server that
+ * stalls half-way counts as no response; the response handed back carries the body already read.
+ */
+async function send({ method, action, params = [], body, token }: Request): Promise<Response> {
   // Guids and dates come from the server; encoding them keeps any value inside its own
   // path segment (digits, dates and guids pass through unchanged).
   const path = params.map((param) => `/${encodeURIComponent(param)}`).join('');
@@ -24,11 +28,24 @@ function send({ method, action, params = [], body, token }: Request): Promise<Re
   if (token !== undefined) {
     headers.Authorization = `Bearer ${token}`;
   }
-  return fetch(`${apiBaseUrl}${action}${routeToken}${path}`, {
-    method,
-    headers,
-    ...(body === undefined ? {} : { body }),
-  });
+  const timeLimit = new AbortController();
+  const timer = setTimeout(() => timeLimit.abort(), requestTimeLimitMs);
+  try {
+    const response = await fetch(`${apiBaseUrl}${action}${routeToken}${path}`, {
+      method,
+      headers,
+      signal: timeLimit.signal,
+      ...(body === undefined ? {} : { body }),
+    });
+    const text = await response.text();
+    // A status without a body (204, 304) may not be given one, not even the empty text.
+    return new Response(text === '' ? null : text, {
+      status: response.status,
+      headers: response.headers,
+    });
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 const get = (action: string) => () => send({ method: 'GET', action });

@@ -21,7 +21,7 @@ const saved: FormValues = {
 
 /** A page whose submit only records what the form handed it. */
 function recordingPage(inputs: readonly InputSpec[], extra: Partial<PageData> = {}) {
-  const onPress = jest.fn<void, [FormValues, unknown]>();
+  const onPress = jest.fn<Promise<void>, [FormValues, unknown]>(async () => undefined);
   const pageData: PageData = { butonText: 'Sorgula', inputs, onPress, ...extra };
   return { pageData, submitted: () => onPress.mock.calls.map(([values]) => values) };
 }

@@ -7,6 +7,7 @@ import type { FieldKey, FormValues, InputSpec } from '../../catalogue/types';
 import { formStyles } from '../../components/formStyles';
 import { OptionPicker } from '../../components/OptionPicker';
 import { readSavedDetail, savedDetailKeys } from '../../service/savedDetails';
+import { useScreenRequest } from '../../service/useScreenRequest';
 import { DetailScreen } from '../shell/DetailScreen';
 
 type PassportType = { id: 3 | 4 | 5; label: string };
@@ -23,8 +24,9 @@ const keepsSpacesWhileTyping: ReadonlySet<FieldKey> = new Set(['aciklama', 'name
 const defaultMaxLength = 999;
 
 /** The generic data-entry form: the page's fields, then its submit operation. */
-export function Form({ navigation, route }: ScreenProps<'Form'>) {
+export function Form({ route }: ScreenProps<'Form'>) {
   const { title, pageData } = route.params;
+  const screen = useScreenRequest();
   const [values, setValues] = useState<FormValues>({ pasaportType: 0 });
   // Keys the user has typed into; a saved detail read later must not overwrite them.
   const typedKeys = useRef(new Set<FieldKey>());
@@ -81,7 +83,7 @@ export function Form({ navigation, route }: ScreenProps<'Form'>) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={buttonText}
-          onPress={() => pageData.onPress(values, navigation)}
+          onPress={() => screen.submit(() => pageData.onPress(values, screen))}
           style={formStyles.button}
         >
           <Text style={formStyles.buttonText}>{buttonText}</Text>

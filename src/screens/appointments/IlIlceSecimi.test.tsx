@@ -12,6 +12,7 @@ import {
 import type { FakeFetch, FakeResponse } from '../../../test/fakeFetch';
 import { apiUrl, heldAnswer, installFakeFetch } from '../../../test/fakeFetch';
 import { renderAtStack } from '../../../test/renderAtStack';
+import { settle } from '../../../test/settle';
 import { choose, expectAlert, press, tick, typeInto } from '../../../test/userSteps';
 import { addPerson, chooseOffice, chooseSlot, toPersonsStep } from '../../../test/wizardSteps';
 
@@ -208,7 +209,7 @@ describe('the office step', () => {
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
   });
 
-  it('leaves the form in place when a time-out arrives after the user went back to it', async () => {
+  it('leaves the form untouched when a time-out arrives after the user went back to it', async () => {
     const { fake, view } = openWizard();
     const answerDates = heldAnswer();
     fake.reply('GET', 'api/RandYardim/TarihleriGetir', answerDates.answer);
@@ -218,7 +219,8 @@ describe('the office step', () => {
     await waitFor(() => expect(fake.sentTo('api/RandYardim/TarihleriGetir')).toHaveLength(1));
     view.pressBackKey();
     answerDates.give({ status: 403, json: refusal('Süre doldu.', false) });
-    await expectAlert(datesTimeOut);
+    await settle();
+    expect(screen.queryByRole('alert')).toBeNull();
     endsOn.form(view);
   });
 });

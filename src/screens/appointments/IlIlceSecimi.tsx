@@ -9,8 +9,9 @@ import { TickRow } from '../../components/TickRow';
 import { customAlert } from '../../service/alert';
 import { errorMessage, shownMessage } from '../../service/errorBody';
 import { genericMessage } from '../../service/messages';
-import { readJson } from '../../service/readJson';
+import type { JsonBody } from '../../service/readJson';
 import { ServiceApi } from '../../service/serviceApi';
+import { useScreenRequest } from '../../service/useScreenRequest';
 import { DetailScreen } from '../shell/DetailScreen';
 import { DateWindow } from './DateWindow';
 import { greyField } from './greyField';
@@ -45,90 +46,70 @@ const timeOut =
   'Size ayırılan süre içerisinde randevu işlemini tamamlayamadığınız için işlem yeniden başlayacaktır.';
 const tryAgain = 'Hata oluştu, lütfen tekrar deneyiniz.';
 
-/** No response at all gives undefined. */
-async function send(request: () => Promise<Response>): Promise<Response | undefined> {
-  try {
-    return await request();
-  } catch {
-    return undefined;
-  }
-}
-
 const warn = (message: string) => customAlert('warning', message);
+const bookingConfirmed = () =>
+  customAlert('success', 'Randevunuz başarılı bir şekilde oluşturulmuştur.');
 const provinceLabel = (province: ProvinceOption) => province.name;
 const officeLabel = (office: OfficeOption) => office.name;
 
 /** The booking wizard: office, persons with their slots, and the SMS confirmation. */
-export function IlIlceSecimi({ navigation, route }: ScreenProps<'IlIlceSecimi'>) {
+export function IlIlceSecimi({ route }: ScreenProps<'IlIlceSecimi'>) {
   const { title, token, appTypeId } = route.params;
   const [state, dispatch] = useReducer(wizardReducer, appTypeId, initialWizardState);
+  const { navigation, send, submit, isBusy } = useScreenRequest();
 
   const toForm = () => returnTo(navigation, 'Form');
   const back = () => leaveScreen(navigation);
-  // A body that should be JSON and is not: end the busy display and say so.
-  const unreadable = () => {
-    dispatch({ type: 'busyEnded' });
-    warn(genericMessage);
-  };
-  /** The answer as `from` reads it, or undefined, once the user has been told, when it is not. */
-  async function readAnswer<T>(response: Response, from: (value: unknown) => T | undefined) {
-    const body = await readJson(response);
+  /** The answer's body as `from` reads it, or undefined, once the user has been told, when not. */
+  function readAnswer<T>(body: JsonBody, from: (value: unknown) => T | undefined) {
     const answer = body.isJson ? from(body.value) : undefined;
     if (answer === undefined) {
-      unreadable();
+      warn(genericMessage);
     }
     return answer;
   }
 
   async function ilSecimiDegisimi(province: ProvinceOption) {
     dispatch({ type: 'provinceChosen', province });
-    const response = await send(() => ServiceApi.fetchRandevuIlceListesi(province.kod, '1', token));
-    if (response?.status !== 200) {
+    const answer = await send(() => ServiceApi.fetchRandevuIlceListesi(province.kod, '1', token));
+    if (!answer.received || answer.status !== 200) {
       warn(genericMessage);
       toForm();
       return;
     }
-    const offices = await readAnswer(response, officesFrom);
-    if (offices === undefined) {
-      return;
+    const offices = readAnswer(answer.body, officesFrom);
+    if (offices !== undefined) {
+      dispatch({ type: 'officesArrived', kod: province.kod, offices });
     }
-    dispatch({ type: 'officesArrived', kod: province.kod, offices });
   }
 
-  async function ilceSecimi() {
-    const { selectedIl, selectedIlce } = state;
-    if (selectedIl === undefined || selectedIlce === undefined) {
-      return;
-    }
-    dispatch({ type: 'busyStarted' });
+  async function ilceSecimi(selectedIl: ProvinceOption, selectedIlce: OfficeOption) {
     const choice = await send(() =>
       ServiceApi.fetchRandevuIlIlceSecimi(
         JSON.stringify(selectCityDistrictBody(selectedIl, selectedIlce)),
         token,
       ),
     );
-    if (choice === undefined) {
+    if (!choice.received) {
       warn(genericMessage);
       toForm();
       return;
     }
     if (choice.status !== 200) {
       warn('İl ve ilçe seçilemedi, lütfen tekrar deneyin.');
-      dispatch({ type: 'busyEnded' });
       return;
     }
     const persons = await send(() => ServiceApi.fetchRandevuKisiListesi(token));
-    if (persons?.status !== 200) {
-      dispatch({ type: 'busyEnded' });
+    if (!persons.received || persons.status !== 200) {
       warn(
-        persons === undefined
-          ? 'Lütfen internet bağlantınızı kontrol edip, tekrar deneyiniz.'
-          : 'Beklenmedik bir hata meydana geldi. Lütfen daha sonra tekrar deneyiniz.',
+        persons.received
+          ? 'Beklenmedik bir hata meydana geldi. Lütfen daha sonra tekrar deneyiniz.'
+          : 'Lütfen internet bağlantınızı kontrol edip, tekrar deneyiniz.',
       );
       toForm();
       return;
     }
-    const kisiler = await readAnswer(persons, personsFrom);
+    const kisiler = readAnswer(persons.body, personsFrom);
     if (kisiler === undefined) {
       return;
     }
@@ -136,15 +117,22 @@ export function IlIlceSecimi({ navigation, route }: ScreenProps<'IlIlceSecimi'>)
     await getTarih();
   }
 
+  function devamOfficeStep() {
+    const { selectedIl, selectedIlce } = state;
+    if (selectedIl !== undefined && selectedIlce !== undefined) {
+      submit(() => ilceSecimi(selectedIl, selectedIlce), { busy: true });
+    }
+  }
+
   async function getTarih() {
-    const response = await send(() => ServiceApi.fetchRandevuTarihleri('10', token));
-    if (response?.status !== 200) {
-      const status = response?.status;
+    const answer = await send(() => ServiceApi.fetchRandevuTarihleri('10', token));
+    if (!answer.received || answer.status !== 200) {
+      const status = answer.received ? answer.status : undefined;
       warn(status === undefined ? genericMessage : status === 403 ? datesTimeOut : tryAgain);
       back();
       return;
     }
-    const tarih = await readAnswer(response, datesFrom);
+    const tarih = readAnswer(answer.body, datesFrom);
     if (tarih === undefined) {
       return;
     }
@@ -156,53 +144,61 @@ export function IlIlceSecimi({ navigation, route }: ScreenProps<'IlIlceSecimi'>)
     dispatch({ type: 'datesLoaded', tarih });
   }
 
-  async function kisiEkleCikar(person: Person, isChecked: boolean) {
+  function kisiEkleCikar(person: Person, isChecked: boolean) {
     const { kisiGuid } = person;
     if (isChecked) {
       const entry = state.sonuc.find((chosen) => chosen.id === kisiGuid);
       dispatch({ type: 'personRemoved', kisiGuid });
       if (entry !== undefined) {
-        await randevuCikar(entry);
+        void randevuCikar(entry);
       }
       return;
     }
+    const select = () => dispatch({ type: 'personSelected', kisiGuid, label: personLabel(person) });
     if (appTypeId === 55) {
-      const response = await send(() =>
-        ServiceApi.fetchCheckDriverLicenceToIdentityCard(kisiGuid, token),
-      );
-      if (response === undefined) {
-        warn(genericMessage);
-        return;
-      }
-      const body = await readJson(response);
-      if (!body.isJson) {
-        unreadable();
-        return;
-      }
-      if (response.status !== 200) {
-        warn(shownMessage(body.value) || genericMessage);
-        return;
-      }
-      // Only a plain `true` lets the licence move onto the identity card.
-      if (body.value !== true) {
-        return;
-      }
+      submit(async () => {
+        if (await licenceCanMove(kisiGuid)) {
+          select();
+        }
+      });
+      return;
     }
-    dispatch({ type: 'personSelected', kisiGuid, label: personLabel(person) });
+    select();
+  }
+
+  /** Whether the server lets this person's licence move onto the identity card. */
+  async function licenceCanMove(kisiGuid: string): Promise<boolean> {
+    const answer = await send(() =>
+      ServiceApi.fetchCheckDriverLicenceToIdentityCard(kisiGuid, token),
+    );
+    if (!answer.received) {
+      warn(genericMessage);
+      return false;
+    }
+    if (!answer.body.isJson) {
+      warn(genericMessage);
+      return false;
+    }
+    if (answer.status !== 200) {
+      warn(shownMessage(answer.body.value) || genericMessage);
+      return false;
+    }
+    // Only a plain `true` lets the licence move onto the identity card.
+    return answer.body.value === true;
   }
 
   async function randevuCikar(entry: ChosenEntry) {
     if ([entry.id, entry.saatId, entry.tarih, entry.saat].includes('')) {
       return;
     }
-    const response = await send(() =>
+    const answer = await send(() =>
       ServiceApi.fetchRandevuKisiCikar(JSON.stringify(removePersonBody(entry)), token),
     );
-    if (response === undefined) {
+    if (!answer.received) {
       warn(genericMessage);
       return;
     }
-    if (response.status !== 200) {
+    if (answer.status !== 200) {
       warn(timeOut);
       toForm();
       return;
@@ -221,17 +217,16 @@ export function IlIlceSecimi({ navigation, route }: ScreenProps<'IlIlceSecimi'>)
 
   async function getSaat(date: DateOption) {
     dispatch({ type: 'dateChosen', date });
-    const response = await send(() => ServiceApi.fetchRandevuSaatleri(date.value, token));
-    if (response?.status !== 200) {
-      warn(response === undefined ? genericMessage : timeOut);
+    const answer = await send(() => ServiceApi.fetchRandevuSaatleri(date.value, token));
+    if (!answer.received || answer.status !== 200) {
+      warn(answer.received ? timeOut : genericMessage);
       toForm();
       return;
     }
-    const times = await readAnswer(response, timesFrom);
-    if (times === undefined) {
-      return;
+    const times = readAnswer(answer.body, timesFrom);
+    if (times !== undefined) {
+      dispatch({ type: 'timesArrived', date: date.value, times });
     }
-    dispatch({ type: 'timesArrived', date: date.value, times });
   }
 
   function tarihSec() {
@@ -241,39 +236,37 @@ export function IlIlceSecimi({ navigation, route }: ScreenProps<'IlIlceSecimi'>)
       return;
     }
     dispatch({ type: 'dateAccepted' });
-    void randevuOlustur(entry);
+    submit(() => randevuOlustur(entry), { busy: true });
   }
 
   async function randevuOlustur(entry: ChosenEntry) {
-    dispatch({ type: 'busyStarted' });
-    const response = await send(() =>
+    const answer = await send(() =>
       ServiceApi.fetchRandevuKisiEkle(JSON.stringify(addPersonBody(entry)), token),
     );
-    if (response === undefined) {
-      dispatch({ type: 'busyEnded' });
+    if (!answer.received) {
       warn(genericMessage);
       return;
     }
-    if (response.status === 200) {
+    if (answer.status === 200) {
       dispatch({ type: 'personAdded', entry });
       return;
     }
     back();
-    if (response.status === 403) {
+    if (answer.status === 403) {
       warn(timeOut);
       return;
     }
-    const body = await readJson(response);
+    const { body } = answer;
     warn(body.isJson ? shownMessage(body.value) || tryAgain : genericMessage);
   }
 
   async function sendSms() {
-    const response = await send(() => ServiceApi.fetchRandevuSmsGonder(token));
-    if (response === undefined) {
+    const answer = await send(() => ServiceApi.fetchRandevuSmsGonder(token));
+    if (!answer.received) {
       warn(genericMessage);
       return;
     }
-    if (response.status !== 200) {
+    if (answer.status !== 200) {
       warn(timeOut);
       toForm();
       return;
@@ -282,31 +275,32 @@ export function IlIlceSecimi({ navigation, route }: ScreenProps<'IlIlceSecimi'>)
   }
 
   async function confirmSms() {
-    const response = await send(() =>
-      ServiceApi.fetchRandevuOlustur(JSON.stringify(confirmBody(state.kod)), token),
+    const answer = await send(
+      () => ServiceApi.fetchRandevuOlustur(JSON.stringify(confirmBody(state.kod)), token),
+      // A booking confirmed after the user has left the wizard is still theirs to know of.
+      { whenLeft: (late) => late.received && late.status === 200 && bookingConfirmed() },
     );
-    if (response === undefined) {
-      dispatch({ type: 'busyEnded' });
+    if (!answer.received) {
       warn(genericMessage);
       return;
     }
-    if (response.status === 200) {
-      customAlert('success', 'Randevunuz başarılı bir şekilde oluşturulmuştur.');
+    if (answer.status === 200) {
+      bookingConfirmed();
       navigateTo(navigation, 'Index');
       return;
     }
-    if (response.status === 404) {
+    if (answer.status === 404) {
       warn('Hatalı kod girildi');
       return;
     }
-    const body = await readJson(response);
+    const { body } = answer;
     warn((body.isJson && errorMessage(body.value)) || genericMessage);
   }
 
   const isWindowOpen = state.hesModalVisible || state.dateModalVisible || state.smsModalVisible;
 
   return (
-    <DetailScreen title={title} busy={state.activatorState}>
+    <DetailScreen title={title} busy={isBusy}>
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -337,7 +331,7 @@ export function IlIlceSecimi({ navigation, route }: ScreenProps<'IlIlceSecimi'>)
                 />
               </View>
             )}
-            {state.ilceSecimButton && <WizardButton onPress={() => void ilceSecimi()} />}
+            {state.ilceSecimButton && <WizardButton onPress={devamOfficeStep} />}
           </>
         ) : (
           <>
@@ -360,7 +354,7 @@ export function IlIlceSecimi({ navigation, route }: ScreenProps<'IlIlceSecimi'>)
                   key={person.kisiGuid}
                   label={personLabel(person)}
                   checked={isChecked}
-                  onPress={() => void kisiEkleCikar(person, isChecked)}
+                  onPress={() => kisiEkleCikar(person, isChecked)}
                 />
               );
             })}
@@ -374,7 +368,7 @@ export function IlIlceSecimi({ navigation, route }: ScreenProps<'IlIlceSecimi'>)
                 </Text>
               </View>
             ))}
-            {state.kisiSecimButton && <WizardButton onPress={() => void sendSms()} />}
+            {state.kisiSecimButton && <WizardButton onPress={() => submit(sendSms)} />}
           </>
         )}
       </ScrollView>
@@ -387,7 +381,7 @@ export function IlIlceSecimi({ navigation, route }: ScreenProps<'IlIlceSecimi'>)
             onDateChosen={(date) => void getSaat(date)}
             onSubmit={tarihSec}
           />
-          <SmsWindow state={state} dispatch={dispatch} onSend={() => void confirmSms()} />
+          <SmsWindow state={state} dispatch={dispatch} onSend={() => submit(confirmSms)} />
         </>
       )}
     </DetailScreen>

@@ -27,7 +27,7 @@ function openList(data: AppointmentLookup) {
       name: 'Form',
       params: {
         title: 'RANDEVU SORGULA',
-        pageData: { butonText: 'Devam Et', inputs: lookupInputs, onPress: () => undefined },
+        pageData: { butonText: 'Devam Et', inputs: lookupInputs, onPress: async () => undefined },
       },
     },
     { name: 'RandevuGecmisi', params: { data } },
@@ -147,17 +147,18 @@ describe('cancelling an appointment', () => {
     ]).toEqual(stored);
   });
 
-  it('closes the list once when two cancellations answer', async () => {
+  it('asks and cancels once when İPTAL ET is pressed again while the first is pending', async () => {
     const { fake, view } = openList(oneOpenLookup);
     const answerFirst = heldAnswer();
-    fake.reply('GET', iptal, answerFirst.answer, { status: 200, json: {} });
+    fake.reply('GET', iptal, answerFirst.answer);
     await press('İPTAL ET');
     await press('Tamam');
     await press('İPTAL ET');
-    await press('Tamam');
-    await expectAlert('Randevunuz iptal edilmiştir.');
+    expect(screen.queryByText(confirmation)).toBeNull();
     answerFirst.give({ status: 200, json: {} });
     await expectAlert('Randevunuz iptal edilmiştir.');
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(view.routeNames()).toEqual(['Index', 'Form']);
+    expect(fake.sentTo(iptal)).toHaveLength(1);
   });
 });

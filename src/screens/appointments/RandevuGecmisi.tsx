@@ -6,6 +6,7 @@ import { colors, W } from '../../app/theme';
 import { customAlert } from '../../service/alert';
 import { emptyAppointmentLookup } from '../../service/savedDetails';
 import { ServiceApi } from '../../service/serviceApi';
+import { useScreenRequest } from '../../service/useScreenRequest';
 import { DetailScreen } from '../shell/DetailScreen';
 import type { Appointment } from './appointmentLookup';
 import { isCancellable, shownDatetime } from './appointmentLookup';
@@ -28,31 +29,47 @@ function cancelMessage(status: number): string {
 // The system's own wording for a cancellation that got no response, spelling included.
 const cancelNotSent = 'Beklenmedik bir hata gerekleşti.Lütfen daha sonra tekrar deneyiniz.';
 
-/** The appointments a lookup found; those still open can be cancelled. */
-export function RandevuGecmisi({ navigation, route }: ScreenProps<'RandevuGecmisi'>) {
-  const { randevu, token } = route.params.data;
-
-  const randevuIptal = (rowGuid: string) => {
+/** Asks whether to cancel; resolves true for "Tamam". */
+function confirmCancellation(): Promise<boolean> {
+  return new Promise((resolve) =>
     customAlert('warning', 'Randevunuzu iptal etmek istediğinizden emin misiniz?', [
-      { text: 'Vazgeç', style: 'cancel' },
-      { text: 'Tamam', onPress: () => void randevuSil(rowGuid) },
-    ]);
-  };
+      { text: 'Vazgeç', style: 'cancel', onPress: () => resolve(false) },
+      { text: 'Tamam', onPress: () => resolve(true) },
+    ]),
+  );
+}
+
+/** The appointments a lookup found; those still open can be cancelled. */
+export function RandevuGecmisi({ route }: ScreenProps<'RandevuGecmisi'>) {
+  const { randevu, token } = route.params.data;
+  const screen = useScreenRequest();
+
+  // One cancellation at a time, from the question to the answer.
+  const randevuIptal = (rowGuid: string) =>
+    screen.submit(async () => {
+      if (await confirmCancellation()) {
+        await randevuSil(rowGuid);
+      }
+    });
 
   const randevuSil = async (rowGuid: string) => {
-    let response: Response;
-    try {
-      response = await ServiceApi.fetchRandevuIptalEt(rowGuid, token);
-    } catch {
+    const answer = await screen.send(() => ServiceApi.fetchRandevuIptalEt(rowGuid, token), {
+      // An appointment cancelled after the user has moved on is still theirs to know of.
+      whenLeft: (late) => {
+        if (late.received && late.status === 200) {
+          customAlert('warning', cancelMessage(200));
+        }
+      },
+    });
+    if (!answer.received) {
       customAlert('warning', cancelNotSent);
       return;
     }
-    if (response.status === 401) {
+    if (answer.status === 401) {
       emptyAppointmentLookup();
     }
-    customAlert('warning', cancelMessage(response.status));
-    // A second answer may arrive after the first has already closed the list.
-    leaveScreen(navigation);
+    customAlert('warning', cancelMessage(answer.status));
+    leaveScreen(screen.navigation);
   };
 
   return (

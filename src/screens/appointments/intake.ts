@@ -1,13 +1,12 @@
-import { navigateTo } from '../../app/navigate';
-import type { AppNavigation, AppointmentTypeId } from '../../app/routes';
+import type { AppointmentTypeId } from '../../app/routes';
 import { clientRelease } from '../../app/settings';
 import type { FormValues, SubmitOperation } from '../../catalogue/types';
 import { customAlert } from '../../service/alert';
 import { shownMessage } from '../../service/errorBody';
 import { genericMessage } from '../../service/messages';
-import { readJson } from '../../service/readJson';
 import { saveDetails } from '../../service/savedDetails';
 import { ServiceApi } from '../../service/serviceApi';
+import type { ScreenRequest } from '../../service/useScreenRequest';
 
 type IntakeKind = {
   /** What the wizard shows in its header. */
@@ -82,44 +81,36 @@ export function enterPersonInfoBody(values: IntakeValues, type: AppointmentTypeI
 
 /** The intake submit of one appointment type: opens a booking and then the wizard. */
 export function intakeFor(type: AppointmentTypeId): SubmitOperation {
-  return (values, navigation) => {
-    void submitIntake(type, values, navigation);
-  };
+  return (values, screen) => submitIntake(type, values, screen);
 }
 
-async function submitIntake(
-  type: AppointmentTypeId,
-  values: FormValues,
-  navigation: AppNavigation,
-) {
+async function submitIntake(type: AppointmentTypeId, values: FormValues, screen: ScreenRequest) {
   const checked = checkIntake(values, type);
   if ('message' in checked) {
     customAlert('warning', checked.message);
     return;
   }
-  let response: Response;
-  try {
-    response = await ServiceApi.fetchRandevuTemelBilgiler(
-      JSON.stringify(enterPersonInfoBody(checked.values, type)),
-    );
-  } catch {
+  const answer = await screen.send(() =>
+    ServiceApi.fetchRandevuTemelBilgiler(JSON.stringify(enterPersonInfoBody(checked.values, type))),
+  );
+  if (!answer.received) {
     customAlert('warning', genericMessage);
     return;
   }
-  if (response.status !== 200) {
-    const body = await readJson(response);
+  if (answer.status !== 200) {
+    const { body } = answer;
     customAlert('warning', (body.isJson && shownMessage(body.value)) || genericMessage);
     return;
   }
-  // Saved before the body is read: the details are kept even when the body cannot be.
+  // Saved before the body is looked at: the details are kept even when it cannot be read.
   saveDetails(values);
-  const body = await readJson(response);
-  const token = body.isJson ? tokenOf(body.value) : undefined;
+  const token = answer.body.isJson ? tokenOf(answer.body.value) : undefined;
   if (token === undefined) {
     customAlert('warning', genericMessage);
     return;
   }
-  navigateTo(navigation, 'IlIlceSecimi', {
+  // A new booking is a wizard of its own: pushed, never merged into an entry of an earlier one.
+  screen.navigation.push('IlIlceSecimi', {
     title: intakeKinds[type].wizardTitle,
     token,
     appTypeId: type,

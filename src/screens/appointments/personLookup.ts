@@ -1,7 +1,8 @@
 import type { FormValues } from '../../catalogue/types';
+import { acceptedBody } from '../../service/acceptedBody';
 import { customAlert } from '../../service/alert';
 import type { JsonBody } from '../../service/readJson';
-import { sendForJson } from '../../service/sendForJson';
+import type { ScreenRequest } from '../../service/useScreenRequest';
 
 /** A person's details as the appointment lookup and the application status send them. */
 export type PersonLookupValues = {
@@ -41,20 +42,22 @@ export function personLookupBody(values: PersonLookupValues) {
 }
 
 /**
- * Checks the details and sends their body with `send`. A failed check or request is alerted here
- * and gives undefined; otherwise the answer's body.
+ * Checks the details and sends their body with `request` through the screen. A failed check or
+ * request is alerted here and gives undefined; otherwise the accepted answer's body.
  */
-export async function sendPersonLookup(
+export async function lookUpPerson(
   values: FormValues,
-  send: (body: string) => Promise<Response>,
+  screen: ScreenRequest,
+  request: (body: string) => Promise<Response>,
 ): Promise<JsonBody | undefined> {
   const checked = checkPersonLookup(values);
   if ('message' in checked) {
     customAlert('warning', checked.message);
     return undefined;
   }
-  return sendForJson(
-    () => send(JSON.stringify(personLookupBody(checked.values))),
+  const body = JSON.stringify(personLookupBody(checked.values));
+  return acceptedBody(
+    await screen.send(() => request(body)),
     'Lütfen bilgilerinizi kontrol edip tekrar deneyiniz.',
   );
 }

@@ -1,19 +1,14 @@
 import { navigateTo } from '../../app/navigate';
-import type { AppNavigation } from '../../app/routes';
-import type { FormValues, SubmitOperation } from '../../catalogue/types';
+import type { SubmitOperation } from '../../catalogue/types';
 import { customAlert } from '../../service/alert';
 import { genericMessage } from '../../service/messages';
 import { ServiceApi } from '../../service/serviceApi';
 import { readAppointmentLookup } from './appointmentLookup';
-import { sendPersonLookup } from './personLookup';
+import { lookUpPerson } from './personLookup';
 
 /** Appointment lookup submit: finds the person's appointments and opens their list. */
-export const randevuSorgula: SubmitOperation = (values, navigation) => {
-  void sorgula(values, navigation);
-};
-
-async function sorgula(values: FormValues, navigation: AppNavigation) {
-  const body = await sendPersonLookup(values, (json) => ServiceApi.fetchRandevuGecmisi(json));
+export const randevuSorgula: SubmitOperation = async (values, screen) => {
+  const body = await lookUpPerson(values, screen, ServiceApi.fetchRandevuGecmisi);
   if (body === undefined) {
     return;
   }
@@ -25,5 +20,5 @@ async function sorgula(values: FormValues, navigation: AppNavigation) {
   if (lookup.randevu.length === 0) {
     customAlert('info', 'Randevu kaydınız bulunmamaktadır.');
   }
-  navigateTo(navigation, 'RandevuGecmisi', { data: lookup });
-}
+  navigateTo(screen.navigation, 'RandevuGecmisi', { data: lookup });
+};

@@ -31,7 +31,6 @@ const personsStep = run([
   { type: 'provinceChosen', province: ankara },
   { type: 'officesArrived', kod: 6, offices: [cankaya] },
   { type: 'officeChosen', office: cankaya },
-  { type: 'busyStarted' },
   { type: 'datesLoaded', tarih: [monday, tuesday] },
 ]);
 
@@ -114,7 +113,6 @@ describe('wizardReducer', () => {
   it('entering the persons step keeps the office and clears every person, slot and window', () => {
     expect(personsStep).toMatchObject({
       openPage: 1,
-      activatorState: false,
       tarih: [monday, tuesday],
       selectedIl: ankara,
       selectedIlce: cankaya,
@@ -158,15 +156,11 @@ describe('wizardReducer', () => {
     });
 
     it('an accepted person is ticked and listed, and the next one starts afresh', () => {
-      const state = run(
-        [{ type: 'dateAccepted' }, { type: 'busyStarted' }, { type: 'personAdded', entry: ayse }],
-        selected,
-      );
+      const state = run([{ type: 'dateAccepted' }, { type: 'personAdded', entry: ayse }], selected);
       expect(state).toMatchObject({
         sonuc: [ayse],
         checkBoxChecked: { 'g-ayse': true },
         kisiSecimButton: true,
-        activatorState: false,
         saat: [],
         selectedId: undefined,
         selectedTarih: undefined,

@@ -36,7 +36,6 @@ export type WizardState = {
   ilceSecimButton: boolean;
   /** 0: office step, 1: persons step. */
   openPage: 0 | 1;
-  activatorState: boolean;
   kisiler: readonly Person[] | undefined;
   tarih: readonly DateOption[] | undefined;
   checkBoxChecked: Readonly<Record<string, boolean>>;
@@ -60,8 +59,6 @@ export type WizardAction =
   | { type: 'provinceChosen'; province: ProvinceOption }
   | { type: 'officesArrived'; kod: number; offices: readonly OfficeOption[] }
   | { type: 'officeChosen'; office: OfficeOption }
-  | { type: 'busyStarted' }
-  | { type: 'busyEnded' }
   | { type: 'personsLoaded'; kisiler: readonly Person[] }
   | { type: 'datesLoaded'; tarih: readonly DateOption[] }
   | { type: 'officeReset' }
@@ -99,7 +96,6 @@ export function initialWizardState(appTypeId: AppointmentTypeId): WizardState {
     isHesCodeRequired: false,
     ilceSecimButton: false,
     openPage: 0,
-    activatorState: false,
     kisiler: undefined,
     tarih: undefined,
     checkBoxChecked: {},
@@ -119,6 +115,18 @@ export function initialWizardState(appTypeId: AppointmentTypeId): WizardState {
     kod: undefined,
   };
 }
+
+/** The person being added, their slot and their HES values, before anyone is chosen. */
+const noPersonInProgress = {
+  selectedId: undefined,
+  selectedName: undefined,
+  selectedTarih: undefined,
+  selectedSaat: undefined,
+  saat: undefined,
+  hesCode: undefined,
+  hesAllow: false,
+  hesExclusion: false,
+} as const;
 
 /** What the persons step and the office reset both start from: no person, slot or window. */
 const noSelection = {
@@ -144,7 +152,6 @@ function officeReset(state: WizardState): WizardState {
     ...state,
     ...noSelection,
     openPage: 0,
-    activatorState: false,
     tarih: [],
     selectedIl: undefined,
     selectedIlce: undefined,
@@ -160,7 +167,6 @@ export function wizardReducer(state: WizardState, action: WizardAction): WizardS
         selectedIlce: undefined,
         ilceler: [],
         ilceSecimButton: false,
-        activatorState: false,
       };
     case 'officesArrived':
       // Only the list of the province chosen last fills the field.
@@ -172,14 +178,10 @@ export function wizardReducer(state: WizardState, action: WizardAction): WizardS
         isHesCodeRequired: action.office.isHesCodeRequired,
         ilceSecimButton: true,
       };
-    case 'busyStarted':
-      return { ...state, activatorState: true };
-    case 'busyEnded':
-      return { ...state, activatorState: false };
     case 'personsLoaded':
       return { ...state, kisiler: action.kisiler };
     case 'datesLoaded':
-      return { ...state, ...noSelection, openPage: 1, activatorState: false, tarih: action.tarih };
+      return { ...state, ...noSelection, openPage: 1, tarih: action.tarih };
     case 'officeReset':
       return officeReset(state);
     case 'officeChangePressed':
@@ -193,8 +195,10 @@ export function wizardReducer(state: WizardState, action: WizardAction): WizardS
     case 'removalAccepted':
       return state.sonuc.length === 0 ? { ...state, kisiSecimButton: false } : state;
     case 'personSelected':
+      // Each person starts with empty windows, whatever became of the one before.
       return {
         ...state,
+        ...noPersonInProgress,
         selectedId: action.kisiGuid,
         selectedName: action.label,
         hesModalVisible: state.isHesCodeRequired,
@@ -268,7 +272,8 @@ export function chosenEntry(state: WizardState): ChosenEntry | undefined {
     tarih: selectedTarih.value,
     saat: selectedSaat.value,
     saatId: selectedSaat.index,
-    hesCode: state.hesCode,
+    // An exempt person is sent without a code, whatever was typed before the exemption.
+    hesCode: state.hesExclusion ? '' : state.hesCode,
     hesAllow: state.hesAllow,
     hesExclusion: state.hesExclusion,
   };
@@ -281,15 +286,8 @@ function personAdded(state: WizardState, entry: ChosenEntry): WizardState {
     sonuc: [...state.sonuc, entry],
     checkBoxChecked: { ...state.checkBoxChecked, [entry.id]: true },
     kisiSecimButton: true,
+    ...noPersonInProgress,
     saat: [],
-    selectedTarih: undefined,
-    selectedSaat: undefined,
-    selectedId: undefined,
-    selectedName: undefined,
-    hesCode: undefined,
-    hesAllow: false,
-    hesExclusion: false,
-    activatorState: false,
   };
 }
 

@@ -1,5 +1,6 @@
 import type { ScreenProps } from '../../app/routes';
 import { ServiceApi } from '../../service/serviceApi';
+import { useScreenRequest } from '../../service/useScreenRequest';
 import { ToUpper } from '../../text/ToUpper';
 import { DetailScreen } from '../shell/DetailScreen';
 import type { Check } from './checks';
@@ -19,7 +20,6 @@ type TcDogrulaState = {
   cuzdanSeri?: string;
   cuzdanNo?: string;
   tckkSeriNo?: string;
-  activatorState: boolean;
 };
 
 const checks: readonly Check<TcDogrulaState>[] = [
@@ -53,27 +53,25 @@ function vatandasDogrulaBody(s: TcDogrulaState): string {
 }
 
 /** Checks that a citizen's identity number belongs to the person described. */
-export function TcDogrula({ navigation, route }: ScreenProps<'TcDogrula'>) {
+export function TcDogrula({ route }: ScreenProps<'TcDogrula'>) {
   const title = route.params?.title ?? 'DORMEL';
+  const screen = useScreenRequest();
   const { state, update, fieldProps, trimmedFieldProps } = useFormRecord<TcDogrulaState>({
     soyadYok: false,
-    activatorState: false,
   });
 
-  const dogrula = async () => {
+  const dogrula = () => {
     if (!passesChecks(checks, state)) {
       return;
     }
     const body = vatandasDogrulaBody(state);
-    await verify(
-      () => ServiceApi.fetchTcKimlikKartiDogrula(body),
-      (activatorState) => update({ activatorState }),
-      navigation,
-    );
+    screen.submit(() => verify(screen, () => ServiceApi.fetchTcKimlikKartiDogrula(body)), {
+      busy: true,
+    });
   };
 
   return (
-    <DetailScreen title={title} busy={state.activatorState}>
+    <DetailScreen title={title} busy={screen.isBusy}>
       <IdentityForm buttonText="Doğrula" onSubmit={dogrula}>
         <TrimmedField
           placeholder="Adınız (*)"

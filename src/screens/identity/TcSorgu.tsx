@@ -6,8 +6,8 @@ import { OptionPicker } from '../../components/OptionPicker';
 import { customAlert } from '../../service/alert';
 import { genericMessage } from '../../service/messages';
 import type { JsonBody } from '../../service/readJson';
-import { readJson } from '../../service/readJson';
 import { ServiceApi } from '../../service/serviceApi';
+import { useScreenRequest } from '../../service/useScreenRequest';
 import { ToUpper } from '../../text/ToUpper';
 import { DetailScreen } from '../shell/DetailScreen';
 import type { Check } from './checks';
@@ -21,7 +21,7 @@ import {
   RegistryNameField,
   TrimmedField,
 } from './IdentityForm';
-import { lookUpNumber } from './lookUpNumber';
+import { numberFound } from './lookUpNumber';
 import { useFormRecord } from './useFormRecord';
 
 type Il = { kod: number; name: string };
@@ -113,6 +113,7 @@ function readIlceList(body: JsonBody): Ilce[] | undefined {
 /** Finds a citizen's identity number from the details of their registry entry. */
 export function TcSorgu({ route }: ScreenProps<'TcSorgu'>) {
   const title = route.params?.title ?? 'DORMEL';
+  const screen = useScreenRequest();
   const { state, update, fieldProps, trimmedFieldProps } = useFormRecord(initialState);
   // Each district load takes a number; an answer for an earlier choice is dropped.
   const latestIlceLoad = useRef(0);
@@ -121,13 +122,11 @@ export function TcSorgu({ route }: ScreenProps<'TcSorgu'>) {
     const load = ++latestIlceLoad.current;
     const isLatest = () => load === latestIlceLoad.current;
     update({ il: kod, ilce: 0, ilceList: [] });
-    let districts: Ilce[] | undefined;
-    try {
-      const response = await ServiceApi.fetchBagimsizIlceListesi(ilceListesiBody(kod));
-      districts = response.status === 200 ? readIlceList(await readJson(response)) : undefined;
-    } catch {
-      districts = undefined;
-    }
+    const answer = await screen.send(() =>
+      ServiceApi.fetchBagimsizIlceListesi(ilceListesiBody(kod)),
+    );
+    const districts =
+      answer.received && answer.status === 200 ? readIlceList(answer.body) : undefined;
     if (!isLatest()) {
       return;
     }
@@ -138,18 +137,18 @@ export function TcSorgu({ route }: ScreenProps<'TcSorgu'>) {
     }
   };
 
-  const sorgula = async () => {
+  const sorgula = () => {
     if (!passesChecks(checks, state)) {
       return;
     }
-    const number = await lookUpNumber(
-      () => ServiceApi.fetchTcKimlikNoSorgulama(vatandasSorgulaBody(state)),
-      'TcKimlikNo',
-      refusedByStatus,
-    );
-    if (number !== undefined) {
-      customAlert('info', `Türkiye Cumhuriyeti kimlik numaranız: ${number}`);
-    }
+    const body = vatandasSorgulaBody(state);
+    screen.submit(async () => {
+      const answer = await screen.send(() => ServiceApi.fetchTcKimlikNoSorgulama(body));
+      const number = numberFound(answer, 'TcKimlikNo', refusedByStatus);
+      if (number !== undefined) {
+        customAlert('info', `Türkiye Cumhuriyeti kimlik numaranız: ${number}`);
+      }
+    });
   };
 
   const chosenIlce = state.ilceList.find((ilce) => ilce.id === state.ilce);

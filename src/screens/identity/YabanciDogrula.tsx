@@ -1,5 +1,6 @@
 import type { ScreenProps } from '../../app/routes';
 import { ServiceApi } from '../../service/serviceApi';
+import { useScreenRequest } from '../../service/useScreenRequest';
 import { ToUpper } from '../../text/ToUpper';
 import { DetailScreen } from '../shell/DetailScreen';
 import type { Check } from './checks';
@@ -15,7 +16,6 @@ type YabanciDogrulaState = {
   dogumGun?: string;
   dogumAy?: string;
   dogumYil?: string;
-  activatorState: boolean;
 };
 
 const checks: readonly Check<YabanciDogrulaState>[] = [
@@ -38,26 +38,23 @@ function yabanciDogrulaBody(s: YabanciDogrulaState): string {
 }
 
 /** Checks that a foreign national's identity number belongs to the person described. */
-export function YabanciDogrula({ navigation, route }: ScreenProps<'YabanciDogrula'>) {
+export function YabanciDogrula({ route }: ScreenProps<'YabanciDogrula'>) {
   const title = route.params?.title ?? 'DORMEL';
-  const { state, update, fieldProps, trimmedFieldProps } = useFormRecord<YabanciDogrulaState>({
-    activatorState: false,
-  });
+  const screen = useScreenRequest();
+  const { state, fieldProps, trimmedFieldProps } = useFormRecord<YabanciDogrulaState>({});
 
-  const dogrula = async () => {
+  const dogrula = () => {
     if (!passesChecks(checks, state)) {
       return;
     }
     const body = yabanciDogrulaBody(state);
-    await verify(
-      () => ServiceApi.fetchYabanciKimlikNoDogrulama(body),
-      (activatorState) => update({ activatorState }),
-      navigation,
-    );
+    screen.submit(() => verify(screen, () => ServiceApi.fetchYabanciKimlikNoDogrulama(body)), {
+      busy: true,
+    });
   };
 
   return (
-    <DetailScreen title={title} busy={state.activatorState}>
+    <DetailScreen title={title} busy={screen.isBusy}>
       <IdentityForm buttonText="Doğrula" onSubmit={dogrula}>
         <TrimmedField placeholder="Adınız (*)" {...trimmedFieldProps('ad')} />
         <TrimmedField placeholder="Soyadınız (*)" {...trimmedFieldProps('soyad')} />

@@ -5,6 +5,7 @@ import { colors, W } from '../../app/theme';
 import { OptionPicker } from '../../components/OptionPicker';
 import { genericMessage } from '../../service/messages';
 import { ServiceApi } from '../../service/serviceApi';
+import { useScreenRequest } from '../../service/useScreenRequest';
 import { ToUpper } from '../../text/ToUpper';
 import { DetailScreen } from '../shell/DetailScreen';
 import type { Check } from './checks';
@@ -12,7 +13,7 @@ import { isBlank, isEmpty, passesChecks } from './checks';
 import type { Cinsiyet } from './genders';
 import { genderLabel, genderOptions } from './genders';
 import { IdentityForm, NumberField, PickerSlot, TrimmedField } from './IdentityForm';
-import { lookUpNumber } from './lookUpNumber';
+import { numberFound } from './lookUpNumber';
 import { useFormRecord } from './useFormRecord';
 
 type YabanciSorguState = {
@@ -56,22 +57,23 @@ function yabanciSorgulaBody(s: YabanciSorguState): string {
 /** Finds a foreign national's identity number from their personal details. */
 export function YabanciSorgu({ route }: ScreenProps<'YabanciSorgu'>) {
   const title = route.params?.title ?? 'DORMEL';
+  const screen = useScreenRequest();
   const { state, update, fieldProps, trimmedFieldProps } = useFormRecord<YabanciSorguState>({
     modalVisible: false,
   });
 
-  const sorgula = async () => {
+  const sorgula = () => {
     if (!passesChecks(checks, state)) {
       return;
     }
-    const kimlikNo = await lookUpNumber(
-      () => ServiceApi.fetchYabanciKimlikNoSorgulama(yabanciSorgulaBody(state)),
-      'YbKimlikNo',
-      genericMessage,
-    );
-    if (kimlikNo !== undefined) {
-      update({ kimlikNo, modalVisible: true });
-    }
+    const body = yabanciSorgulaBody(state);
+    screen.submit(async () => {
+      const answer = await screen.send(() => ServiceApi.fetchYabanciKimlikNoSorgulama(body));
+      const kimlikNo = numberFound(answer, 'YbKimlikNo', genericMessage);
+      if (kimlikNo !== undefined) {
+        update({ kimlikNo, modalVisible: true });
+      }
+    });
   };
 
   return (

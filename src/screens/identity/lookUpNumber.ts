@@ -1,27 +1,29 @@
+import { acceptedBody } from '../../service/acceptedBody';
 import { customAlert } from '../../service/alert';
 import { genericMessage } from '../../service/messages';
-import { sendForJson } from '../../service/sendForJson';
+import type { Answer } from '../../service/useScreenRequest';
 import { readLookupAnswer } from './lookupAnswer';
 
 /**
- * Sends an identity number lookup and gives the number found in `numberField`. A refusal shows
- * the server's message, anything else the generic one; then the result is undefined.
+ * The identity number an answer gives in `numberField`. A refusal shows the server's message,
+ * anything else the generic one (or `refusedByStatus` for a status other than 200); then the
+ * result is undefined.
  */
-export async function lookUpNumber(
-  send: () => Promise<Response>,
+export function numberFound(
+  answer: Answer,
   numberField: string,
   refusedByStatus: string,
-): Promise<string | number | undefined> {
-  const body = await sendForJson(send, refusedByStatus);
+): string | number | undefined {
+  const body = acceptedBody(answer, refusedByStatus);
   if (body === undefined) {
     return undefined;
   }
-  const answer = body.isJson
+  const found = body.isJson
     ? readLookupAnswer(body.value, numberField)
     : ({ kind: 'unreadable' } as const);
-  if (answer.kind === 'found') {
-    return answer.number;
+  if (found.kind === 'found') {
+    return found.number;
   }
-  customAlert('warning', answer.kind === 'refused' ? `Uyarı: ${answer.message}` : genericMessage);
+  customAlert('warning', found.kind === 'refused' ? `Uyarı: ${found.message}` : genericMessage);
   return undefined;
 }

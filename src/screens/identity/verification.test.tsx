@@ -81,13 +81,14 @@ describe.each(both)('%s', (route) => {
     expect(screen.getByRole('button', { name: 'T.C. KİMLİK NO DOĞRULA' })).toBeOnTheScreen();
   });
 
-  it('keeps the screen the user went back to when a match arrives after they left', async () => {
+  it('does nothing to the screen the user went back to when a match arrives after they left', async () => {
     const answer = heldAnswer();
     const view = await verifyOn(route, answer.answer);
     view.pressBackKey();
     await settle();
     answer.give({ status: 200, json: true });
-    expect(await closeAlert()).toEqual(['Bilgi', matched]);
+    await settle();
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(view.routeNames()).toEqual(['Index', 'ListTwoColumn']);
   });
 

@@ -1,8 +1,7 @@
 import { leaveScreen } from '../../app/navigate';
-import type { AppNavigation } from '../../app/routes';
 import { customAlert } from '../../service/alert';
 import { genericMessage } from '../../service/messages';
-import { readJson } from '../../service/readJson';
+import type { Answer, ScreenRequest } from '../../service/useScreenRequest';
 
 // Both verification screens show the same words, the foreign one included.
 const matched = 'T.C. Kimlik Numarası doğrulama sonucunda bilgiler eşleşmektedir.';
@@ -10,36 +9,23 @@ const mismatched = 'Girmiş olduğunuz bilgiler hatalıdır.';
 
 type Outcome = 'matched' | 'mismatched' | 'failed';
 
-async function outcomeOf(send: () => Promise<Response>): Promise<Outcome> {
-  try {
-    const response = await send();
-    if (response.status !== 200) {
-      return 'failed';
-    }
-    const body = await readJson(response);
-    if (!body.isJson) {
-      return 'failed';
-    }
-    return body.value === true ? 'matched' : 'mismatched';
-  } catch {
+function outcomeOf(answer: Answer): Outcome {
+  if (!answer.received || answer.status !== 200 || !answer.body.isJson) {
     return 'failed';
   }
+  return answer.body.value === true ? 'matched' : 'mismatched';
 }
 
 /**
- * Sends a verification under the busy view and tells its outcome; only the bare JSON true
+ * Sends a verification through the screen and tells its outcome; only the bare JSON true
  * matches. A match's one button leaves the screen, if the user is still on it.
  */
-export async function verify(
-  send: () => Promise<Response>,
-  setBusy: (isBusy: boolean) => void,
-  navigation: AppNavigation,
-): Promise<void> {
-  setBusy(true);
-  const outcome = await outcomeOf(send);
-  setBusy(false);
+export async function verify(screen: ScreenRequest, request: () => Promise<Response>) {
+  const outcome = outcomeOf(await screen.send(request));
   if (outcome === 'matched') {
-    customAlert('info', matched, [{ text: 'Tamam', onPress: () => leaveScreen(navigation) }]);
+    customAlert('info', matched, [
+      { text: 'Tamam', onPress: () => leaveScreen(screen.navigation) },
+    ]);
   } else {
     customAlert('warning', outcome === 'mismatched' ? mismatched : genericMessage);
   }

@@ -1,19 +1,14 @@
 import { navigateTo } from '../../app/navigate';
-import type { AppNavigation } from '../../app/routes';
-import type { FormValues, SubmitOperation } from '../../catalogue/types';
+import type { SubmitOperation } from '../../catalogue/types';
 import { customAlert } from '../../service/alert';
 import { genericMessage } from '../../service/messages';
 import { ServiceApi } from '../../service/serviceApi';
-import { sendPersonLookup } from '../appointments/personLookup';
+import { lookUpPerson } from '../appointments/personLookup';
 import { readApplications } from './applications';
 
 /** Application status submit: finds the person's applications and lists them. */
-export const basvuruDurumu: SubmitOperation = (values, navigation) => {
-  void sorgula(values, navigation);
-};
-
-async function sorgula(values: FormValues, navigation: AppNavigation) {
-  const body = await sendPersonLookup(values, (json) => ServiceApi.fetchIslemGecmisi(json));
+export const basvuruDurumu: SubmitOperation = async (values, screen) => {
+  const body = await lookUpPerson(values, screen, ServiceApi.fetchIslemGecmisi);
   if (body === undefined) {
     return;
   }
@@ -23,6 +18,6 @@ async function sorgula(values: FormValues, navigation: AppNavigation) {
   } else if (applications.length === 0) {
     customAlert('warning', 'İşlem kayıdınız bulunmamaktadır.');
   } else {
-    navigateTo(navigation, 'BasvuruSorgula', { data: applications });
+    navigateTo(screen.navigation, 'BasvuruSorgula', { data: applications });
   }
-}
+};

@@ -1,6 +1,7 @@
+import type { AlertKind } from '../../service/alert';
 import { customAlert } from '../../service/alert';
 import { genericMessage } from '../../service/messages';
-import { readJson } from '../../service/readJson';
+import type { Answer } from '../../service/useScreenRequest';
 import { asRecord } from '../appointments/answerFields';
 
 /** The answer of `Basvuru/Olustur` and `Basvuru/Bilgi`. */
@@ -20,32 +21,32 @@ export function readTalepAnswer(value: unknown): TalepAnswer | undefined {
     : { isRefused: false, successMessage: text('SuccessMessage') };
 }
 
-/**
- * Sends a request and shows its outcome; resolves true when the server accepted it.
- * Both request pages answer alike.
- */
-export async function sendTalep(send: () => Promise<Response>): Promise<boolean> {
-  let response: Response;
-  try {
-    response = await send();
-  } catch {
-    customAlert('warning', genericMessage);
-    return false;
+/** What the user is told of a request's answer, and whether the server accepted the request. */
+export type TalepOutcome = { isAccepted: boolean; kind: AlertKind; message: string | undefined };
+
+/** Both request pages read their answers alike. */
+export function talepOutcome(answer: Answer): TalepOutcome {
+  const refused = (kind: AlertKind, message: string | undefined) => ({
+    isAccepted: false,
+    kind,
+    message,
+  });
+  if (!answer.received) {
+    return refused('warning', genericMessage);
   }
-  if (response.status !== 200) {
-    customAlert('warning', 'Lütfen bilgilerinizi kontrol edip tekrar deneyiniz.');
-    return false;
+  if (answer.status !== 200) {
+    return refused('warning', 'Lütfen bilgilerinizi kontrol edip tekrar deneyiniz.');
   }
-  const body = await readJson(response);
-  const answer = body.isJson ? readTalepAnswer(body.value) : undefined;
-  if (answer === undefined) {
-    customAlert('warning', genericMessage);
-    return false;
+  const reply = answer.body.isJson ? readTalepAnswer(answer.body.value) : undefined;
+  if (reply === undefined) {
+    return refused('warning', genericMessage);
   }
-  if (answer.isRefused) {
-    customAlert('danger', answer.errorNiceMessage);
-    return false;
+  if (reply.isRefused) {
+    return refused('danger', reply.errorNiceMessage);
   }
-  customAlert('info', answer.successMessage);
-  return true;
+  return { isAccepted: true, kind: 'info', message: reply.successMessage };
+}
+
+export function tellTalepOutcome({ kind, message }: TalepOutcome): void {
+  customAlert(kind, message);
 }

@@ -1,9 +1,8 @@
 import { leaveScreen } from '../../app/navigate';
-import type { AppNavigation } from '../../app/routes';
 import type { FormValues, SubmitOperation } from '../../catalogue/types';
 import { customAlert } from '../../service/alert';
 import { ServiceApi } from '../../service/serviceApi';
-import { sendTalep } from './talepAnswer';
+import { talepOutcome, tellTalepOutcome } from './talepAnswer';
 
 type TalepValues = {
   tc: string;
@@ -43,18 +42,23 @@ function olusturBody(values: TalepValues) {
 }
 
 /** Files a request; once the server accepts it the form is left, so a new one starts afresh. */
-export const talepOlustur: SubmitOperation = (values, navigation) => {
-  void olustur(values, navigation);
-};
-
-async function olustur(values: FormValues, navigation: AppNavigation) {
+export const talepOlustur: SubmitOperation = async (values, screen) => {
   const checked = checkTalep(values);
   if ('message' in checked) {
     customAlert('warning', checked.message);
     return;
   }
   const body = JSON.stringify(olusturBody(checked.values));
-  if (await sendTalep(() => ServiceApi.fetchTalepOlustur(body))) {
-    leaveScreen(navigation);
+  const answer = await screen.send(() => ServiceApi.fetchTalepOlustur(body), {
+    // A request filed after the user has moved on is still theirs: they are told of it.
+    whenLeft: (late) => {
+      const outcome = talepOutcome(late);
+      if (outcome.isAccepted) tellTalepOutcome(outcome);
+    },
+  });
+  const outcome = talepOutcome(answer);
+  tellTalepOutcome(outcome);
+  if (outcome.isAccepted) {
+    leaveScreen(screen.navigation);
   }
-}
+};

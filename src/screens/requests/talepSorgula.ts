@@ -1,7 +1,7 @@
 import type { FormValues, SubmitOperation } from '../../catalogue/types';
 import { customAlert } from '../../service/alert';
 import { ServiceApi } from '../../service/serviceApi';
-import { sendTalep } from './talepAnswer';
+import { talepOutcome, tellTalepOutcome } from './talepAnswer';
 
 type TalepSorguValues = { tc: string; talepNo: string };
 
@@ -23,16 +23,12 @@ function bilgiBody(values: TalepSorguValues) {
 }
 
 /** Looks up a filed request; the form stays whatever the answer. */
-export const talepSorgula: SubmitOperation = (values) => {
-  void sorgula(values);
-};
-
-async function sorgula(values: FormValues) {
+export const talepSorgula: SubmitOperation = async (values, screen) => {
   const checked = checkTalepSorgu(values);
   if ('message' in checked) {
     customAlert('warning', checked.message);
     return;
   }
   const body = JSON.stringify(bilgiBody(checked.values));
-  await sendTalep(() => ServiceApi.fetchTalepSorgula(body));
-}
+  tellTalepOutcome(talepOutcome(await screen.send(() => ServiceApi.fetchTalepSorgula(body))));
+};

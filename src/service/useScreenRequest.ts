@@ -1,0 +1,111 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import type { AppNavigation } from '../app/routes';
+import type { JsonBody } from './readJson';
+import { readJson } from './readJson';
+
+/** What came of a request: the status with the body read as JSON, or no response at all. */
+export type Answer = { received: true; status: number; body: JsonBody } | { received: false };
+
+export type SendOptions = {
+  /**
+   * Given the answer instead when it lands after the user has left the screen. Only for answers
+   * that report something the server has done, which the user must still be told of.
+   */
+  whenLeft?: (answer: Answer) => void;
+};
+
+/** Sends a request on behalf of a screen; see `useScreenRequest`. */
+export type SendRequest = (
+  request: () => Promise<Response>,
+  options?: SendOptions,
+) => Promise<Answer>;
+
+export type SubmitOptions = {
+  /** The busy display covers the screen while the submission runs. */
+  busy?: boolean;
+};
+
+/** A screen's one way to the server, and the navigator it moves on with. */
+export type ScreenRequest = {
+  navigation: AppNavigation;
+  send: SendRequest;
+  /**
+   * Runs a submission (a button that sends something) unless one is still running: the second
+   * press of a double press, or any press while the answer is awaited, does nothing.
+   */
+  submit: (task: () => Promise<void>, options?: SubmitOptions) => void;
+  /** Set while a submission started with `busy` runs. */
+  isBusy: boolean;
+};
+
+async function answerOf(request: () => Promise<Response>): Promise<Answer> {
+  let response: Response;
+  try {
+    response = await request();
+  } catch {
+    return { received: false };
+  }
+  return { received: true, status: response.status, body: await readJson(response) };
+}
+
+// A promise that never settles: the code awaiting an answer for a screen the user has left
+// simply never goes on, so it can neither navigate, open a window nor change any state. A new
+// one each time, so that it is collected with what awaits it.
+const never = () => new Promise<never>(() => undefined);
+
+/**
+ * The requests of the screen this hook runs in. An answer is handed back only while the user
+ * is still on that screen (mounted and focused); once they have left, whatever was under way
+ * for it ends there, and the screen starts afresh, not busy, when they come back.
+ */
+export function useScreenRequest(): ScreenRequest {
+  const navigation = useNavigation<AppNavigation>();
+  const [isBusy, setBusy] = useState(false);
+  // Counts the user's visits to the screen; what a visit started belongs to it alone.
+  const visit = useRef(0);
+  const submitting = useRef<number | undefined>(undefined);
+
+  useEffect(() => {
+    const left = () => {
+      visit.current += 1;
+      submitting.current = undefined;
+      setBusy(false);
+    };
+    const stopListening = navigation.addListener('blur', left);
+    return () => {
+      stopListening();
+      left();
+    };
+  }, [navigation]);
+
+  const send: SendRequest = async (request, options = {}) => {
+    const sentOn = visit.current;
+    const answer = await answerOf(request);
+    if (sentOn === visit.current && navigation.isFocused()) {
+      return answer;
+    }
+    options.whenLeft?.(answer);
+    return never();
+  };
+
+  const submit = (task: () => Promise<void>, { busy = false }: SubmitOptions = {}) => {
+    const startedOn = visit.current;
+    if (submitting.current === startedOn) {
+      return;
+    }
+    submitting.current = startedOn;
+    if (busy) {
+      setBusy(true);
+    }
+    void task().finally(() => {
+      if (startedOn === visit.current) {
+        submitting.current = undefined;
+        setBusy(false);
+      }
+    });
+  };
+
+  return { navigation, send, submit, isBusy };
+}
