@@ -25,6 +25,19 @@ export function heldAnswer() {
   };
 }
 
+/** The answer, or a failure once the request's signal aborts first, as a real fetch does. */
+function untilAborted<T>(signal: AbortSignal | null | undefined, answer: T | Promise<T>) {
+  return new Promise<T>((resolve, reject) => {
+    const abort = () => reject(new Error('The request was aborted.'));
+    if (signal?.aborted) {
+      abort();
+      return;
+    }
+    signal?.addEventListener('abort', abort, { once: true });
+    Promise.resolve(answer).then(resolve, reject);
+  });
+}
+
 /** The address of an action as the app builds it: base, action path, route token, "/" params. */
 export function apiUrl(action: string, ...params: (string | number)[]): string {
   return `${apiBaseUrl}${action}${routeToken}${params.map((p) => `/${p}`).join('')}`;
@@ -37,6 +50,8 @@ export function apiUrl(action: string, ...params: (string | number)[]): string {
 export function installFakeFetch() {
   const requests: RecordedRequest[] = [];
   const answers = new Map<string, Responder[]>();
+  // Answers held back for the next calls of an action, ahead of its queued answers.
+  const held = new Map<string, (() => Promise<FakeResponse>)[]>();
 
   const key = (method: string, action: string) => `${method} ${action}`;
 
@@ -58,8 +73,13 @@ export function installFakeFetch() {
     requests.push(request);
     const queue = answers.get(key(method, actionOf(url)));
     // The last answer given for an action keeps answering once the ones before it are used up.
-    const responder = queue && (queue.length > 1 ? queue.shift() : queue[0]);
-    const answer = typeof responder === 'function' ? await responder(request) : responder;
+    const responder =
+      held.get(key(method, actionOf(url)))?.shift() ??
+      (queue && (queue.length > 1 ? queue.shift() : queue[0]));
+    const answer = await untilAborted(
+      init?.signal,
+      typeof responder === 'function' ? responder(request) : responder,
+    );
     if (answer === undefined || answer === 'network-error') {
       throw new TypeError('Network request failed');
     }
@@ -77,6 +97,15 @@ export function installFakeFetch() {
         ...(answers.get(key(method, action)) ?? []),
         ...responders,
       ]);
+    },
+    /**
+     * Holds back the answer to the next call of an action, whatever is queued for it; the call
+     * gets its response when the test gives it. Later calls take the queued answers.
+     */
+    hold(method: 'GET' | 'POST', action: string) {
+      const answer = heldAnswer();
+      held.set(key(method, action), [...(held.get(key(method, action)) ?? []), answer.answer]);
+      return answer.give;
     },
     /** Requests sent to one action, in order. */
     sentTo(action: string) {

@@ -189,6 +189,41 @@ describe('wizardReducer', () => {
       expect(run([{ type: 'removalAccepted' }], none).kisiSecimButton).toBe(false);
     });
 
+    it('the next person starts with empty windows after an add that got no answer', () => {
+      // "Seç" closed the window and the call was lost: no action came back for Ayşe.
+      const afterLostAdd = run([{ type: 'dateAccepted' }], selected);
+      const next = run(
+        [{ type: 'personSelected', kisiGuid: 'g-ali', label: 'ALİ YILMAZ (Oğlu)' }],
+        afterLostAdd,
+      );
+      expect(next).toMatchObject({
+        selectedId: 'g-ali',
+        hesModalVisible: true,
+        hesCode: undefined,
+        hesAllow: false,
+        hesExclusion: false,
+        selectedTarih: undefined,
+        selectedSaat: undefined,
+        saat: undefined,
+      });
+    });
+
+    it('an exempt person is listed without the code typed before the exemption', () => {
+      const exempt = run(
+        [
+          { type: 'personSelected', kisiGuid: 'g-ayse', label: ayse.name },
+          { type: 'hesCodeTyped', text: 'A1B2C3D4E5F6' },
+          { type: 'hesExclusionToggled' },
+          { type: 'hesAccepted' },
+          { type: 'dateChosen', date: monday },
+          { type: 'timesArrived', date: monday.value, times: [nine] },
+          { type: 'timeChosen', time: nine },
+        ],
+        { ...personsStep, appTypeId: 1 },
+      );
+      expect(chosenEntry(exempt)).toMatchObject({ hesCode: '', hesExclusion: true });
+    });
+
     const inHesWindow = run(
       [
         { type: 'personSelected', kisiGuid: 'g-ayse', label: ayse.name },

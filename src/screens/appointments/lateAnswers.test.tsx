@@ -1,0 +1,392 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  ankaraOffices,
+  appointmentPage,
+  ayseRow,
+  family,
+  freeDays,
+  mondaySlots,
+  refusal,
+  replyWizard,
+  wizardStack,
+} from '../../../test/bookingFixtures';
+import type { FakeFetch } from '../../../test/fakeFetch';
+import { installFakeFetch } from '../../../test/fakeFetch';
+import type { DoublePressRow, LateAnswerRow } from '../../../test/lateAnswers';
+import {
+  describeDoublePresses,
+  describeLateAnswers,
+  expectQuietScreen,
+} from '../../../test/lateAnswers';
+import {
+  appointmentsAnswer,
+  fill,
+  oneOpenLookup,
+  openCataloguePage,
+  person,
+} from '../../../test/lookupFixtures';
+import { renderAtStack } from '../../../test/renderAtStack';
+import { settle } from '../../../test/settle';
+import { choose, press, tick, typeInto } from '../../../test/userSteps';
+import { addPerson, chooseOffice, chooseSlot, toPersonsStep } from '../../../test/wizardSteps';
+import { lookupInputs } from '../../catalogue/inputLists';
+
+const noHesOffice = 'KEÇİÖREN NÜFUS MÜDÜRLÜĞÜ';
+const formTitle = 'SÜRÜCÜ BELGESİ RANDEVUSU';
+const enterPersonInfo = 'api/Appointmnt/EnterPersonInfo';
+const iptal = 'api/RandDurum/Iptal';
+
+/** The seven intake fields, as a valid applicant fills them. */
+const applicant = {
+  'Ad (*)': 'AYŞE',
+  'Soyad (*)': 'YILMAZ',
+  'TC. Kimlik No (*)': '12345678901',
+  'Doğum Gün (*)': '07',
+  'Doğum Ay (*)': '11',
+  'Doğum Yıl (*)': '1988',
+  'Telefon Numarası (*) (5#########)': '5321234567',
+};
+
+function openIntakeForm() {
+  return renderAtStack([
+    { name: 'Index' },
+    { name: 'Form', params: { title: formTitle, pageData: appointmentPage(formTitle) } },
+  ]);
+}
+
+function openWizard(fake: FakeFetch, appTypeId: 2 | 55 = 2) {
+  replyWizard(fake);
+  return renderAtStack(wizardStack(appTypeId));
+}
+
+function openCancellableList() {
+  return renderAtStack([
+    { name: 'Index' },
+    {
+      name: 'Form',
+      params: {
+        title: 'RANDEVU SORGULA',
+        pageData: { butonText: 'Devam Et', inputs: lookupInputs, onPress: async () => undefined },
+      },
+    },
+    { name: 'RandevuGecmisi', params: { data: oneOpenLookup } },
+  ]);
+}
+
+const toSmsWindow = async () => {
+  await toPersonsStep(noHesOffice);
+  await addPerson(ayseRow, '2027-01-04', '09:00');
+  await press('DEVAM ET');
+};
+
+const toCancellation = async () => {
+  await press('İPTAL ET');
+  await press('Tamam');
+};
+
+const token = { status: 200, json: { token: 'BT-late' } };
+
+describeLateAnswers([
+  {
+    request: 'the intake',
+    method: 'POST',
+    action: enterPersonInfo,
+    open: openIntakeForm,
+    send: async () => {
+      await fill(applicant);
+      await press('DEVAM ET');
+    },
+    move: 'goes back',
+    accepted: token,
+    refused: { status: 400, json: refusal('Bilgiler eşleşmedi.') },
+  },
+  {
+    request: 'the appointment lookup',
+    method: 'POST',
+    action: 'api/RandDurum/Kontrol',
+    open: () => openCataloguePage('RANDEVU İŞLEMLERİ', 'RANDEVU SORGULA'),
+    send: async () => {
+      await fill(person);
+      await press('DEVAM ET');
+    },
+    move: 'goes home',
+    accepted: { status: 200, json: appointmentsAnswer },
+    refused: { status: 400, json: {} },
+  },
+  {
+    request: 'the office list',
+    method: 'GET',
+    action: 'api/RandYardim/MudurlukListe',
+    open: (fake) => openWizard(fake),
+    send: () => choose('İl Seçiniz', 'ANKARA'),
+    move: 'goes home',
+    accepted: { status: 200, json: ankaraOffices },
+    refused: { status: 400, json: refusal('Reddedildi.') },
+  },
+  ...(
+    [
+      ['the office choice', 'POST', 'api/Appointmnt/SelectCityDistrict', {}],
+      ['the persons list', 'POST', 'api/RandYardim/KisiAileListesi', family],
+      ['the dates', 'GET', 'api/RandYardim/TarihleriGetir', freeDays],
+    ] as const
+  ).map(([request, method, action, json]): LateAnswerRow => ({
+    request,
+    method,
+    action,
+    open: (fake) => openWizard(fake),
+    send: async () => {
+      await chooseOffice(noHesOffice);
+      await press('DEVAM ET');
+    },
+    move: 'presses the back key',
+    accepted: { status: 200, json },
+    refused: { status: 403, json: refusal('Süre doldu.') },
+  })),
+  {
+    request: 'the licence check',
+    method: 'GET',
+    action: 'api/RandYardim/SurucuKimlikAktarmaMumkunMu',
+    open: (fake) => openWizard(fake, 55),
+    send: async () => {
+      await toPersonsStep(noHesOffice);
+      await tick(ayseRow);
+    },
+    move: 'opens Menü',
+    accepted: { status: 200, json: true },
+    refused: { status: 400, json: refusal('Aktarılamaz.') },
+  },
+  {
+    request: 'the times',
+    method: 'GET',
+    action: 'api/RandYardim/SaatleriGetir',
+    open: (fake) => openWizard(fake),
+    send: async () => {
+      await toPersonsStep(noHesOffice);
+      await tick(ayseRow);
+      await choose('Tarih Seçiniz', '2027-01-04');
+    },
+    move: 'presses the back key',
+    accepted: { status: 200, json: mondaySlots },
+    refused: { status: 403, json: refusal('Süre doldu.') },
+  },
+  {
+    request: 'adding a person',
+    method: 'POST',
+    action: 'api/Appointmnt/AddPerson',
+    open: (fake) => openWizard(fake),
+    send: async () => {
+      await toPersonsStep(noHesOffice);
+      await tick(ayseRow);
+      await chooseSlot('2027-01-04', '09:00');
+    },
+    move: 'presses the back key',
+    accepted: { status: 200, json: {} },
+    refused: { status: 409, json: refusal('Bu saat doldu.') },
+  },
+  {
+    request: 'removing a person',
+    method: 'POST',
+    action: 'api/Appointmnt/RemovePerson',
+    open: (fake) => openWizard(fake),
+    send: async () => {
+      await toPersonsStep(noHesOffice);
+      await addPerson(ayseRow, '2027-01-04', '09:00');
+      await tick(ayseRow);
+    },
+    move: 'opens Menü',
+    accepted: { status: 200, json: {} },
+    refused: { status: 403, json: refusal('Süre doldu.') },
+  },
+  {
+    request: 'the SMS request',
+    method: 'GET',
+    action: 'api/Appointmnt/Reserve',
+    open: (fake) => openWizard(fake),
+    send: async () => {
+      await toPersonsStep(noHesOffice);
+      await addPerson(ayseRow, '2027-01-04', '09:00');
+      await press('DEVAM ET');
+    },
+    move: 'goes back',
+    accepted: { status: 200, json: {} },
+    refused: { status: 403, json: refusal('Süre doldu.') },
+  },
+  {
+    request: 'the confirmation',
+    method: 'POST',
+    action: 'api/Appointmnt/Onayla',
+    open: (fake) => openWizard(fake),
+    send: async () => {
+      await toSmsWindow();
+      await typeInto('SMS Kodu (*)', '482913');
+      await press('Gönder');
+    },
+    move: 'presses the back key',
+    accepted: { status: 200, json: {} },
+    refused: { status: 404, json: {} },
+    told: {
+      title: 'DORMEL',
+      message: 'Randevunuz başarılı bir şekilde oluşturulmuştur.',
+      for: ['accepted', 'an unreadable body'],
+    },
+  },
+  {
+    request: 'the cancellation',
+    method: 'GET',
+    action: iptal,
+    open: openCancellableList,
+    send: toCancellation,
+    move: 'goes back',
+    accepted: { status: 200, json: {} },
+    refused: { status: 401, json: {} },
+    told: {
+      title: 'Uyarı',
+      message: 'Randevunuz iptal edilmiştir.',
+      for: ['accepted', 'an unreadable body'],
+    },
+  },
+]);
+
+describe('an answer from a wizard the user has left', () => {
+  it.each([
+    ['a server error', { status: 500, json: {} }],
+    ['an office list', { status: 200, json: ankaraOffices }],
+  ] as const)('(%s) leaves the new wizard and its choices alone', async (_, answer) => {
+    const fake = installedForNewWizard();
+    openIntakeForm();
+    await fill(applicant);
+    await press('DEVAM ET');
+    const lateOffices = fake.hold('GET', 'api/RandYardim/MudurlukListe');
+    await choose('İl Seçiniz', 'ANKARA');
+    await press('Geri');
+    await press('DEVAM ET');
+    await choose('İl Seçiniz', 'İZMİR');
+
+    lateOffices(answer);
+    await settle();
+
+    expectQuietScreen();
+    expect(screen.getByRole('button', { name: 'İZMİR' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'İlçe Seçiniz' })).toBeOnTheScreen();
+    await choose('İlçe Seçiniz', 'KONAK NÜFUS MÜDÜRLÜĞÜ');
+    await press('DEVAM ET');
+    // The new wizard's own booking, not the one left behind.
+    const [choice] = fake.sentTo('api/Appointmnt/SelectCityDistrict');
+    expect(choice.headers.Authorization).toBe('Bearer BT-second');
+  });
+
+  /** Two intakes answered with two bookings; İZMİR has one office. */
+  function installedForNewWizard() {
+    const fake = installFakeFetch();
+    fake.reply('GET', 'api/RandYardim/MudurlukListe', (request) => ({
+      status: 200,
+      json: request.url.includes('/35/')
+        ? [{ id: 3501, name: 'KONAK NÜFUS MÜDÜRLÜĞÜ', isHesCodeRequired: false }]
+        : ankaraOffices,
+    }));
+    replyWizard(fake);
+    fake.reply(
+      'POST',
+      enterPersonInfo,
+      { status: 200, json: { token: 'BT-first' } },
+      { status: 200, json: { token: 'BT-second' } },
+    );
+    return fake;
+  }
+});
+
+describe('a screen that returns to a form no longer on the stack', () => {
+  it('goes home instead of opening an empty form', async () => {
+    const fake = installFakeFetchWithWizard();
+    const give = fake.hold('GET', 'api/RandYardim/MudurlukListe');
+    // The wizard reached without its form below it, as an address opened afresh could.
+    renderAtStack([{ name: 'Index' }, wizardStack(2)[2]]);
+    await choose('İl Seçiniz', 'ANKARA');
+    give({ status: 500, json: {} });
+    await settle();
+    fireEvent.press(await screen.findByRole('button', { name: 'Tamam' }));
+    await settle();
+    expect(await screen.findByLabelText('EVRAKLAR')).toBeOnTheScreen();
+  });
+});
+
+describeDoublePresses([
+  {
+    button: "the form's DEVAM ET",
+    method: 'POST',
+    action: enterPersonInfo,
+    open: openIntakeForm,
+    reach: () => fill(applicant),
+    name: 'DEVAM ET',
+    answer: token,
+    outcome: { shows: 'İl Seçiniz' },
+  },
+  {
+    button: "the office step's DEVAM ET",
+    method: 'POST',
+    action: 'api/Appointmnt/SelectCityDistrict',
+    open: (fake) => openWizard(fake),
+    reach: () => chooseOffice(noHesOffice),
+    name: 'DEVAM ET',
+    answer: { status: 200, json: {} },
+    outcome: { shows: 'Kişi Seçimi' },
+  },
+  {
+    button: 'Seç',
+    method: 'POST',
+    action: 'api/Appointmnt/AddPerson',
+    open: (fake) => openWizard(fake),
+    reach: async () => {
+      await toPersonsStep(noHesOffice);
+      await tick(ayseRow);
+      await choose('Tarih Seçiniz', '2027-01-04');
+      await choose('Saat Seçiniz', '09:00');
+    },
+    name: 'Seç',
+    answer: { status: 200, json: {} },
+    outcome: { shows: '2027-01-04 09:00' },
+  },
+  {
+    button: "the persons step's DEVAM ET",
+    method: 'GET',
+    action: 'api/Appointmnt/Reserve',
+    open: (fake) => openWizard(fake),
+    reach: async () => {
+      await toPersonsStep(noHesOffice);
+      await addPerson(ayseRow, '2027-01-04', '09:00');
+    },
+    name: 'DEVAM ET',
+    answer: { status: 200, json: {} },
+    outcome: { shows: 'Doğrulama İşlemi' },
+  },
+  {
+    button: 'Gönder',
+    method: 'POST',
+    action: 'api/Appointmnt/Onayla',
+    open: (fake) => openWizard(fake),
+    reach: async () => {
+      await toSmsWindow();
+      await typeInto('SMS Kodu (*)', '482913');
+    },
+    name: 'Gönder',
+    answer: { status: 200, json: {} },
+    outcome: { alert: 'Randevunuz başarılı bir şekilde oluşturulmuştur.', title: 'DORMEL' },
+  },
+  {
+    button: 'the lookup’s DEVAM ET',
+    method: 'POST',
+    action: 'api/RandDurum/Kontrol',
+    open: () => openCataloguePage('RANDEVU İŞLEMLERİ', 'RANDEVU SORGULA'),
+    reach: () => fill(person),
+    name: 'DEVAM ET',
+    answer: { status: 200, json: appointmentsAnswer },
+    outcome: { shows: 'RANDEVU SORGULA' },
+  },
+] satisfies DoublePressRow[]);
+
+function installFakeFetchWithWizard() {
+  const fake = installFakeFetch();
+  replyWizard(fake);
+  return fake;
+}

@@ -1,0 +1,122 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { appointmentPage, replyWizard, wizardStack } from '../../test/bookingFixtures';
+import type { FakeFetch } from '../../test/fakeFetch';
+import { installFakeFetch } from '../../test/fakeFetch';
+import { renderAtStack } from '../../test/renderAtStack';
+import { menuData } from '../catalogue/menuData';
+import type { MenuList } from '../catalogue/types';
+
+const generic = 'Beklenmedik bir hata gerçekleşti.Lütfen daha sonra tekrar deneyiniz.';
+const formTitle = 'SÜRÜCÜ BELGESİ RANDEVUSU';
+
+/** Lets the faked clock run on, with the promises it sets off. */
+const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+const pressButton = async (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await pass(1000);
+};
+const choose = async (field: string, option: string) => {
+  await pressButton(field);
+  await pressButton(option);
+};
+
+const doğrulamalar = menuData.find((node) => node.data?.header === 'Doğrulamalar')
+  ?.data as MenuList;
+
+type Row = {
+  screen: string;
+  action: [method: 'GET' | 'POST', path: string];
+  open: (fake: FakeFetch) => void;
+  /** Up to the press whose request never gets an answer. */
+  send: () => Promise<void>;
+  /** Where the no-response row leaves the user. */
+  after: () => void;
+};
+
+const rows: Row[] = [
+  {
+    screen: 'a verification, under the busy display',
+    action: ['POST', 'api/Dogrula/VatandasDogrula'],
+    open: () =>
+      renderAtStack([
+        { name: 'Index' },
+        { name: 'ListTwoColumn', params: { data: doğrulamalar } },
+        { name: 'TcDogrula', params: { title: 'T.C. KİMLİK NO DOĞRULA' } },
+      ]),
+    send: async () => {
+      fireEvent.changeText(screen.getByPlaceholderText('Adınız (*)'), 'MEHMET');
+      fireEvent.changeText(screen.getByPlaceholderText('Soyadınız (*)'), 'YILMAZ');
+      fireEvent.changeText(screen.getByPlaceholderText('Doğum Yılınız (*)'), '1980');
+      await pressButton('Doğrula');
+      expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+    },
+    after: () => {
+      expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
+      expect(screen.getByPlaceholderText('Adınız (*)')).toHaveDisplayValue('MEHMET');
+    },
+  },
+  {
+    screen: 'an intake',
+    action: ['POST', 'api/Appointmnt/EnterPersonInfo'],
+    open: () =>
+      renderAtStack([
+        { name: 'Index' },
+        { name: 'Form', params: { title: formTitle, pageData: appointmentPage(formTitle) } },
+      ]),
+    send: async () => {
+      for (const [placeholder, text] of [
+        ['Ad (*)', 'AYŞE'],
+        ['Soyad (*)', 'YILMAZ'],
+        ['TC. Kimlik No (*)', '12345678901'],
+        ['Doğum Gün (*)', '07'],
+        ['Doğum Ay (*)', '11'],
+        ['Doğum Yıl (*)', '1988'],
+        ['Telefon Numarası (*) (5#########)', '5321234567'],
+      ]) {
+        fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+      }
+      await pressButton('DEVAM ET');
+    },
+    after: () => expect(screen.getByPlaceholderText('Ad (*)')).toHaveDisplayValue('AYŞE'),
+  },
+  {
+    screen: "the wizard's office choice, under the busy display",
+    action: ['POST', 'api/Appointmnt/SelectCityDistrict'],
+    open: (fake) => {
+      replyWizard(fake);
+      renderAtStack(wizardStack(2));
+    },
+    send: async () => {
+      await choose('İl Seçiniz', 'ANKARA');
+      await choose('İlçe Seçiniz', 'KEÇİÖREN NÜFUS MÜDÜRLÜĞÜ');
+      await pressButton('DEVAM ET');
+      expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+    },
+    // Its no-response row returns to the form.
+    after: () => expect(screen.getByPlaceholderText('Ad (*)')).toBeOnTheScreen(),
+  },
+];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('a request that never gets an answer', () => {
+  it.each(rows)('ends as no response after 30 s: $screen', async (row) => {
+    const fake = installFakeFetch();
+    fake.hold(...row.action);
+    row.open(fake);
+    await pass(1000);
+    await row.send();
+
+    await pass(27_000);
+    expect(screen.queryByRole('alert')).toBeNull();
+    await pass(2_000);
+
+    expect(screen.getByRole('alert', { name: 'Uyarı' })).toHaveTextContent(`Uyarı${generic}`);
+    fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
+    await pass(1000);
+    row.after();
+  });
+});
