@@ -5,35 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshotDir, sessionStartingAtHome } from './session';
-import { button } from './steps';
-
-// A citizen of the stand-in's sample registry, with a family of four.
-const applicant = {
-  'Ad (*)': 'MEHMET',
-  'Soyad (*)': 'YILMAZ',
-  'TC. Kimlik No (*)': '28461973572',
-  'Doğum Gün (*)': '14',
-  'Doğum Ay (*)': '3',
-  'Doğum Yıl (*)': '1980',
-  'Telefon Numarası (*) (5#########)': '5321234567',
-};
-
-async function openDrivingLicenceForm(page: Page) {
-  await button(page, 'RANDEVU').click();
-  await button(page, 'SÜRÜCÜ BELGESİ RANDEVUSU').click();
-  await button(page, 'Kabul Ediyorum').click();
-  for (const [placeholder, value] of Object.entries(applicant)) {
-    await page.getByPlaceholder(placeholder, { exact: true }).fill(value);
-  }
-  await button(page, 'DEVAM ET').click();
-}
-
-async function chooseOffice(page: Page, province: string, office: string) {
-  await button(page, 'İl Seçiniz').click();
-  await button(page, province).click();
-  await button(page, 'İlçe Seçiniz').click();
-  await button(page, office).click();
-}
+import { button, chooseOffice, openDrivingLicenceForm } from './steps';
 
 /** Opens a picker and takes its first option whose label matches. */
 async function chooseFirst(page: Page, placeholder: string, option: RegExp) {

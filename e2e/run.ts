@@ -4,8 +4,15 @@ import path from 'node:path';
 
 import { buildWeb, projectRoot } from '../scripts/buildWeb';
 
-// One web build serves every end-to-end file; each file starts its own stand-in.
-const webDir = buildWeb({ apiBaseUrl: '/', outDir: 'test-output/e2e-web' });
+// One web build serves every end-to-end file; each file starts its own stand-in. Requests give
+// up sooner than in a release, so that a test of an answer that never comes ends quickly; an
+// answer on loopback takes milliseconds.
+const requestTimeLimitSeconds = 5;
+const webDir = buildWeb({
+  apiBaseUrl: '/',
+  outDir: 'test-output/e2e-web',
+  requestTimeLimitSeconds,
+});
 const files = readdirSync(__dirname)
   .filter((name) => name.endsWith('.test.ts'))
   .map((name) => path.join('e2e', name));
@@ -13,6 +20,14 @@ const files = readdirSync(__dirname)
 const result = spawnSync(
   process.execPath,
   [path.join(projectRoot, 'node_modules/tsx/dist/cli.mjs'), '--test', ...files],
-  { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, E2E_WEB_DIR: webDir } },
+  {
+    cwd: projectRoot,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      E2E_WEB_DIR: webDir,
+      E2E_REQUEST_TIME_LIMIT_SECONDS: String(requestTimeLimitSeconds),
+    },
+  },
 );
 process.exit(result.status ?? 1);
