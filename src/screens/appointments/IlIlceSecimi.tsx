@@ -171,11 +171,7 @@ export function IlIlceSecimi({ route }: ScreenProps<'IlIlceSecimi'>) {
     const answer = await send(() =>
       ServiceApi.fetchCheckDriverLicenceToIdentityCard(kisiGuid, token),
     );
-    if (!answer.received) {
-      warn(genericMessage);
-      return false;
-    }
-    if (!answer.body.isJson) {
+    if (!answer.received || !answer.body.isJson) {
       warn(genericMessage);
       return false;
     }
