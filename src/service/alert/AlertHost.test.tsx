@@ -10,6 +10,14 @@ const raise = (...args: Parameters<typeof customAlert>) => act(() => customAlert
 
 const shownAlert = () => screen.queryByRole('alert');
 
+/** The alert host alone, in the layer host it draws into. */
+const renderHost = () =>
+  render(
+    <LayerHost>
+      <AlertHost />
+    </LayerHost>,
+  );
+
 describe('customAlert', () => {
   it.each([
     ['warning', 'Uyarı'],
@@ -19,11 +27,7 @@ describe('customAlert', () => {
     ['', 'DORMEL'],
     ['toString', 'DORMEL'],
   ])('titles kind "%s" "%s"', (kind, title) => {
-    render(
-      <LayerHost>
-        <AlertHost />
-      </LayerHost>,
-    );
+    renderHost();
     raise(kind, 'Bir ileti');
 
     expect(screen.getByRole('alert', { name: title })).toBeOnTheScreen();
@@ -34,11 +38,7 @@ describe('customAlert', () => {
     ['no buttons', undefined],
     ['an empty list of buttons', []],
   ])('with %s shows one "Tamam" that only closes', (_case, buttons) => {
-    render(
-      <LayerHost>
-        <AlertHost />
-      </LayerHost>,
-    );
+    renderHost();
     raise('warning', 'Eksik bilgi', buttons);
 
     expect(screen.getAllByRole('button')).toHaveLength(1);
@@ -48,11 +48,7 @@ describe('customAlert', () => {
   });
 
   it('shows the title and the buttons alone when there is no message', () => {
-    render(
-      <LayerHost>
-        <AlertHost />
-      </LayerHost>,
-    );
+    renderHost();
     raise('info');
 
     const alert = screen.getByRole('alert');
@@ -62,11 +58,7 @@ describe('customAlert', () => {
 
   it('closes on a button press and then runs that button’s action only', () => {
     const seen: string[] = [];
-    render(
-      <LayerHost>
-        <AlertHost />
-      </LayerHost>,
-    );
+    renderHost();
     raise('warning', 'İptal edilsin mi?', [
       { text: 'Vazgeç', style: 'cancel', onPress: () => seen.push('Vazgeç') },
       {
@@ -87,11 +79,7 @@ describe('customAlert', () => {
   });
 
   it('queues alerts raised while one is open and shows each in turn', () => {
-    render(
-      <LayerHost>
-        <AlertHost />
-      </LayerHost>,
-    );
+    renderHost();
     act(() => {
       customAlert('warning', 'Birinci');
       customAlert('danger', 'İkinci');
@@ -112,11 +100,7 @@ describe('customAlert', () => {
 
   it('runs an action once and keeps the next alert when a button is pressed twice', () => {
     const onPress = jest.fn();
-    render(
-      <LayerHost>
-        <AlertHost />
-      </LayerHost>,
-    );
+    renderHost();
     raise('warning', 'Birinci', [{ text: 'Evet', onPress }]);
     raise('info', 'İkinci');
 
@@ -133,22 +117,14 @@ describe('customAlert', () => {
 
   it('shows an alert raised before the host was mounted', () => {
     customAlert('danger', 'Erken');
-    render(
-      <LayerHost>
-        <AlertHost />
-      </LayerHost>,
-    );
+    renderHost();
 
     expect(screen.getByRole('alert', { name: 'Hata' })).toHaveTextContent('HataErken');
   });
 
   it('stays open on a backdrop tap and on the back key', () => {
     const pressBackKey = installBackKey();
-    render(
-      <LayerHost>
-        <AlertHost />
-      </LayerHost>,
-    );
+    renderHost();
     raise('warning', 'Kapanmaz');
 
     fireEvent.press(screen.getByTestId('alert-backdrop'));
