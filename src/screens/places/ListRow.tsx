@@ -11,8 +11,8 @@ export function ListRow({ title, subtitle, onPress }: ListRowProps) {
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
+      // Named by all it shows, the address included.
+      accessibilityLabel={subtitle === undefined ? title : `${title}, ${subtitle}`}
     >
       <Text style={styles.title}>{title}</Text>
       {subtitle === undefined ? null : <Text style={styles.subtitle}>{subtitle}</Text>}
