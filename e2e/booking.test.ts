@@ -6,40 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshotDir, sessionStartingAtHome } from './session';
 import { button } from './steps';
-
-// A citizen of the stand-in's sample registry, with a family of four.
-const applicant = {
-  'Ad (*)': 'MEHMET',
-  'Soyad (*)': 'YILMAZ',
-  'TC. Kimlik No (*)': '28461973572',
-  'Doğum Gün (*)': '14',
-  'Doğum Ay (*)': '3',
-  'Doğum Yıl (*)': '1980',
-  'Telefon Numarası (*) (5#########)': '5321234567',
-};
-
-async function openDrivingLicenceForm(page: Page) {
-  await button(page, 'RANDEVU').click();
-  await button(page, 'SÜRÜCÜ BELGESİ RANDEVUSU').click();
-  await button(page, 'Kabul Ediyorum').click();
-  for (const [placeholder, value] of Object.entries(applicant)) {
-    await page.getByPlaceholder(placeholder, { exact: true }).fill(value);
-  }
-  await button(page, 'DEVAM ET').click();
-}
-
-async function chooseOffice(page: Page, province: string, office: string) {
-  await button(page, 'İl Seçiniz').click();
-  await button(page, province).click();
-  await button(page, 'İlçe Seçiniz').click();
-  await button(page, office).click();
-}
-
-/** Opens a picker and takes its first option whose label matches. */
-async function chooseFirst(page: Page, placeholder: string, option: RegExp) {
-  await button(page, placeholder).click();
-  await page.getByRole('button', { name: option }).first().click();
-}
+import { chooseFirstSlot, chooseOffice, openAppointmentForm } from './wizardSteps';
 
 async function addPerson(page: Page, person: string, hesCode: string) {
   await page.getByRole('checkbox', { name: person }).click();
@@ -49,10 +16,7 @@ async function addPerson(page: Page, person: string, hesCode: string) {
     .last()
     .click();
   await button(page, 'DEVAM ET').click();
-  await chooseFirst(page, 'Tarih Seçiniz', /^\d{4}-\d{2}-\d{2}$/);
-  await chooseFirst(page, 'Saat Seçiniz', /^\d{2}:\d{2}/);
-  await button(page, 'Seç').click();
-  await page.getByText(person, { exact: true }).last().waitFor();
+  await chooseFirstSlot(page, person);
 }
 
 describe('booking in the browser against the stand-in', () => {
@@ -60,7 +24,7 @@ describe('booking in the browser against the stand-in', () => {
 
   it('books for two members of a family, confirmed by the SMS code, and ends at home', async () => {
     const { page, standIn } = session();
-    await openDrivingLicenceForm(page);
+    await openAppointmentForm(page);
     await chooseOffice(page, 'ANKARA', 'Keçiören İlçe Nüfus Müdürlüğü');
     await button(page, 'DEVAM ET').click();
     await page.getByText('Kişi Seçimi').waitFor();
@@ -82,7 +46,7 @@ describe('booking in the browser against the stand-in', () => {
 
   it('returns to the filled form when the booking time has run out', async () => {
     const { page, standIn } = session();
-    await openDrivingLicenceForm(page);
+    await openAppointmentForm(page);
     await chooseOffice(page, 'ANKARA', 'Ankara İl Nüfus Müdürlüğü');
     await standIn.injectFault({ operation: 'RandYardim/TarihleriGetir', status: 403 });
     await button(page, 'DEVAM ET').click();
