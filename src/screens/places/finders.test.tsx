@@ -124,7 +124,7 @@ describe.each(finders)('the $finder finder', (finder) => {
   it('opens a pressed place on the web map and stays on the list', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { view } = await openAnkara(finder);
-    await press(places[1].name);
+    await press(rowOf(places[1]));
     expect(openURL).toHaveBeenCalledWith('https://www.google.com/maps?q=39.98%2C32.86&z=17&hl=tr');
     expect(view.routeNames()).toEqual(['Index', finder.route, `${finder.route}Detay`]);
   });
