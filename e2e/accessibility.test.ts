@@ -6,21 +6,10 @@ import type { Page } from 'playwright-core';
 import type { Finding } from './axe';
 import { seriousFindings } from './axe';
 import { sessionStartingAtHome } from './session';
-import { button } from './steps';
-import { ankara, applicant } from './wizardSteps';
+import { ankara, applicant, button, fill, lookUpJohnSmith, zeynep } from './steps';
 
 /** Lets a dialog's fade end, so that colours are read as they end up. */
 const settled = (page: Page) => page.waitForTimeout(400);
-
-/** A person with one open appointment and one application, for the lookups' result screens. */
-const zeynep = {
-  'Ad (*)': 'ZEYNEP',
-  'Soyad (*)': 'KAYA',
-  'TC. Kimlik No (*)': '74821590354',
-  'Doğum Günü (Gün) (*)': '17',
-  'Doğum Günü (Ay) (*)': '7',
-  'Doğum Günü (Yıl) (*)': '1990',
-};
 
 /** The focused element's name: its label, or a field's placeholder. */
 const focusedName = (page: Page) =>
@@ -60,12 +49,6 @@ async function expectTabKeptIn(page: Page, dialogName: string) {
 async function pressOn(page: Page, name: string, key = 'Enter') {
   await tabTo(page, name);
   await page.keyboard.press(key);
-}
-
-async function fill(page: Page, fields: Record<string, string>) {
-  for (const [placeholder, value] of Object.entries(fields)) {
-    await page.getByPlaceholder(placeholder, { exact: true }).fill(value);
-  }
 }
 
 /** One walk from the home screen: its steps, each ending on a screen or window to check. */
@@ -165,17 +148,7 @@ const walks: Walk[] = [
           await button(page, 'ANKARA').click();
           await open('Geri')(page);
           await open('YABANCI KİMLİK NO SORGULA')(page);
-          await fill(page, { 'Adınız (*)': 'john', 'Soyadınız (*)': 'smith' });
-          await open('Cinsiyetiniz (*)')(page);
-          await open('Erkek')(page);
-          await fill(page, {
-            'Baba Adı (*)': 'robert',
-            'Anne Adı (*)': 'mary',
-            'Doğum Gününüz (*)': '4',
-            'Doğum Ayınız (*)': '5',
-            'Doğum Yılınız (*)': '1975',
-          });
-          await open('Sorgula')(page);
+          await lookUpJohnSmith(page);
           await page.getByText('99012345698', { exact: true }).waitFor();
           await settled(page);
         },

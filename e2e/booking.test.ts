@@ -5,8 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshotDir, sessionStartingAtHome } from './session';
-import { button } from './steps';
-import { chooseFirstSlot, chooseOffice, openAppointmentForm } from './wizardSteps';
+import { button, chooseFirstSlot, chooseOffice, openDrivingLicenceForm } from './steps';
 
 async function addPerson(page: Page, person: string, hesCode: string) {
   await page.getByRole('checkbox', { name: person }).click();
@@ -24,7 +23,7 @@ describe('booking in the browser against the stand-in', () => {
 
   it('books for two members of a family, confirmed by the SMS code, and ends at home', async () => {
     const { page, standIn } = session();
-    await openAppointmentForm(page);
+    await openDrivingLicenceForm(page);
     await chooseOffice(page, 'ANKARA', 'Keçiören İlçe Nüfus Müdürlüğü');
     await button(page, 'DEVAM ET').click();
     await page.getByText('Kişi Seçimi').waitFor();
@@ -46,7 +45,7 @@ describe('booking in the browser against the stand-in', () => {
 
   it('returns to the filled form when the booking time has run out', async () => {
     const { page, standIn } = session();
-    await openAppointmentForm(page);
+    await openDrivingLicenceForm(page);
     await chooseOffice(page, 'ANKARA', 'Ankara İl Nüfus Müdürlüğü');
     await standIn.injectFault({ operation: 'RandYardim/TarihleriGetir', status: 403 });
     await button(page, 'DEVAM ET').click();

@@ -6,8 +6,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { StandIn } from '../scripts/standIn';
 import { screenshotDir, sessionStartingAtHome } from './session';
-import { button } from './steps';
-import { addPersonWithoutHes, ankara, openAppointmentForm, toPersonsStep } from './wizardSteps';
+import {
+  addPersonWithoutHes,
+  ankara,
+  button,
+  openDrivingLicenceForm,
+  toPersonsStep,
+} from './steps';
 
 /** The element a press at the middle of `target` would land on is `target` or lies inside it. */
 async function isTopmostAt(page: Page, target: Locator): Promise<boolean> {
@@ -150,7 +155,7 @@ describe('dialogs over dialogs in the browser', () => {
       status: 400,
       body: { Show: true, Error: { Message: message } },
     });
-    await openAppointmentForm(page);
+    await openDrivingLicenceForm(page);
     await page.getByText(message).waitFor();
 
     const tamam = alertDialog(page).getByRole('button', { name: 'Tamam' });
