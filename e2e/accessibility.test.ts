@@ -342,4 +342,26 @@ describe('every screen and window for assistive technology, in the browser', () 
     await page.keyboard.press('Enter');
     await page.getByText('Kişi Seçimi').waitFor({ state: 'detached' });
   });
+
+  it("scrolls an information page's text to its end by keyboard, before its buttons", async () => {
+    const { page } = session();
+    await button(page, 'RANDEVU').click();
+    await button(page, 'DİĞER NÜFUS OLAYLARI RANDEVUSU').click();
+    // The text is taller than its area at this window size, and holds no link.
+    const text = page.getByRole('main').locator('div[tabindex="0"]');
+    await text.waitFor();
+    const isFocused = () => text.evaluate((area) => area === document.activeElement);
+    for (let presses = 0; presses < 10 && !(await isFocused()); presses += 1) {
+      await page.keyboard.press('Tab');
+    }
+    assert.ok(await isFocused(), 'Tab reaches the text');
+
+    await page.keyboard.press('End');
+    await page.waitForFunction(
+      (area) => area.scrollTop > 0 && area.scrollTop + area.clientHeight >= area.scrollHeight - 1,
+      await text.elementHandle(),
+    );
+    await page.keyboard.press('Tab');
+    await expectFocusOn(page, 'Vazgeç');
+  });
 });
