@@ -18,21 +18,15 @@ import { focusedElement, moveFocusInto, returnFocus } from './layerFocus';
 /** Alerts are drawn over every other layer, whenever each was opened. */
 export type LayerTier = 'window' | 'alert';
 
-type Layer = {
-  id: number;
-  tier: LayerTier;
-  content: ReactNode;
-  /** The phone's back key (Escape on the web) while this layer is on top. */
-  onBackKey?: () => void;
-};
-
-export type LayerOptions = {
+type LayerOptions = {
   tier: LayerTier;
   /** The phone's back key (Escape on the web) while the layer is on top; else it does nothing. */
   onBackKey?: () => void;
   /** Runs once the layer has been taken off the screen. */
   onGone?: () => void;
 };
+
+type Layer = { id: number; content: ReactNode } & Pick<LayerOptions, 'tier' | 'onBackKey'>;
 
 type LayerRegistry = {
   put(layer: Layer): void;
