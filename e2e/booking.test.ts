@@ -5,13 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshotDir, sessionStartingAtHome } from './session';
-import { button, chooseOffice, openDrivingLicenceForm } from './steps';
-
-/** Opens a picker and takes its first option whose label matches. */
-async function chooseFirst(page: Page, placeholder: string, option: RegExp) {
-  await button(page, placeholder).click();
-  await page.getByRole('button', { name: option }).first().click();
-}
+import { button, chooseFirstSlot, chooseOffice, openDrivingLicenceForm } from './steps';
 
 async function addPerson(page: Page, person: string, hesCode: string) {
   await page.getByRole('checkbox', { name: person }).click();
@@ -21,10 +15,7 @@ async function addPerson(page: Page, person: string, hesCode: string) {
     .last()
     .click();
   await button(page, 'DEVAM ET').click();
-  await chooseFirst(page, 'Tarih Seçiniz', /^\d{4}-\d{2}-\d{2}$/);
-  await chooseFirst(page, 'Saat Seçiniz', /^\d{2}:\d{2}/);
-  await button(page, 'Seç').click();
-  await page.getByText(person, { exact: true }).last().waitFor();
+  await chooseFirstSlot(page, person);
 }
 
 describe('booking in the browser against the stand-in', () => {

@@ -1,16 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { sessionStartingAtHome } from './session';
-import { button } from './steps';
-
-async function fill(page: Page, fields: Record<string, string>) {
-  for (const [placeholder, value] of Object.entries(fields)) {
-    await page.getByPlaceholder(placeholder, { exact: true }).fill(value);
-  }
-}
+import { button, fill, lookUpJohnSmith } from './steps';
 
 describe('identity services in the browser against the stand-in', () => {
   const session = sessionStartingAtHome();
@@ -40,17 +32,7 @@ describe('identity services in the browser against the stand-in', () => {
     const { page } = session();
     await button(page, 'SORGULAMALAR').click();
     await button(page, 'YABANCI KİMLİK NO SORGULA').click();
-    await fill(page, { 'Adınız (*)': 'john', 'Soyadınız (*)': 'smith' });
-    await button(page, 'Cinsiyetiniz (*)').click();
-    await button(page, 'Erkek').click();
-    await fill(page, {
-      'Baba Adı (*)': 'robert',
-      'Anne Adı (*)': 'mary',
-      'Doğum Gününüz (*)': '4',
-      'Doğum Ayınız (*)': '5',
-      'Doğum Yılınız (*)': '1975',
-    });
-    await button(page, 'Sorgula').click();
+    await lookUpJohnSmith(page);
 
     await page.getByText('99012345698', { exact: true }).waitFor();
     await button(page, 'Kapat').click();

@@ -3,17 +3,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { openSession, screenshotDir, type Session } from './session';
-import { button } from './steps';
-
-// A citizen of the stand-in's sample registry with one open appointment.
-const person = {
-  'Ad (*)': 'ZEYNEP',
-  'Soyad (*)': 'KAYA',
-  'TC. Kimlik No (*)': '74821590354',
-  'Doğum Günü (Gün) (*)': '17',
-  'Doğum Günü (Ay) (*)': '7',
-  'Doğum Günü (Yıl) (*)': '1990',
-};
+import { button, fill, zeynep } from './steps';
 
 describe('the appointment lookup in the browser against the stand-in', () => {
   let session: Session;
@@ -26,9 +16,7 @@ describe('the appointment lookup in the browser against the stand-in', () => {
     const { page } = session;
     await button(page, 'RANDEVU').click();
     await button(page, 'RANDEVU SORGULA').click();
-    for (const [placeholder, value] of Object.entries(person)) {
-      await page.getByPlaceholder(placeholder, { exact: true }).fill(value);
-    }
+    await fill(page, zeynep);
     await button(page, 'DEVAM ET').click();
 
     await page.getByText('Randevu Alındı', { exact: true }).waitFor();

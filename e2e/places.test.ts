@@ -12,12 +12,13 @@ describe('offices and contact in the browser against the stand-in', () => {
     await button(page, 'NÜFUS MÜDÜRLÜKLERİ').click();
     await button(page, 'ANKARA').click();
     await page.getByText('ANKARA NÜFUS MÜDÜRLÜKLERİ').waitFor();
-    await button(page, 'Keçiören İlçe Nüfus Müdürlüğü').waitFor();
+    // A row is named by its name and its address.
+    await button(page, /^Keçiören İlçe Nüfus Müdürlüğü, /).waitFor();
     await page.getByPlaceholder('Ara...').last().fill('keçi');
     await page
-      .getByRole('button', { name: 'Ankara İl Nüfus Müdürlüğü' })
+      .getByRole('button', { name: /^Ankara İl Nüfus Müdürlüğü, / })
       .waitFor({ state: 'detached' });
-    assert.equal(await page.getByRole('button', { name: /Nüfus Müdürlüğü$/ }).count(), 1);
+    assert.equal(await page.getByRole('button', { name: /Nüfus Müdürlüğü, / }).count(), 1);
   });
 
   it('shows the contact page with its hotline', async () => {

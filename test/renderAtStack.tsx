@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { RootNavigator } from '../src/app/RootNavigator';
 import type { RootStackParamList, RouteName } from '../src/app/routes';
+import { LayerHost } from '../src/components/layers/LayerHost';
 import { AlertHost } from '../src/service/alert';
 
 export type StackEntry = {
@@ -12,7 +13,7 @@ export type StackEntry = {
 }[RouteName];
 
 /**
- * Mounts the real navigator and alert host with the given entries already on the stack, the
+ * Mounts the real navigator, layer host and alert host with the given entries already on the stack, the
  * last one shown; `routeNames()` tells where the user is.
  */
 export function renderAtStack(entries: readonly StackEntry[]) {
@@ -23,10 +24,12 @@ export function renderAtStack(entries: readonly StackEntry[]) {
   } as PartialState<NavigationState>;
   const view = render(
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <NavigationContainer ref={navigation} initialState={initialState}>
-        <RootNavigator />
-      </NavigationContainer>
-      <AlertHost />
+      <LayerHost>
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          <RootNavigator />
+        </NavigationContainer>
+        <AlertHost />
+      </LayerHost>
     </GestureHandlerRootView>,
   );
   return {

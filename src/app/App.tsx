@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import { LogBox, StatusBar } from 'react-native';
 
+import { LayerHost } from '../components/layers/LayerHost';
 import { AlertHost } from '../service/alert';
 import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './RootNavigator';
@@ -17,10 +18,12 @@ export function App() {
   return (
     <GestureRoot>
       <StatusBar barStyle="light-content" backgroundColor={colors.statusBar} />
-      <NavigationContainer>
-        <RootNavigator />
-      </NavigationContainer>
-      <AlertHost />
+      <LayerHost>
+        <NavigationContainer>
+          <RootNavigator />
+        </NavigationContainer>
+        <AlertHost />
+      </LayerHost>
     </GestureRoot>
   );
 }

@@ -13,7 +13,7 @@ export const colors = {
   link: '#15235d',
   bannerDisc: '#070D29',
   busy: '#ff0000',
-  placeholder: 'grey',
+  placeholder: '#6E6E6E', // small text stays readable: 5.1 : 1 on white
   white: '#FFFFFF',
   black: '#000000',
   backdrop: 'rgba(0,0,0,0.7)',

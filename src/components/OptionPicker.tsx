@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors, H, W } from '../app/theme';
+import { colors } from '../app/theme';
+import { Dialog } from './layers/Dialog';
 
 export type OptionPickerProps<T> = {
   placeholder: string;
@@ -21,16 +22,18 @@ export type OptionPickerProps<T> = {
   renderOption?: (option: T) => ReactNode;
 };
 
-/** A closed field that opens a modal list of options over a dimmed backdrop. */
+/** A closed field that opens a list of options over a dimmed backdrop, as a layer. */
 export function OptionPicker<T>(props: OptionPickerProps<T>) {
   const { placeholder, options, label, onChange, renderField, renderOption } = props;
   const [ownChoice, setOwnChoice] = useState<T>();
   const [isOpen, setIsOpen] = useState(false);
+  const { width, height } = useWindowDimensions();
   const chosen = 'selected' in props ? props.selected : ownChoice;
+  const close = () => setIsOpen(false);
 
   const choose = (option: T) => {
     setOwnChoice(option);
-    setIsOpen(false);
+    close();
     onChange(option);
   };
 
@@ -50,40 +53,32 @@ export function OptionPicker<T>(props: OptionPickerProps<T>) {
           />
         )}
       </Pressable>
-      <Modal
-        visible={isOpen}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setIsOpen(false)}
-      >
-        <View style={styles.backdrop}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityRole="button"
-            accessibilityLabel="Listeyi kapat"
-            onPress={() => setIsOpen(false)}
-          />
-          <View style={styles.list}>
-            <ScrollView keyboardShouldPersistTaps="handled">
-              {options.map((option, index) => (
-                <Pressable
-                  key={index}
-                  accessibilityRole="button"
-                  accessibilityLabel={label(option)}
-                  onPress={() => choose(option)}
-                  style={styles.row}
-                >
-                  {renderOption ? (
-                    renderOption(option)
-                  ) : (
-                    <Text style={styles.rowText}>{label(option)}</Text>
-                  )}
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        </View>
-      </Modal>
+      {isOpen && (
+        <Dialog
+          label={placeholder}
+          width={width * 0.85}
+          isFading
+          onBackKey={close}
+          backdrop={{ label: 'Listeyi kapat', onPress: close }}
+          panelStyle={[styles.list, { maxHeight: height * 0.7 }]}
+        >
+          {options.map((option, index) => (
+            <Pressable
+              key={index}
+              accessibilityRole="button"
+              accessibilityLabel={label(option)}
+              onPress={() => choose(option)}
+              style={styles.row}
+            >
+              {renderOption ? (
+                renderOption(option)
+              ) : (
+                <Text style={styles.rowText}>{label(option)}</Text>
+              )}
+            </Pressable>
+          ))}
+        </Dialog>
+      )}
     </>
   );
 }
@@ -112,19 +107,7 @@ const styles = StyleSheet.create({
   },
   fieldText: { flex: 1, fontSize: 16, color: colors.black },
   grey: { color: colors.placeholder },
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  list: {
-    width: W * 0.85,
-    maxHeight: H * 0.7,
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    paddingVertical: 6,
-  },
+  list: { paddingVertical: 6 },
   row: {
     paddingVertical: 12,
     paddingHorizontal: 16,

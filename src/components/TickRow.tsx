@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../app/theme';
+import { spaceKeyPress } from './spaceKey';
 
 export type TickRowProps = {
   label: string;
@@ -9,14 +10,16 @@ export type TickRowProps = {
   onPress: () => void;
 };
 
-/** A tick box and its text; a press anywhere on the row counts as a press on the box. */
+/** A tick box and its grey text; a press anywhere on the row counts as a press on the box. */
 export function TickRow({ label, checked, onPress }: TickRowProps) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-label={label}
+      // The web reads `aria-checked`; iOS and Android read it as the checked state.
+      aria-checked={checked}
       onPress={onPress}
+      {...spaceKeyPress(onPress)}
       style={styles.row}
     >
       <MaterialIcons
@@ -31,5 +34,5 @@ export function TickRow({ label, checked, onPress }: TickRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  label: { flex: 1, marginLeft: 8, fontSize: 15, color: colors.black },
+  label: { flex: 1, marginLeft: 8, fontSize: 15, color: colors.placeholder },
 });

@@ -107,6 +107,9 @@ function FormField({ input, value, onChangeText, onEndEditing }: FormFieldProps)
       placeholder={input.placeHolder}
       placeholderTextColor={colors.placeholder}
       keyboardType={input.keyboardType}
+      // Digits are never words to correct.
+      autoCorrect={input.keyboardType !== 'numeric'}
+      spellCheck={input.keyboardType !== 'numeric'}
       autoCapitalize={input.autoCapitalize ?? 'none'}
       maxLength={input.maxLength ?? defaultMaxLength}
       multiline={input.isMultiLine === true}

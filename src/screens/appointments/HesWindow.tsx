@@ -33,6 +33,9 @@ export function HesWindow({ state, dispatch, onContinue }: HesWindowProps) {
             placeholderTextColor={colors.placeholder}
             keyboardType="default"
             autoCapitalize="characters"
+            // A code, not a word to correct.
+            autoCorrect={false}
+            spellCheck={false}
             maxLength={12}
             returnKeyType="done"
             value={state.hesCode ?? ''}

@@ -464,7 +464,7 @@ describe('the persons step', () => {
     await press('DEVAM ET');
     const code = await screen.findByPlaceholderText('SMS Kodu (*)');
     expect(code).toHaveProp('textContentType', 'oneTimeCode');
-    expect(code).toHaveProp('autoComplete', 'sms-otp');
+    expect(code).toHaveProp('autoComplete', 'one-time-code');
     await press('Gönder');
     await expectAlert('Hatalı kod girildi');
     await typeInto('SMS Kodu (*)', '99');

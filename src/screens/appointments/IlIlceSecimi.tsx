@@ -293,16 +293,9 @@ export function IlIlceSecimi({ route }: ScreenProps<'IlIlceSecimi'>) {
     warn((body.isJson && errorMessage(body.value)) || genericMessage);
   }
 
-  const isWindowOpen = state.hesModalVisible || state.dateModalVisible || state.smsModalVisible;
-
   return (
     <DetailScreen title={title} busy={isBusy}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        // What lies behind an open window is out of reach, for screen readers too.
-        aria-hidden={isWindowOpen}
-      >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {state.openPage === 0 ? (
           <>
             <View style={styles.picker}>

@@ -31,9 +31,12 @@ export function SmsWindow({ state, dispatch, onSend }: SmsWindowProps) {
         placeholderTextColor={colors.placeholder}
         keyboardType="numeric"
         returnKeyType="done"
-        // Offers the code the phone has just received.
+        // Offers the code just received: iOS's content type, and the web's standard hint, which
+        // React Native turns into Android's SMS code hint.
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete="one-time-code"
+        autoCorrect={false}
+        spellCheck={false}
         value={state.kod ?? ''}
         onChangeText={(text) => dispatch({ type: 'codeTyped', text })}
         style={windowStyles.field}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors, W } from '../../app/theme';
+import { colors } from '../../app/theme';
+import { Dialog } from '../../components/layers/Dialog';
 
 export type WizardWindowProps = {
   visible: boolean;
@@ -16,24 +17,28 @@ export type WizardWindowProps = {
 /** A window over the persons step; only its two buttons close it. */
 export function WizardWindow(props: WizardWindowProps) {
   const { visible, title, isFading, actionText, onClose, onAction, children } = props;
+  const { width } = useWindowDimensions();
+  if (!visible) {
+    return null;
+  }
+  // Narrow windows give the content what little room there is.
+  const padding = Math.min(20, width * 0.04);
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType={isFading ? 'fade' : 'none'}
-      onRequestClose={() => undefined}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.panel}>
-          <Text style={styles.title}>{title}</Text>
-          {children}
-          <View style={styles.buttons}>
-            <WindowButton text="Kapat" onPress={onClose} />
-            <WindowButton text={actionText} onPress={onAction} />
-          </View>
+    <Dialog
+      label={title}
+      width={Math.min(width * 0.9, 480)}
+      isFading={isFading}
+      panelStyle={{ padding }}
+      footer={
+        <View style={styles.buttons}>
+          <WindowButton text="Kapat" onPress={onClose} />
+          <WindowButton text={actionText} onPress={onAction} />
         </View>
-      </View>
-    </Modal>
+      }
+    >
+      <Text style={styles.title}>{title}</Text>
+      {children}
+    </Dialog>
   );
 }
 
@@ -64,18 +69,6 @@ export const windowStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  panel: {
-    width: Math.min(W * 0.9, 480),
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    padding: 20,
-  },
   title: {
     fontSize: 18,
     fontWeight: 'bold',
@@ -89,7 +82,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.button,
     borderRadius: 8,
     paddingVertical: 12,
+    paddingHorizontal: 4,
     alignItems: 'center',
   },
-  buttonText: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -73,6 +73,8 @@ export function NumberField({ placeholder, value, onChange }: FieldProps) {
       placeholder={placeholder}
       placeholderTextColor={colors.placeholder}
       keyboardType="numeric"
+      autoCorrect={false}
+      spellCheck={false}
       returnKeyType="done"
       value={value ?? ''}
       onChangeText={onChange}

@@ -78,7 +78,10 @@ describe('YabanciSorgu', () => {
           '"dogumGun":"32","dogumAy":"13","dogumYil":"1975","cinsiyet":"1"}',
       },
     ]);
-    expect(screen.getByPlaceholderText('Baba Adı (*)')).toHaveDisplayValue('robert');
+    // Under the dialog with the number found, out of reach but still there.
+    expect(
+      screen.getByPlaceholderText('Baba Adı (*)', { includeHiddenElements: true }),
+    ).toHaveDisplayValue('robert');
   });
 
   it('shows the number found in a dialog over the form, replaced by the next one found', async () => {

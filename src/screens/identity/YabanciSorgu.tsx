@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
-import { colors, W } from '../../app/theme';
+import { colors } from '../../app/theme';
+import { Dialog } from '../../components/layers/Dialog';
 import { OptionPicker } from '../../components/OptionPicker';
 import { genericMessage } from '../../service/messages';
 import { ServiceApi } from '../../service/serviceApi';
@@ -96,51 +97,53 @@ export function YabanciSorgu({ route }: ScreenProps<'YabanciSorgu'>) {
         <NumberField placeholder="Doğum Ayınız (*)" {...fieldProps('dogumAy')} />
         <NumberField placeholder="Doğum Yılınız (*)" {...fieldProps('dogumYil')} />
       </IdentityForm>
-      <Modal
-        visible={state.modalVisible}
-        transparent
-        animationType="fade"
-        onRequestClose={() => update({ modalVisible: false })}
-      >
-        <View style={styles.backdrop}>
-          <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel="Sonuç">
-            <Text style={styles.caption}>Yabancı kimlik numaranız</Text>
-            <Text style={styles.number} selectable>
-              {state.kimlikNo}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Kapat"
-              onPress={() => update({ modalVisible: false })}
-              style={styles.close}
-            >
-              <Text style={styles.closeText}>Kapat</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+      {state.modalVisible && (
+        <ResultWindow kimlikNo={state.kimlikNo} onClose={() => update({ modalVisible: false })} />
+      )}
     </DetailScreen>
   );
 }
 
+const resultCaption = 'Yabancı kimlik numaranız';
+
+type ResultWindowProps = { kimlikNo: string | number | undefined; onClose: () => void };
+
+/** The number found, over the form; its button and the back key close it. */
+function ResultWindow({ kimlikNo, onClose }: ResultWindowProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Dialog
+      label={resultCaption}
+      width={width * 0.85}
+      isFading
+      onBackKey={onClose}
+      bodyStyle={styles.result}
+      footer={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Kapat"
+          onPress={onClose}
+          style={styles.close}
+        >
+          <Text style={styles.closeText}>Kapat</Text>
+        </Pressable>
+      }
+    >
+      <Text style={styles.caption}>{resultCaption}</Text>
+      <Text style={styles.number} selectable>
+        {kimlikNo}
+      </Text>
+    </Dialog>
+  );
+}
+
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialog: {
-    width: W * 0.85,
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    padding: 20,
-    alignItems: 'center',
-  },
+  result: { paddingTop: 20, paddingHorizontal: 20, alignItems: 'center' },
   caption: { fontSize: 16, color: colors.headerTitle, fontWeight: 'bold' },
   number: { fontSize: 24, color: colors.black, marginVertical: 16, letterSpacing: 1 },
   close: {
-    alignSelf: 'stretch',
+    marginHorizontal: 20,
+    marginBottom: 20,
     backgroundColor: colors.button,
     borderRadius: 8,
     paddingVertical: 12,

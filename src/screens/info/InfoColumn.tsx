@@ -1,7 +1,9 @@
 import type { ReactNode, Ref } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ScrollView } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { H, W } from '../../app/theme';
+import { ReadableScrollView } from '../../components/ReadableScrollView';
 
 export type InfoColumnProps = { scrollRef?: Ref<ScrollView>; children: ReactNode };
 
@@ -9,9 +11,13 @@ export type InfoColumnProps = { scrollRef?: Ref<ScrollView>; children: ReactNode
 export function InfoColumn({ scrollRef, children }: InfoColumnProps) {
   return (
     <View style={styles.area}>
-      <ScrollView ref={scrollRef} style={styles.scroll} contentContainerStyle={styles.column}>
+      <ReadableScrollView
+        ref={scrollRef}
+        style={styles.scroll}
+        contentContainerStyle={styles.column}
+      >
         {children}
-      </ScrollView>
+      </ReadableScrollView>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { hotline } from '../../app/settings';
@@ -10,6 +10,7 @@ import { LargeLogo } from '../../components/art/LargeLogo';
 import { ContactMap } from '../../components/map/ContactMap';
 import { openMapLink } from '../../components/map/mapLinks';
 import { openLink } from '../../components/openLink';
+import { ReadableScrollView } from '../../components/ReadableScrollView';
 import { DetailScreen } from '../shell/DetailScreen';
 
 const { contact } = MenuCatalogue;
@@ -27,7 +28,7 @@ export function Iletisim(_: ScreenProps<'Iletisim'>) {
   return (
     <DetailScreen title="İLETİŞİM">
       <View style={styles.area}>
-        <ScrollView style={styles.half} contentContainerStyle={styles.texts}>
+        <ReadableScrollView style={styles.half} contentContainerStyle={styles.texts}>
           <View style={styles.logo}>
             <LargeLogo color={colors.headerTitle} />
           </View>
@@ -37,7 +38,7 @@ export function Iletisim(_: ScreenProps<'Iletisim'>) {
               <Text style={styles.text}>{text}</Text>
             </Fragment>
           ))}
-        </ScrollView>
+        </ReadableScrollView>
         <View style={[styles.half, styles.mapFrame]}>
           <ContactMap
             position={contact.location}

@@ -11,11 +11,14 @@ export function ListRow({ title, subtitle, onPress }: ListRowProps) {
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
+      // Named by all it shows, the address included.
+      accessibilityLabel={subtitle === undefined ? title : `${title}, ${subtitle}`}
     >
-      <Text style={styles.title}>{title}</Text>
-      {subtitle === undefined ? null : <Text style={styles.subtitle}>{subtitle}</Text>}
+      {/* One text, the address on its own line, so that what shows reads as the name does. */}
+      <Text style={styles.title}>
+        {title}
+        {subtitle === undefined ? null : <Text style={styles.subtitle}>{`\n${subtitle}`}</Text>}
+      </Text>
     </TouchableOpacity>
   );
 }
@@ -27,6 +30,7 @@ export function ListSeparator() {
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colors.screen },
   title: { fontSize: 16, color: colors.black },
-  subtitle: { marginTop: 4, fontSize: 13, color: colors.placeholder },
+  // The line height keeps the address a little below the name.
+  subtitle: { fontSize: 13, lineHeight: 19, color: colors.placeholder },
   separator: { height: 1, width: '100%', backgroundColor: colors.listSeparator },
 });

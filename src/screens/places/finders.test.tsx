@@ -33,6 +33,9 @@ const places = [
   },
 ];
 
+/** A place's row as assistive technology names it: all it shows. */
+const rowOf = (place: (typeof places)[number]) => `${place.name}, ${place.address}`;
+
 // ANKARA's registry number (64) and plate code (6) differ, so the address tells which was sent.
 const finders = [
   {
@@ -100,7 +103,7 @@ describe.each(finders)('the $finder finder', (finder) => {
       },
     ]);
     expect(view.routeNames()).toEqual(['Index', finder.route, `${finder.route}Detay`]);
-    expect(rows()).toEqual(places.map((place) => place.name));
+    expect(rows()).toEqual(places.map(rowOf));
     for (const place of places) {
       expect(screen.getByText(place.address)).toBeOnTheScreen();
     }
@@ -112,16 +115,16 @@ describe.each(finders)('the $finder finder', (finder) => {
     expect(rows()).toEqual([]);
     fireEvent.changeText(screen.getByPlaceholderText('Ara...'), 'keçi');
     await settle();
-    expect(rows()).toEqual([places[1].name]);
+    expect(rows()).toEqual([rowOf(places[1])]);
     fireEvent.changeText(screen.getByPlaceholderText('Ara...'), '');
     await settle();
-    expect(rows()).toEqual(places.map((place) => place.name));
+    expect(rows()).toEqual(places.map(rowOf));
   });
 
   it('opens a pressed place on the web map and stays on the list', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { view } = await openAnkara(finder);
-    await press(places[1].name);
+    await press(rowOf(places[1]));
     expect(openURL).toHaveBeenCalledWith('https://www.google.com/maps?q=39.98%2C32.86&z=17&hl=tr');
     expect(view.routeNames()).toEqual(['Index', finder.route, `${finder.route}Detay`]);
   });

@@ -18,8 +18,8 @@ const kiosk = {
 };
 
 const finders = [
-  ['offices', 'NufusMudurlukleri', 'api/Konum/Mudurlukler', office],
-  ['kiosks', 'Kioskeller', 'api/Konum/Kioskel', kiosk],
+  ['offices', 'NufusMudurlukleri', 'api/Konum/Mudurlukler', office, 'ANKARA NÜFUS MÜDÜRLÜKLERİ'],
+  ['kiosks', 'Kioskeller', 'api/Konum/Kioskel', kiosk, 'ANKARA KİOSKELLER'],
 ] as const;
 
 describeLateAnswers(
@@ -36,7 +36,7 @@ describeLateAnswers(
 );
 
 describeDoublePresses(
-  finders.map(([places, route, action, place]) => ({
+  finders.map(([places, route, action, place, listTitle]) => ({
     button: `a province of the ${places}`,
     method: 'GET',
     action,
@@ -44,6 +44,6 @@ describeDoublePresses(
     reach: async () => undefined,
     name: 'ANKARA',
     answer: { status: 200, json: [place] },
-    outcome: { shows: place === office ? office.name : kiosk.directorateName },
+    outcome: { shows: listTitle },
   })),
 );

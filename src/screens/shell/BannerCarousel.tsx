@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Image, PanResponder, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../app/theme';
-import { isNativeDriverAvailable } from './nativeDriver';
+import { isNativeDriverAvailable } from '../../components/nativeDriver';
 
 export type BannerCarouselProps = {
   /** Addresses of the banner images, in order. */

@@ -24,7 +24,9 @@ export function DetailScreen({ title, busy, children }: DetailScreenProps) {
   return (
     <View style={styles.screen}>
       <DetailHeader title={title} />
-      <View style={styles.content}>{children}</View>
+      <View role="main" style={styles.content}>
+        {children}
+      </View>
       <BottomBar />
     </View>
   );

@@ -31,7 +31,7 @@ export function HeaderRow({ title, button, onButtonPress }: HeaderRowProps) {
         <MaterialIcons name={icon} size={27} color={colors.white} />
       </TouchableOpacity>
       <View style={styles.titleBox}>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        <Text role="heading" style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {headerTitle(title)}
         </Text>
       </View>

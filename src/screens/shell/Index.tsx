@@ -41,7 +41,7 @@ export function Index({ navigation }: ScreenProps<'Index'>) {
           <LargeLogo />
         </View>
       </View>
-      <ScrollView contentContainerStyle={styles.ringArea}>
+      <ScrollView role="main" contentContainerStyle={styles.ringArea}>
         <Ring sliderImages={sliderImages} goToPage={goToPage} />
       </ScrollView>
       <SocialFooter />

@@ -13,7 +13,7 @@ export function Menu({ navigation }: ScreenProps<'Menu'>) {
   return (
     <View style={styles.screen}>
       <MenuHeader title="Menü" />
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {MenuCatalogue.menuData.map((node) => (
             <TouchableOpacity

@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
 import type { ScreenProps } from '../../app/routes';
 import { colors, H, W } from '../../app/theme';
+import { ReadableScrollView } from '../../components/ReadableScrollView';
 import { RichText } from '../../components/RichText';
 import { DetailScreen } from './DetailScreen';
 
@@ -12,9 +13,9 @@ export function PageDetail({ navigation, route }: ScreenProps<'PageDetail'>) {
   return (
     <DetailScreen title="BİLGİLENDİRME">
       <View style={styles.content}>
-        <ScrollView contentContainerStyle={styles.scrollContent}>
+        <ReadableScrollView contentContainerStyle={styles.scrollContent}>
           <RichText html={pageData.message ?? ''} fontSize={17} />
-        </ScrollView>
+        </ReadableScrollView>
       </View>
       <View style={styles.buttons}>
         <TouchableOpacity

@@ -1,13 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
+import { installBackKey } from '../../../test/backKey';
 import { installFakeFetch } from '../../../test/fakeFetch';
 import { renderApp } from '../../../test/renderApp';
+import { LayerHost } from '../../components/layers/LayerHost';
 import { AlertHost, customAlert } from '.';
 
 const raise = (...args: Parameters<typeof customAlert>) => act(() => customAlert(...args));
 
 const shownAlert = () => screen.queryByRole('alert');
+
+/** The alert host alone, in the layer host it draws into. */
+const renderHost = () =>
+  render(
+    <LayerHost>
+      <AlertHost />
+    </LayerHost>,
+  );
 
 describe('customAlert', () => {
   it.each([
@@ -18,7 +27,7 @@ describe('customAlert', () => {
     ['', 'DORMEL'],
     ['toString', 'DORMEL'],
   ])('titles kind "%s" "%s"', (kind, title) => {
-    render(<AlertHost />);
+    renderHost();
     raise(kind, 'Bir ileti');
 
     expect(screen.getByRole('alert', { name: title })).toBeOnTheScreen();
@@ -29,7 +38,7 @@ describe('customAlert', () => {
     ['no buttons', undefined],
     ['an empty list of buttons', []],
   ])('with %s shows one "Tamam" that only closes', (_case, buttons) => {
-    render(<AlertHost />);
+    renderHost();
     raise('warning', 'Eksik bilgi', buttons);
 
     expect(screen.getAllByRole('button')).toHaveLength(1);
@@ -39,7 +48,7 @@ describe('customAlert', () => {
   });
 
   it('shows the title and the buttons alone when there is no message', () => {
-    render(<AlertHost />);
+    renderHost();
     raise('info');
 
     const alert = screen.getByRole('alert');
@@ -49,7 +58,7 @@ describe('customAlert', () => {
 
   it('closes on a button press and then runs that button’s action only', () => {
     const seen: string[] = [];
-    render(<AlertHost />);
+    renderHost();
     raise('warning', 'İptal edilsin mi?', [
       { text: 'Vazgeç', style: 'cancel', onPress: () => seen.push('Vazgeç') },
       {
@@ -70,7 +79,7 @@ describe('customAlert', () => {
   });
 
   it('queues alerts raised while one is open and shows each in turn', () => {
-    render(<AlertHost />);
+    renderHost();
     act(() => {
       customAlert('warning', 'Birinci');
       customAlert('danger', 'İkinci');
@@ -91,7 +100,7 @@ describe('customAlert', () => {
 
   it('runs an action once and keeps the next alert when a button is pressed twice', () => {
     const onPress = jest.fn();
-    render(<AlertHost />);
+    renderHost();
     raise('warning', 'Birinci', [{ text: 'Evet', onPress }]);
     raise('info', 'İkinci');
 
@@ -108,17 +117,18 @@ describe('customAlert', () => {
 
   it('shows an alert raised before the host was mounted', () => {
     customAlert('danger', 'Erken');
-    render(<AlertHost />);
+    renderHost();
 
     expect(screen.getByRole('alert', { name: 'Hata' })).toHaveTextContent('HataErken');
   });
 
   it('stays open on a backdrop tap and on the back key', () => {
-    render(<AlertHost />);
+    const pressBackKey = installBackKey();
+    renderHost();
     raise('warning', 'Kapanmaz');
 
     fireEvent.press(screen.getByTestId('alert-backdrop'));
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    pressBackKey();
 
     expect(screen.getByRole('alert', { name: 'Uyarı' })).toHaveTextContent('UyarıKapanmaz');
   });

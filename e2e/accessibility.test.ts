@@ -1,0 +1,367 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { Finding } from './axe';
+import { seriousFindings } from './axe';
+import { sessionStartingAtHome } from './session';
+import { ankara, applicant, button, fill, lookUpJohnSmith, zeynep } from './steps';
+
+/** Lets a dialog's fade end, so that colours are read as they end up. */
+const settled = (page: Page) => page.waitForTimeout(400);
+
+/** The focused element's name: its label, or a field's placeholder. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    return focused?.getAttribute('aria-label') ?? focused?.getAttribute('placeholder') ?? '';
+  });
+
+/** Presses Tab until the control of that name has the focus, as a keyboard user does. */
+async function tabTo(page: Page, name: string) {
+  for (let presses = 0; presses < 60; presses += 1) {
+    if ((await focusedName(page)) === name) return;
+    await page.keyboard.press('Tab');
+  }
+  assert.fail(`Tab never reaches "${name}"`);
+}
+
+async function expectFocusOn(page: Page, name: string) {
+  assert.equal(await focusedName(page), name);
+}
+
+/** Tab after Tab, the focus stays on the dialog of that name or its backdrop (or leaves the page). */
+async function expectTabKeptIn(page: Page, dialogName: string) {
+  for (let presses = 0; presses < 30; presses += 1) {
+    await page.keyboard.press('Tab');
+    const isInside = await page.evaluate((name) => {
+      const focused = document.activeElement;
+      const dialog = document.querySelector(`[role="dialog"][aria-label="${name}"]`);
+      const layer = dialog?.parentElement;
+      return focused === null || focused === document.body || layer?.contains(focused) === true;
+    }, dialogName);
+    assert.ok(isInside, `Tab ${presses + 1} leaves "${dialogName}"`);
+  }
+}
+
+/** Tabs to a control and presses a key on it. */
+async function pressOn(page: Page, name: string, key = 'Enter') {
+  await tabTo(page, name);
+  await page.keyboard.press(key);
+}
+
+/** One walk from the home screen: its steps, each ending on a screen or window to check. */
+type Walk = { from: string; steps: [string, (page: Page) => Promise<void>][] };
+
+const open = (name: string) => (page: Page) => button(page, name).click();
+
+const walks: Walk[] = [
+  {
+    from: 'the menu',
+    steps: [
+      ['home', (page) => button(page, 'RANDEVU').waitFor()],
+      ['menu', open('Menü')],
+      ['e-government page', open('E-DEVLET HİZMETLERİ')],
+    ],
+  },
+  {
+    from: 'the appointment list',
+    steps: [
+      ['appointment list', open('RANDEVU')],
+      ['information page', open('PASAPORT RANDEVUSU')],
+      ['appointment form', open('Kabul Ediyorum')],
+      [
+        'passport type list',
+        async (page) => {
+          await open('Pasaport Türü (*)')(page);
+          await settled(page);
+        },
+      ],
+      [
+        'warning over the form',
+        async (page) => {
+          await button(page, 'Umuma Mahsus Pasaport (Bordo)').click();
+          await open('DEVAM ET')(page);
+          await page.getByRole('alertdialog').waitFor();
+          await settled(page);
+        },
+      ],
+    ],
+  },
+  {
+    from: 'the appointment lookup',
+    steps: [
+      ['lookup form', async (page) => (await open('RANDEVU')(page), open('RANDEVU SORGULA')(page))],
+      [
+        'appointments found',
+        async (page) => {
+          await fill(page, zeynep);
+          await open('DEVAM ET')(page);
+          await page.getByText('Randevu Alındı', { exact: true }).waitFor();
+        },
+      ],
+    ],
+  },
+  {
+    from: 'the application status',
+    steps: [
+      ['status form', async (page) => (await open('RANDEVU')(page), open('BAŞVURU DURUMU')(page))],
+      [
+        'applications found',
+        async (page) => {
+          await fill(page, zeynep);
+          await open('DEVAM ET')(page);
+          await page.getByText(/Takip/).first().waitFor();
+        },
+      ],
+    ],
+  },
+  {
+    from: 'the information pages',
+    steps: [
+      [
+        'things to know',
+        async (page) => (await open('RANDEVU')(page), open('BİLİNMESİ GEREKENLER')(page)),
+      ],
+      ['a section opened', open('Başvuru işlemleri için randevu nasıl alınır?')],
+      ['documents', async (page) => (await open('Menü')(page), open('GEREKLİ EVRAKLAR')(page))],
+      ['banks', async (page) => (await open('Menü')(page), open('ANLAŞMALI BANKALAR')(page))],
+      ['contact', async (page) => (await open('Menü')(page), open('İLETİŞİM')(page))],
+    ],
+  },
+  {
+    from: 'the identity lookups',
+    steps: [
+      ['lookup list', open('SORGULAMALAR')],
+      ['citizen lookup', open('T.C. KİMLİK NO SORGULA')],
+      [
+        'province list',
+        async (page) => {
+          await open('İl Seçiniz (*)')(page);
+          await settled(page);
+        },
+      ],
+      [
+        'foreign lookup result',
+        async (page) => {
+          await button(page, 'ANKARA').click();
+          await open('Geri')(page);
+          await open('YABANCI KİMLİK NO SORGULA')(page);
+          await lookUpJohnSmith(page);
+          await page.getByText('99012345698', { exact: true }).waitFor();
+          await settled(page);
+        },
+      ],
+    ],
+  },
+  {
+    from: 'the verifications',
+    steps: [
+      ['verification list', open('DOĞRULAMALAR')],
+      ['citizen verification', open('T.C. KİMLİK NO DOĞRULA')],
+      [
+        'foreign verification',
+        async (page) => (await open('Geri')(page), open('YABANCI KİMLİK NO DOĞRULA')(page)),
+      ],
+    ],
+  },
+  {
+    from: 'the requests',
+    steps: [
+      ['request list', open('TALEP YÖNETİMİ')],
+      ['new request', open('TALEP OLUŞTUR')],
+      ['request lookup', async (page) => (await open('Geri')(page), open('TALEP SORGULA')(page))],
+    ],
+  },
+  {
+    from: 'the finders',
+    steps: [
+      ['provinces of the offices', open('NÜFUS MÜDÜRLÜKLERİ')],
+      [
+        'offices',
+        async (page) => {
+          await open('ANKARA')(page);
+          await page.getByText('ANKARA NÜFUS MÜDÜRLÜKLERİ').waitFor();
+        },
+      ],
+      [
+        'provinces of the kiosks',
+        async (page) => (await open('Menü')(page), open('KİOSKELLER')(page)),
+      ],
+      [
+        'kiosks',
+        async (page) => {
+          await open('ANKARA')(page);
+          await page.getByText(/ANKARA KİOSKELLER/).waitFor();
+        },
+      ],
+    ],
+  },
+  {
+    from: 'the booking wizard',
+    steps: [
+      [
+        'office step with its list',
+        async (page) => {
+          await open('RANDEVU')(page);
+          await open('SÜRÜCÜ BELGESİ RANDEVUSU')(page);
+          await open('Kabul Ediyorum')(page);
+          await fill(page, applicant);
+          await open('DEVAM ET')(page);
+          await open('İl Seçiniz')(page);
+          await settled(page);
+        },
+      ],
+      [
+        'HES window',
+        async (page) => {
+          await button(page, 'ANKARA').click();
+          await open('İlçe Seçiniz')(page);
+          await button(page, ankara.withHes).click();
+          await open('DEVAM ET')(page);
+          await page.getByRole('checkbox', { name: 'MEHMET YILMAZ (Kendisi)' }).click();
+          await settled(page);
+        },
+      ],
+      [
+        'warning over the HES window',
+        async (page) => {
+          await open('DEVAM ET')(page);
+          await page.getByRole('alertdialog').waitFor();
+          await settled(page);
+        },
+      ],
+      [
+        'date window with its time list',
+        async (page) => {
+          await open('Tamam')(page);
+          await page.getByPlaceholder('HES Kodu (*)').fill('A1B2C3D4E5');
+          await page.getByRole('checkbox', { name: /HES kodumun kilitlenmesini/ }).click();
+          await open('DEVAM ET')(page);
+          await open('Tarih Seçiniz')(page);
+          await page
+            .getByRole('button', { name: /^\d{4}-\d{2}-\d{2}$/ })
+            .first()
+            .click();
+          await open('Saat Seçiniz')(page);
+          await settled(page);
+        },
+      ],
+      [
+        'persons step with a person added',
+        async (page) => {
+          await page
+            .getByRole('button', { name: /^\d{2}:\d{2}/ })
+            .first()
+            .click();
+          await open('Seç')(page);
+          await page.getByText('MEHMET YILMAZ (Kendisi)', { exact: true }).last().waitFor();
+        },
+      ],
+      [
+        'SMS window',
+        async (page) => {
+          await open('DEVAM ET')(page);
+          await page.getByPlaceholder('SMS Kodu (*)').waitFor();
+        },
+      ],
+    ],
+  },
+];
+
+describe('every screen and window for assistive technology, in the browser', () => {
+  const session = sessionStartingAtHome();
+
+  it('has no accessibility fault of impact serious or critical on any screen or window', async () => {
+    const { page, standIn } = session();
+    const findings: Finding[] = [];
+    for (const walk of walks) {
+      await page.goto(standIn.url);
+      for (const [screen, step] of walk.steps) {
+        await step(page);
+        findings.push(...(await seriousFindings(page, `${walk.from}: ${screen}`)));
+      }
+    }
+    assert.deepEqual(findings, []);
+  });
+
+  it('books from the home screen to the SMS code with the keyboard alone', async () => {
+    const { page, standIn } = session();
+    await button(page, 'RANDEVU').waitFor();
+    await pressOn(page, 'RANDEVU');
+    await pressOn(page, 'SÜRÜCÜ BELGESİ RANDEVUSU');
+    await pressOn(page, 'Kabul Ediyorum');
+    for (const [field, value] of Object.entries(applicant)) {
+      await tabTo(page, field);
+      await page.keyboard.type(value);
+    }
+    await pressOn(page, 'DEVAM ET');
+
+    // Each list opens with the focus on its first option, and gives it back when it closes.
+    await pressOn(page, 'İl Seçiniz');
+    await expectFocusOn(page, 'ANKARA');
+    await page.keyboard.press('Enter');
+    await expectFocusOn(page, 'ANKARA'); // the closed field, named by the choice
+    await pressOn(page, 'İlçe Seçiniz');
+    await pressOn(page, ankara.withoutHes);
+    await pressOn(page, 'DEVAM ET');
+    await page.getByText('Kişi Seçimi').waitFor();
+
+    const person = page.getByRole('checkbox', { name: 'MEHMET YILMAZ (Kendisi)' });
+    await pressOn(page, 'MEHMET YILMAZ (Kendisi)', ' ');
+    await page.getByRole('dialog', { name: 'Tarih Seçimi' }).waitFor();
+    await expectFocusOn(page, 'Tarih Seçiniz');
+    await page.keyboard.press('Enter');
+    // At once, while the list still fades in, keys go to it and nothing behind.
+    await expectTabKeptIn(page, 'Tarih Seçiniz');
+    const firstDate = page.getByRole('button', { name: /^\d{4}-\d{2}-\d{2}$/ }).first();
+    await pressOn(page, String(await firstDate.getAttribute('aria-label')));
+    await button(page, 'Saat Seçiniz').waitFor();
+    await pressOn(page, 'Saat Seçiniz');
+    const firstTime = page.getByRole('button', { name: /^\d{2}:\d{2}/ }).first();
+    await pressOn(page, String(await firstTime.getAttribute('aria-label')));
+    await pressOn(page, 'Seç');
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[role="checkbox"][aria-label="MEHMET YILMAZ (Kendisi)"]')
+          ?.getAttribute('aria-checked') === 'true',
+    );
+    assert.equal(await person.getAttribute('aria-checked'), 'true');
+
+    const smsCode = standIn.nextSmsCode();
+    await pressOn(page, 'DEVAM ET');
+    await page.getByRole('dialog', { name: 'Doğrulama İşlemi' }).waitFor();
+    await expectTabKeptIn(page, 'Doğrulama İşlemi');
+    await tabTo(page, 'SMS Kodu (*)');
+    await page.keyboard.type(await smsCode);
+    await pressOn(page, 'Gönder');
+    await page.getByText('Randevunuz başarılı bir şekilde oluşturulmuştur.').waitFor();
+    await expectFocusOn(page, 'Tamam');
+    await page.keyboard.press('Enter');
+    await page.getByText('Kişi Seçimi').waitFor({ state: 'detached' });
+  });
+
+  it("scrolls an information page's text to its end by keyboard, before its buttons", async () => {
+    const { page } = session();
+    await button(page, 'RANDEVU').click();
+    await button(page, 'DİĞER NÜFUS OLAYLARI RANDEVUSU').click();
+    // The text is taller than its area at this window size, and holds no link.
+    const text = page.getByRole('main').locator('div[tabindex="0"]');
+    await text.waitFor();
+    const isFocused = () => text.evaluate((area) => area === document.activeElement);
+    for (let presses = 0; presses < 10 && !(await isFocused()); presses += 1) {
+      await page.keyboard.press('Tab');
+    }
+    assert.ok(await isFocused(), 'Tab reaches the text');
+
+    await page.keyboard.press('End');
+    await page.waitForFunction(
+      (area) => area.scrollTop > 0 && area.scrollTop + area.clientHeight >= area.scrollHeight - 1,
+      await text.elementHandle(),
+    );
+    await page.keyboard.press('Tab');
+    await expectFocusOn(page, 'Vazgeç');
+  });
+});

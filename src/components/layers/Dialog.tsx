@@ -1,0 +1,113 @@
+import type { ReactNode } from 'react';
+import { useEffect, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../app/theme';
+import { isNativeDriverAvailable } from '../nativeDriver';
+import { ReadableScrollView } from '../ReadableScrollView';
+import { KeyboardRoom } from './KeyboardRoom';
+import type { LayerTier } from './LayerHost';
+import { useLayer } from './LayerHost';
+
+export type DialogProps = {
+  /** What assistive technology names the dialog: its title, or what its list is for. */
+  label: string;
+  role?: 'dialog' | 'alertdialog';
+  tier?: LayerTier;
+  width: number;
+  isFading?: boolean;
+  /** The phone's back key and Escape; without it they do nothing while the dialog shows. */
+  onBackKey?: () => void;
+  /** Runs once the dialog, unmounted, is off the screen. */
+  onGone?: () => void;
+  /** A press on the dimmed backdrop, and that control's name; without it a press does nothing. */
+  backdrop?: { label: string; onPress: () => void };
+  backdropTestID?: string;
+  panelStyle?: StyleProp<ViewStyle>;
+  bodyStyle?: StyleProp<ViewStyle>;
+  /** Kept in view under the body, however long the body is. */
+  footer?: ReactNode;
+  /** Scrolls when the panel would be taller than the window. */
+  children: ReactNode;
+};
+
+const fadeMs = 300;
+
+/**
+ * A panel in the middle of the window over a dimmed backdrop, drawn as a layer over everything
+ * opened before it, for as long as it is mounted.
+ */
+export function Dialog(props: DialogProps) {
+  const { tier = 'window', onBackKey, onGone } = props;
+  useLayer(<DialogFrame {...props} />, { tier, onBackKey, onGone });
+  return null;
+}
+
+function DialogFrame(props: DialogProps) {
+  const { label, role = 'dialog', width, isFading = false, backdrop, backdropTestID } = props;
+  const { panelStyle, bodyStyle, footer, children } = props;
+  const opacity = useFadeIn(isFading);
+  return (
+    <KeyboardRoom>
+      <Animated.View style={[styles.backdrop, { opacity }]} testID={backdropTestID}>
+        {backdrop && (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel={backdrop.label}
+            onPress={backdrop.onPress}
+          />
+        )}
+        <View
+          role={role}
+          aria-label={label}
+          // Focus lands on the panel itself when it holds no control.
+          tabIndex={-1}
+          style={[styles.panel, { width }, panelStyle]}
+        >
+          <ReadableScrollView
+            style={styles.body}
+            contentContainerStyle={bodyStyle}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ReadableScrollView>
+          {footer}
+        </View>
+      </Animated.View>
+    </KeyboardRoom>
+  );
+}
+
+function useFadeIn(isFading: boolean) {
+  const [opacity] = useState(() => new Animated.Value(isFading ? 0 : 1));
+  useEffect(() => {
+    if (isFading) {
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: fadeMs,
+        useNativeDriver: isNativeDriverAvailable,
+      }).start();
+    }
+  }, [isFading, opacity]);
+  return opacity;
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    // Keeps the panel clear of the window's edges, however tall its content.
+    padding: 16,
+    backgroundColor: colors.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: {
+    maxHeight: '100%',
+    maxWidth: '100%',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+  },
+  body: { flexGrow: 0, flexShrink: 1 },
+});

@@ -1,0 +1,168 @@
+import type { ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { listenForBackKey } from './backKey';
+import { blockedProps } from './blocked';
+import type { LayerFrame } from './layerFocus';
+import { focusedElement, moveFocusInto, returnFocus } from './layerFocus';
+
+/** Alerts are drawn over every other layer, whenever each was opened. */
+export type LayerTier = 'window' | 'alert';
+
+type LayerOptions = {
+  tier: LayerTier;
+  /** The phone's back key (Escape on the web) while the layer is on top; else it does nothing. */
+  onBackKey?: () => void;
+  /** Runs once the layer has been taken off the screen. */
+  onGone?: () => void;
+};
+
+type Layer = { id: number; content: ReactNode } & Pick<LayerOptions, 'tier' | 'onBackKey'>;
+
+type LayerRegistry = {
+  put(layer: Layer): void;
+  remove(id: number, onGone?: () => void): void;
+};
+
+const LayerContext = createContext<LayerRegistry | undefined>(undefined);
+
+let nextLayerId = 1;
+
+/**
+ * Draws `content` over everything on screen for as long as the calling component is mounted,
+ * in the order the layers were opened, the newest on top.
+ */
+export function useLayer(content: ReactNode, { tier, onBackKey, onGone }: LayerOptions) {
+  const registry = useContext(LayerContext);
+  if (registry === undefined) {
+    throw new Error('A layer needs the LayerHost above it.');
+  }
+  const [id] = useState(() => nextLayerId++);
+  const whenGone = useRef(onGone);
+  useLayoutEffect(() => {
+    whenGone.current = onGone;
+    registry.put({ id, tier, content, onBackKey });
+  });
+  useLayoutEffect(() => () => registry.remove(id, whenGone.current), [registry, id]);
+}
+
+/**
+ * The one place where anything is drawn over the screens: the app below, then the open layers.
+ * Everything under the top layer takes no presses, no keys and no screen-reader focus.
+ */
+export function LayerHost({ children }: { children: ReactNode }) {
+  const [layers, setLayers] = useState<readonly Layer[]>([]);
+  const afterRemoval = useRef<(() => void)[]>([]);
+  const registry = useMemo<LayerRegistry>(
+    () => ({
+      put: (layer) =>
+        setLayers((shown) =>
+          shown.some((open) => open.id === layer.id)
+            ? shown.map((open) => (open.id === layer.id ? layer : open))
+            : [...shown, layer],
+        ),
+      remove: (id, onGone) => {
+        if (onGone) afterRemoval.current.push(onGone);
+        setLayers((shown) => shown.filter((open) => open.id !== id));
+      },
+    }),
+    [],
+  );
+  // After the commit that took them off the screen.
+  useEffect(() => {
+    afterRemoval.current.splice(0).forEach((onGone) => onGone());
+  }, [layers]);
+
+  // Within a tier, the order of opening.
+  const stack = [
+    ...layers.filter((layer) => layer.tier === 'window'),
+    ...layers.filter((layer) => layer.tier === 'alert'),
+  ];
+  const top = stack.at(-1);
+  // The drawn frame of each open layer, for moving the focus into it.
+  const [frames] = useState(() => new Map<number, LayerFrame>());
+
+  useBackKeyForTop(top);
+  useFocusFollowsTop(top?.id, frames);
+
+  return (
+    <LayerContext.Provider value={registry}>
+      <View style={styles.root}>
+        <View style={styles.root} {...blockedProps(top !== undefined)}>
+          {children}
+        </View>
+        {stack.map((layer) => (
+          <View
+            key={layer.id}
+            ref={(node) => {
+              if (node === null) frames.delete(layer.id);
+              else frames.set(layer.id, node);
+            }}
+            style={StyleSheet.absoluteFill}
+            // iOS: VoiceOver keeps to the top layer; the others are hidden below.
+            accessibilityViewIsModal={layer === top}
+            {...blockedProps(layer !== top)}
+          >
+            {layer.content}
+          </View>
+        ))}
+      </View>
+    </LayerContext.Provider>
+  );
+}
+
+/**
+ * While a layer is open, the back key is the top layer's (most do nothing with it) and never
+ * reaches the navigator under it.
+ */
+function useBackKeyForTop(top: Layer | undefined) {
+  const topLayer = useRef(top);
+  useLayoutEffect(() => {
+    topLayer.current = top;
+  });
+  const isOpen = top !== undefined;
+  // Subscribed when the first layer opens, after the navigator's own listener, so asked first.
+  useEffect(
+    () => (isOpen ? listenForBackKey(() => topLayer.current?.onBackKey?.()) : undefined),
+    [isOpen],
+  );
+}
+
+/**
+ * Focus moves into a layer when it comes on top, and back to where it was when the layer
+ * goes; a layer that replaces the one on top in one step keeps the focus's way back.
+ */
+function useFocusFollowsTop(topId: number | undefined, frames: ReadonlyMap<number, LayerFrame>) {
+  const shownTop = useRef<number | undefined>(undefined);
+  const openers = useRef(new Map<number, unknown>());
+
+  useLayoutEffect(() => {
+    const previous = shownTop.current;
+    if (topId === previous) {
+      return;
+    }
+    shownTop.current = topId;
+    const isPreviousGone = previous !== undefined && !frames.has(previous);
+    const wayBack = previous === undefined ? undefined : openers.current.get(previous);
+    for (const id of openers.current.keys()) {
+      if (!frames.has(id)) openers.current.delete(id);
+    }
+    if (topId !== undefined && !openers.current.has(topId)) {
+      openers.current.set(topId, isPreviousGone ? wayBack : focusedElement());
+      moveFocusInto(frames.get(topId));
+    } else {
+      returnFocus(wayBack, topId === undefined ? undefined : frames.get(topId));
+    }
+  }, [topId, frames]);
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

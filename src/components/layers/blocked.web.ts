@@ -1,0 +1,10 @@
+import type { ViewProps } from 'react-native';
+
+/**
+ * What lies under the top layer is inert: no focus, no keys, no clicks, and out of the
+ * accessibility tree, so Tab stays inside the top layer.
+ */
+export function blockedProps(isBlocked: boolean): ViewProps {
+  // react-native-web hands `inert` to the element; React Native's own props do not know it.
+  return { inert: isBlocked } as ViewProps;
+}
