@@ -2,15 +2,17 @@ import type { HttpBindings } from '@hono/node-server';
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 
-import { statusOperations } from './appointmentStatus';
+import { apiOperations, type ApiAction, type ApiOperation } from '../../src/service/apiOperations';
+
+import { statusHandlers } from './appointmentStatus';
 import { bannerFiles } from './banners/banners';
-import { bookingOperations } from './booking';
+import { bookingHandlers } from './booking';
 import { createFaultBook, type Fault } from './faults';
-import { identityOperations } from './identity';
-import { locationOperations } from './locations';
-import type { Deps, Operation } from './operation';
+import { identityHandlers } from './identity';
+import { locationHandlers } from './locations';
+import type { Deps, Handler } from './operation';
 import { errorBody, malformed, Refusal } from './refusal';
-import { requestOperations } from './requests';
+import { requestHandlers } from './requests';
 import { buildPlaces } from './seed/places';
 import { staticFile } from './staticFiles';
 import { openStore } from './store';
@@ -113,26 +115,28 @@ export function createStandIn(options: StandInOptions): StandIn {
     timeLimitMs: options.timeLimitMs,
     log,
   };
-  const operations = [
-    ...locationOperations(deps),
-    ...identityOperations(deps),
-    ...bookingOperations(deps),
-    ...statusOperations(deps),
-    ...requestOperations(deps),
-  ];
+  const handlers: Record<ApiAction, Handler> = {
+    ...locationHandlers(deps),
+    ...identityHandlers(deps),
+    ...bookingHandlers(deps),
+    ...statusHandlers(deps),
+    ...requestHandlers(deps),
+  };
+  const operations = Object.values(apiOperations);
   const faults = options.testFaults
     ? createFaultBook(new Set(operations.map((op) => op.action)))
     : undefined;
 
-  const run = async (op: Operation, c: AppContext): Promise<Response> => {
+  const run = async (op: ApiOperation, c: AppContext): Promise<Response> => {
     const fault = faults?.take(op.action);
     const faulty = fault && (await applyFault(fault, c));
     if (faulty) return faulty;
     try {
       const token = op.bearer ? bearerToken(c.req.header('Authorization')) : '';
-      const body = op.readsBody ? parseJson(await readBody(c.req.raw, bodyLimit)) : undefined;
-      const params = Array.from({ length: op.params }, (_, i) => c.req.param(`p${i}`) ?? '');
-      return json(op.handle({ params, body, token, origin: new URL(c.req.url).origin }));
+      const body = op.body ? parseJson(await readBody(c.req.raw, bodyLimit)) : undefined;
+      const params = op.params.map((_, i) => c.req.param(`p${i}`) ?? '');
+      const handle = handlers[op.action as ApiAction];
+      return json(handle({ params, body, token, origin: new URL(c.req.url).origin }));
     } catch (error) {
       if (error instanceof Refusal) return refusalResponse(error);
       log(`Internal error in ${op.action}: ${error instanceof Error ? error.message : error}`);
@@ -170,7 +174,7 @@ export function createStandIn(options: StandInOptions): StandIn {
   app.use('/api/*', cors());
 
   for (const op of operations) {
-    const params = Array.from({ length: op.params }, (_, i) => `/:p${i}`).join('');
+    const params = op.params.map((_, i) => `/:p${i}`).join('');
     const path = `/api/${op.action}${options.routeToken}${params}`;
     app.on(op.method, path, (c) => run(op, c));
     app.all(path, methodNotAllowed(op.method));

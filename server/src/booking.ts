@@ -9,7 +9,7 @@ import {
   slotGuid,
   slotTimes,
 } from './calendar';
-import { operation, type Deps, type Operation } from './operation';
+import type { Deps, Handlers } from './operation';
 import {
   asObject,
   bool,
@@ -80,7 +80,7 @@ function isRealDate(day: string, month: string, year: string): boolean {
   );
 }
 
-export function bookingOperations({ store, places, now, timeLimitMs, log }: Deps): Operation[] {
+export function bookingHandlers({ store, places, now, timeLimitMs, log }: Deps) {
   const liveSession = (token: string): Session => {
     const session = store.session(token);
     if (!session) throw new Refusal(401, messages.noSession);
@@ -220,203 +220,119 @@ export function bookingOperations({ store, places, now, timeLimitMs, log }: Deps
     };
   };
 
-  const bearer = { bearer: true } as const;
-
-  return [
-    operation({
-      action: 'Appointmnt/EnterPersonInfo',
-      method: 'POST',
-      handle: ({ body }) => enterPersonInfo(asObject(body)),
-    }),
-    operation({
-      action: 'RandYardim/MudurlukListe',
-      method: 'GET',
-      params: 2,
-      ...bearer,
-      handle: ({ token, params }) => {
-        liveSession(token);
-        const kod = pathNumber(params[0], 'İl kodu');
-        return (places.officesByKod.get(kod) ?? []).map((office) => ({
-          id: office.id,
-          name: office.name,
-          ...(office.isHesCodeRequired === undefined
-            ? {}
-            : { isHesCodeRequired: office.isHesCodeRequired }),
-        }));
-      },
-    }),
-    operation({
-      action: 'Appointmnt/SelectCityDistrict',
-      method: 'POST',
-      ...bearer,
-      handle: ({ token, body }) => {
-        const session = liveSession(token);
-        const fields = asObject(body);
-        const kod = code(fields, 'ilId');
-        const officeId = code(fields, 'ilceId');
-        ['cityName', 'districtName'].forEach((f) => optionalText(fields, f));
-        const office = places.officeById.get(officeId);
-        if (!office || office.provinceKod !== kod) {
-          throw new Refusal(400, 'Seçilen il ve nüfus müdürlüğü bulunamadı.');
-        }
-        store.chooseOffice(session.token, office.id);
-        return { ilId: kod, ilceId: office.id, directorateName: office.name };
-      },
-    }),
-    operation({
-      action: 'RandYardim/KisiAileListesi',
-      method: 'POST',
-      readsBody: false,
-      ...bearer,
-      handle: ({ token }) => {
-        const session = liveSession(token);
-        const applicant = personByTc(session.tc);
-        return store.persons(session.token).flatMap(({ kisiGuid, tc }) => {
-          const person = personByTc(tc);
-          return applicant && person
-            ? [
-                {
-                  kisiGuid,
-                  ad: person.firstName,
-                  soyAd: person.surname,
-                  yakinlik: relationTo(applicant, person),
-                },
-              ]
-            : [];
-        });
-      },
-    }),
-    operation({
-      action: 'RandYardim/SurucuKimlikAktarmaMumkunMu',
-      method: 'GET',
-      params: 1,
-      ...bearer,
-      handle: ({ token, params }) => {
-        const session = liveSession(token);
-        const entry = store.persons(session.token).find((p) => p.kisiGuid === params[0]);
-        const person = entry && personByTc(entry.tc);
-        if (!person) throw new Refusal(404, messages.unknownPerson);
-        return person.hasDrivingLicence;
-      },
-    }),
-    operation({
-      action: 'RandYardim/TarihleriGetir',
-      method: 'GET',
-      params: 1,
-      ...bearer,
-      handle: ({ token, params }) => {
-        const session = liveSession(token);
-        const count = pathNumber(params[0], 'Gün sayısı');
-        if (count < 1 || count > horizonWorkingDays) {
-          throw malformed(`gün sayısı 1 ile ${horizonWorkingDays} arasında olmalıdır.`);
-        }
-        const office = officeOf(session);
-        return nextWorkingDays(now(), horizonWorkingDays)
-          .filter((date) => freeTimes(office, date).length > 0)
-          .slice(0, count)
-          .map((date) => ({ appointmentDate: `${date}T00:00:00` }));
-      },
-    }),
-    operation({
-      action: 'RandYardim/SaatleriGetir',
-      method: 'GET',
-      params: 1,
-      ...bearer,
-      handle: ({ token, params }) => {
-        const session = liveSession(token);
-        const office = officeOf(session);
-        const date = params[0];
-        if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || !isBookableDate(now(), date)) {
-          throw new Refusal(400, 'Seçilen tarih için randevu verilememektedir.');
-        }
-        return freeTimes(office, date).map((time) => ({
-          appointmentTime: time,
-          appointmentGuid: slotGuid(office.id, `${date}T${time}`),
-        }));
-      },
-    }),
-    operation({
-      action: 'Appointmnt/AddPerson',
-      method: 'POST',
-      ...bearer,
-      handle: ({ token, body }) => addPerson(liveSession(token), asObject(body)),
-    }),
-    operation({
-      action: 'Appointmnt/RemovePerson',
-      method: 'POST',
-      ...bearer,
-      handle: ({ token, body }) => {
-        const session = liveSession(token);
-        const fields = asObject(body);
-        const kisiGuid = text(fields, 'kisiGuid');
-        ['tarihSaat', 'tarihSaatGuid'].forEach((f) => text(fields, f));
-        personOf(session, kisiGuid);
-        store.releaseHold(session.token, kisiGuid);
-        return { kisiGuid };
-      },
-    }),
-    operation({
-      action: 'Appointmnt/Reserve',
-      method: 'GET',
-      ...bearer,
-      handle: ({ token }) => {
-        const session = liveSession(token);
-        if (store.holds(session.token).length === 0) {
-          throw new Refusal(400, 'Lütfen randevu için en az bir kişi ekleyiniz.');
-        }
-        const smsCode = String(randomInt(0, 1_000_000)).padStart(6, '0');
-        store.setSmsCode(session.token, smsCode);
-        log(`SMS to ${maskPhone(session.phone)}: ${smsCode}`);
-        return { telefon: maskPhone(session.phone) };
-      },
-    }),
-    operation({
-      action: 'Appointmnt/Onayla',
-      method: 'POST',
-      ...bearer,
-      handle: ({ token, body }) => confirm(liveSession(token), asObject(body)),
-    }),
-    operation({
-      action: 'RandYardim/SehirListe',
-      method: 'GET',
-      ...bearer,
-      handle: ({ token }) => {
-        liveSession(token);
-        return cityList.map(({ kod, name }) => ({ id: kod, name }));
-      },
-    }),
-    operation({
-      action: 'Appointmnt/HesKontrol',
-      method: 'GET',
-      params: 2,
-      ...bearer,
-      handle: ({ token, params }) => {
-        personOf(liveSession(token), params[0]);
-        return isHesCode(params[1]);
-      },
-    }),
-    operation({
-      action: 'Appointmnt/KimliktenRiskKontrol',
-      method: 'GET',
-      params: 1,
-      ...bearer,
-      handle: ({ token, params }) => {
-        liveSession(token);
-        if (!isIdentityNumber(params[0])) throw new Refusal(400, 'T.C. Kimlik No geçersizdir.');
-        return false;
-      },
-    }),
-    operation({
-      action: 'Appointmnt/IsHesRequired',
-      method: 'GET',
-      params: 1,
-      ...bearer,
-      handle: ({ token, params }) => {
-        liveSession(token);
-        const office = places.officeById.get(pathNumber(params[0], 'Müdürlük numarası'));
-        if (!office) throw new Refusal(404, 'Nüfus müdürlüğü bulunamadı.');
-        return office.isHesCodeRequired ?? true;
-      },
-    }),
-  ];
+  return {
+    'Appointmnt/EnterPersonInfo': ({ body }) => enterPersonInfo(asObject(body)),
+    'RandYardim/MudurlukListe': ({ token, params }) => {
+      liveSession(token);
+      const kod = pathNumber(params[0], 'İl kodu');
+      return (places.officesByKod.get(kod) ?? []).map((office) => ({
+        id: office.id,
+        name: office.name,
+        ...(office.isHesCodeRequired === undefined
+          ? {}
+          : { isHesCodeRequired: office.isHesCodeRequired }),
+      }));
+    },
+    'Appointmnt/SelectCityDistrict': ({ token, body }) => {
+      const session = liveSession(token);
+      const fields = asObject(body);
+      const kod = code(fields, 'ilId');
+      const officeId = code(fields, 'ilceId');
+      ['cityName', 'districtName'].forEach((f) => optionalText(fields, f));
+      const office = places.officeById.get(officeId);
+      if (!office || office.provinceKod !== kod) {
+        throw new Refusal(400, 'Seçilen il ve nüfus müdürlüğü bulunamadı.');
+      }
+      store.chooseOffice(session.token, office.id);
+      return { ilId: kod, ilceId: office.id, directorateName: office.name };
+    },
+    'RandYardim/KisiAileListesi': ({ token }) => {
+      const session = liveSession(token);
+      const applicant = personByTc(session.tc);
+      return store.persons(session.token).flatMap(({ kisiGuid, tc }) => {
+        const person = personByTc(tc);
+        return applicant && person
+          ? [
+              {
+                kisiGuid,
+                ad: person.firstName,
+                soyAd: person.surname,
+                yakinlik: relationTo(applicant, person),
+              },
+            ]
+          : [];
+      });
+    },
+    'RandYardim/SurucuKimlikAktarmaMumkunMu': ({ token, params }) => {
+      const session = liveSession(token);
+      const entry = store.persons(session.token).find((p) => p.kisiGuid === params[0]);
+      const person = entry && personByTc(entry.tc);
+      if (!person) throw new Refusal(404, messages.unknownPerson);
+      return person.hasDrivingLicence;
+    },
+    'RandYardim/TarihleriGetir': ({ token, params }) => {
+      const session = liveSession(token);
+      const count = pathNumber(params[0], 'Gün sayısı');
+      if (count < 1 || count > horizonWorkingDays) {
+        throw malformed(`gün sayısı 1 ile ${horizonWorkingDays} arasında olmalıdır.`);
+      }
+      const office = officeOf(session);
+      return nextWorkingDays(now(), horizonWorkingDays)
+        .filter((date) => freeTimes(office, date).length > 0)
+        .slice(0, count)
+        .map((date) => ({ appointmentDate: `${date}T00:00:00` }));
+    },
+    'RandYardim/SaatleriGetir': ({ token, params }) => {
+      const session = liveSession(token);
+      const office = officeOf(session);
+      const date = params[0];
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || !isBookableDate(now(), date)) {
+        throw new Refusal(400, 'Seçilen tarih için randevu verilememektedir.');
+      }
+      return freeTimes(office, date).map((time) => ({
+        appointmentTime: time,
+        appointmentGuid: slotGuid(office.id, `${date}T${time}`),
+      }));
+    },
+    'Appointmnt/AddPerson': ({ token, body }) => addPerson(liveSession(token), asObject(body)),
+    'Appointmnt/RemovePerson': ({ token, body }) => {
+      const session = liveSession(token);
+      const fields = asObject(body);
+      const kisiGuid = text(fields, 'kisiGuid');
+      ['tarihSaat', 'tarihSaatGuid'].forEach((f) => text(fields, f));
+      personOf(session, kisiGuid);
+      store.releaseHold(session.token, kisiGuid);
+      return { kisiGuid };
+    },
+    'Appointmnt/Reserve': ({ token }) => {
+      const session = liveSession(token);
+      if (store.holds(session.token).length === 0) {
+        throw new Refusal(400, 'Lütfen randevu için en az bir kişi ekleyiniz.');
+      }
+      const smsCode = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      store.setSmsCode(session.token, smsCode);
+      log(`SMS to ${maskPhone(session.phone)}: ${smsCode}`);
+      return { telefon: maskPhone(session.phone) };
+    },
+    'Appointmnt/Onayla': ({ token, body }) => confirm(liveSession(token), asObject(body)),
+    'RandYardim/SehirListe': ({ token }) => {
+      liveSession(token);
+      return cityList.map(({ kod, name }) => ({ id: kod, name }));
+    },
+    'Appointmnt/HesKontrol': ({ token, params }) => {
+      personOf(liveSession(token), params[0]);
+      return isHesCode(params[1]);
+    },
+    'Appointmnt/KimliktenRiskKontrol': ({ token, params }) => {
+      liveSession(token);
+      if (!isIdentityNumber(params[0])) throw new Refusal(400, 'T.C. Kimlik No geçersizdir.');
+      return false;
+    },
+    'Appointmnt/IsHesRequired': ({ token, params }) => {
+      liveSession(token);
+      const office = places.officeById.get(pathNumber(params[0], 'Müdürlük numarası'));
+      if (!office) throw new Refusal(404, 'Nüfus müdürlüğü bulunamadı.');
+      return office.isHesCodeRequired ?? true;
+    },
+  } satisfies Handlers;
 }

@@ -1,3 +1,4 @@
+import type { ApiAction } from '../../src/service/apiOperations';
 import type { Places } from './seed/places';
 import type { Store } from './store';
 
@@ -18,29 +19,15 @@ export type OperationRequest = {
   readonly body: unknown;
   /** The bearer token, for operations that need one. */
   readonly token: string;
-  /** Scheme, host and port the client used, for addresses it is to load. */
+  /** Scheme, host and port of the stand-in, for addresses the client is to load. */
   readonly origin: string;
 };
 
-export type Operation = {
-  /** Controller and action words, as in "Appointmnt/EnterPersonInfo". */
-  readonly action: string;
-  readonly method: 'GET' | 'POST';
-  readonly params: number;
-  readonly bearer: boolean;
-  readonly readsBody: boolean;
-  /** Returns the 200 answer's JSON value, or throws a Refusal. */
-  readonly handle: (request: OperationRequest) => unknown;
-};
+/** Returns the 200 answer's JSON value, or throws a Refusal. */
+export type Handler = (request: OperationRequest) => unknown;
 
-type OperationDefinition = Omit<Operation, 'params' | 'bearer' | 'readsBody'> &
-  Partial<Pick<Operation, 'params' | 'bearer' | 'readsBody'>>;
-
-export function operation(definition: OperationDefinition): Operation {
-  return {
-    params: 0,
-    bearer: false,
-    readsBody: definition.method === 'POST',
-    ...definition,
-  };
-}
+/**
+ * Handlers by action ("Appointmnt/EnterPersonInfo"); each subject's module gives its own.
+ * Method, path parameters, bearer and body come from the app's description of the API.
+ */
+export type Handlers = { readonly [A in ApiAction]?: Handler };

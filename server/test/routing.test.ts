@@ -6,6 +6,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { routeToken } from '../../src/app/settings';
+import { apiOperations } from '../../src/service/apiOperations';
 import { intakeBody, lookupBody, mehmet } from './people';
 import { removeDb, startTestStandIn, type TestStandIn } from './standIn';
 
@@ -59,6 +60,21 @@ describe('addresses', () => {
       if (status === 405) assert.match(res.headers.get('allow') ?? '', /^(GET|POST)$/);
     });
   }
+
+  it('serves every operation of the API description at its address, with its method', async () => {
+    for (const op of Object.values(apiOperations)) {
+      const params = op.params.map(() => '1');
+      const answer = await s.call(op.method, op.action, {
+        params,
+        ...(op.body ? { body: {} } : {}),
+      });
+      // A refusal of the empty call is fine; an unknown address or method is not.
+      assert.ok(![404, 405].includes(answer.status), `${op.action}: ${answer.status}`);
+      if (op.bearer) assert.equal(answer.status, 401, op.action);
+      const other = op.method === 'GET' ? 'POST' : 'GET';
+      assert.equal((await s.call(other, op.action, { params })).status, 405, op.action);
+    }
+  });
 
   it("lets the app on another origin (Expo's web dev server) call the operations", async () => {
     const preflight = await fetch(`${s.url}/api/Appointmnt/AddPerson${routeToken}`, {
