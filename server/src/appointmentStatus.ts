@@ -32,7 +32,7 @@ function lookedUpPerson(body: JsonObject): Person {
   return person;
 }
 
-export function statusHandlers({ store, places, now, timeLimitMs }: Deps) {
+export function statusHandlers({ store, places, now, timeLimitMs, limits }: Deps) {
   const statusOf = (appointment: Appointment) => {
     if (appointment.state === 'cancelled') return statuses.cancelled;
     if (appointment.state === 'done') return statuses.done;
@@ -59,10 +59,13 @@ export function statusHandlers({ store, places, now, timeLimitMs }: Deps) {
   return {
     'RandDurum/Kontrol': ({ body }) => {
       const person = lookedUpPerson(asObject(body));
+      store.purgeExpired(now() - limits.purgeAfterMs);
       const token = randomBytes(24).toString('base64url');
       store.createLookupToken(token, person.tc, now() + timeLimitMs);
       return {
-        randevu: store.appointmentsOf(person.tc).map((a) => record(a, person)),
+        randevu: store
+          .appointmentsOf(person.tc, limits.lookupRecords)
+          .map((a) => record(a, person)),
         token,
       };
     },

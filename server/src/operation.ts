@@ -1,14 +1,16 @@
 import type { ApiAction } from '../../src/service/apiOperations';
+import type { Limits } from './limits';
 import type { Places } from './seed/places';
 import type { Store } from './store';
 
-/** What the operations share: the database, the seed places, the clock and the console. */
+/** What the operations share: the database, the seed places, the clock, limits, the console. */
 export type Deps = {
   readonly store: Store;
   readonly places: Places;
   readonly now: () => number;
   /** How long a booking session, and a lookup's cancellation token, stay valid. */
   readonly timeLimitMs: number;
+  readonly limits: Limits;
   readonly log: (line: string) => void;
 };
 
