@@ -21,9 +21,11 @@ describe("the web app under the stand-in's security policy", () => {
   it('loads its scripts, styles, banners and the map frame, and nothing is refused', async () => {
     const { page, standIn } = session;
     await page.reload();
-    await page.waitForFunction(
-      `[...document.images].some((i) => i.src.includes('/banners/') && i.naturalWidth > 0)`,
-    );
+    // Resolves once the image is loaded; rejects when it cannot be (refused, say).
+    await page
+      .locator('img[src*="/banners/"]')
+      .first()
+      .evaluate((image: HTMLImageElement) => image.decode());
     // The map's frame is asked for (and, with no network, fails): the policy let it through.
     const framed = page.waitForRequest((request) => request.url().startsWith(mapsBaseUrl));
     await button(page, 'İLETİŞİM').click();
