@@ -1,4 +1,4 @@
-import { apiBaseUrl, routeToken } from '../app/settings';
+import { apiAddressRefusal, apiBaseUrl, routeToken } from '../app/settings';
 import { apiOperations, type ApiOperation, type ApiOperationName } from './apiOperations';
 
 /** Digits, dates and identifiers; numbers are sent as their decimal text. */
@@ -13,6 +13,8 @@ type Request = {
 };
 
 function send({ method, action, params = [], body, token }: Request): Promise<Response> {
+  // Refused as a request that gets no answer would fail, so every caller's own branch applies.
+  if (apiAddressRefusal !== undefined) return Promise.reject(new TypeError(apiAddressRefusal));
   // Guids and dates come from the server; encoding them keeps any value inside its own
   // path segment (digits, dates and guids pass through unchanged).
   const path = params.map((param) => `/${encodeURIComponent(param)}`).join('');
