@@ -1,8 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { addPerson, bookingAt, errorMessage, slotsOf, withoutHes, type Slot } from './bookingSteps';
-import { ayse, mehmet, zeynep } from './people';
+import Database from 'better-sqlite3';
+
+import {
+  addPerson,
+  bookingAt,
+  errorMessage,
+  openBooking,
+  slotsOf,
+  withoutHes,
+  type Slot,
+} from './bookingSteps';
+import { ayse, lookupBody, mehmet, zeynep } from './people';
 import { removeDb, startTestStandIn, type Answer, type TestStandIn } from './standIn';
 
 const second = 1000;
@@ -158,5 +168,56 @@ describe('slots a client may claim', () => {
         .status,
       200,
     );
+  });
+});
+
+describe('what the stand-in keeps', () => {
+  it('forgets bookings and lookup tokens an hour after their time ran out', async () => {
+    const s = await startTestStandIn({ limits: { purgeAfterMs: 60 * 60 * second } });
+    const count = (table: string) => {
+      const db = new Database(s.dbPath, { readonly: true });
+      try {
+        return (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
+      } finally {
+        db.close();
+      }
+    };
+    try {
+      const { token } = await heldBooking(s);
+      await s.post('RandDurum/Kontrol', { body: lookupBody(mehmet) });
+      s.clock.ms += (15 + 59) * 60 * second;
+      await s.post('RandDurum/Kontrol', { body: lookupBody(mehmet) });
+      // Still known, so still told that its time is up.
+      assert.equal((await s.post('RandYardim/KisiAileListesi', { token })).status, 403);
+      assert.deepEqual([count('sessions'), count('lookup_tokens')], [1, 2]);
+
+      s.clock.ms += 60 * second;
+      await openBooking(s, zeynep);
+      await s.post('RandDurum/Kontrol', { body: lookupBody(mehmet) });
+      assert.equal((await s.post('RandYardim/KisiAileListesi', { token })).status, 401);
+      assert.deepEqual(
+        ['sessions', 'session_persons', 'lookup_tokens'].map(count),
+        [1, 3, 2],
+        'what is left is the new booking of a family of three and the last two lookups',
+      );
+    } finally {
+      await s.stop();
+      removeDb(s.dbPath);
+    }
+  });
+
+  it("lists a person's most recent appointments only", async () => {
+    const s = await startTestStandIn({ limits: { lookupRecords: 1 } });
+    try {
+      const answer = await s.post('RandDurum/Kontrol', { body: lookupBody(mehmet) });
+      const { randevu } = answer.body as { randevu: { appointmentDatetime: string }[] };
+      assert.deepEqual(
+        randevu.map((r) => r.appointmentDatetime),
+        ['2025-11-20T14:00:00'],
+      );
+    } finally {
+      await s.stop();
+      removeDb(s.dbPath);
+    }
   });
 });
