@@ -1,4 +1,5 @@
 import { installFakeFetch } from '../../test/fakeFetch';
+import type { ServiceApi as Api } from '../service/serviceApi';
 import { apiAddressRefusalFor } from './settings';
 
 describe('the API address of a build', () => {
@@ -47,8 +48,9 @@ describe('the API address of a build', () => {
     process.env.EXPO_PUBLIC_API_BASE_URL = 'http://mobil.dormel.gov.tr/';
     try {
       await jest.isolateModulesAsync(async () => {
-        const { ServiceApi } =
-          jest.requireActual<typeof import('../service/serviceApi')>('../service/serviceApi');
+        const { ServiceApi } = jest.requireActual<{ ServiceApi: typeof Api }>(
+          '../service/serviceApi',
+        );
         await expect(ServiceApi.fetchBannerResimListesi()).rejects.toThrow(/HTTPS only/);
       });
       expect(server.requests).toEqual([]);
