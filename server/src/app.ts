@@ -150,8 +150,15 @@ export function createStandIn(options: StandInOptions): StandIn {
 
   app.use('*', async (c, next) => {
     await next();
-    const headers = securityHeaders({ imageOrigin: originOf(c), mapsOrigin });
-    for (const [name, value] of Object.entries(headers)) c.res.headers.set(name, value);
+    const headers = new Headers(c.res.headers);
+    for (const [name, value] of Object.entries(
+      securityHeaders({ imageOrigin: originOf(c), mapsOrigin }),
+    )) {
+      headers.set(name, value);
+    }
+    // A new answer, not the old one's headers changed: the answer to HEAD is made from the
+    // headers an answer was made with.
+    c.res = new Response(c.res.body, { status: c.res.status, headers });
   });
 
   if (faults) {

@@ -98,7 +98,9 @@ describe('what every answer carries', () => {
       assert.equal(answer.status, 405, action);
     }
     assert.equal(s.lines.length, linesBefore);
-    assert.equal((await fetch(`${s.url}/`, { method: 'HEAD' })).status, 200);
+    const page = await fetch(`${s.url}/`, { method: 'HEAD' });
+    assert.equal(page.status, 200);
+    assert.match(page.headers.get('content-security-policy') ?? '', /frame-ancestors 'none'/);
   });
 
   it('logs a client that goes away mid-request as an abort', async () => {
