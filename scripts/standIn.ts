@@ -8,12 +8,35 @@ import { projectRoot } from './buildWeb';
 
 export type StandIn = {
   url: string;
-  /** The next SMS code the stand-in prints after this call. */
-  nextSmsCode(): Promise<string>;
+  /**
+   * The next SMS code the stand-in prints after this call; to one phone only when given its
+   * number as printed ("532*****67").
+   */
+  nextSmsCode(to?: string): Promise<string>;
   /** Makes an operation misbehave for its next calls (the stand-in's test-only admin path). */
   injectFault(fault: Record<string, unknown>): Promise<void>;
   stop(): Promise<void>;
 };
+
+export type StandInOptions = {
+  /** The SQLite file; a fresh one in a new temporary folder by default. */
+  dbPath?: string;
+  /** More options, after those below (a later option wins). */
+  args?: readonly string[];
+};
+
+// Every browser test talks to its stand-in from this one machine, so the per-client limits
+// would soon refuse a file of bookings and lookups; the stand-in's own tests prove them.
+const roomyLimits = [
+  '--client-intakes',
+  '100000',
+  '--client-identity-checks',
+  '100000',
+  '--client-lookups',
+  '100000',
+  '--open-per-person',
+  '100000',
+];
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -26,10 +49,17 @@ function freePort(): Promise<number> {
   });
 }
 
-/** Starts the stand-in server serving webDir, on a free port with a fresh database. */
-export async function startStandIn(webDir: string): Promise<StandIn> {
+/**
+ * Starts the stand-in server (serving webDir, when given) in a process of its own, on a free
+ * port, with fault injection on.
+ */
+export async function startStandIn(
+  webDir?: string,
+  { dbPath, args = [] }: StandInOptions = {},
+): Promise<StandIn> {
   const port = await freePort();
-  const db = path.join(mkdtempSync(path.join(os.tmpdir(), 'dormel-standin-')), 'standin.db');
+  const db =
+    dbPath ?? path.join(mkdtempSync(path.join(os.tmpdir(), 'dormel-standin-')), 'standin.db');
   const child = spawn(
     process.execPath,
     [
@@ -39,14 +69,15 @@ export async function startStandIn(webDir: string): Promise<StandIn> {
       String(port),
       '--db',
       db,
-      '--web',
-      webDir,
+      ...(webDir ? ['--web', webDir] : []),
       '--test-faults',
+      ...roomyLimits,
+      ...args,
     ],
     { cwd: projectRoot, stdio: ['ignore', 'pipe', 'inherit'] },
   );
 
-  const smsWaiters: ((code: string) => void)[] = [];
+  const smsWaiters: { to?: string; give: (code: string) => void }[] = [];
   let output = '';
   const ready = new Promise<string>((resolve, reject) => {
     child.once('exit', (code) => reject(new Error(`The stand-in exited early (${code}).`)));
@@ -56,10 +87,10 @@ export async function startStandIn(webDir: string): Promise<StandIn> {
       const lines = output.split('\n');
       output = lines.pop() ?? '';
       for (const line of lines) {
-        const listening = /listening on (http:\/\/\S+)/.exec(line);
-        if (listening) resolve(`http://127.0.0.1:${port}`);
-        const sms = /SMS to .*: (\d{6})\s*$/.exec(line);
-        if (sms) smsWaiters.shift()?.(sms[1]);
+        if (/listening on http:\/\/\S+/.test(line)) resolve(`http://127.0.0.1:${port}`);
+        const sms = /SMS to (\S+): (\d{6})\s*$/.exec(line);
+        const waiter = sms && smsWaiters.findIndex((w) => w.to === undefined || w.to === sms[1]);
+        if (sms && waiter !== null && waiter >= 0) smsWaiters.splice(waiter, 1)[0].give(sms[2]);
       }
     });
   });
@@ -67,7 +98,7 @@ export async function startStandIn(webDir: string): Promise<StandIn> {
 
   return {
     url,
-    nextSmsCode: () => new Promise((resolve) => smsWaiters.push(resolve)),
+    nextSmsCode: (to) => new Promise((give) => smsWaiters.push({ to, give })),
     async injectFault(fault) {
       const res = await fetch(`${url}/__faults`, {
         method: 'POST',

@@ -1,16 +1,28 @@
 import type { HttpBindings } from '@hono/node-server';
+import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 
-import { statusOperations } from './appointmentStatus';
+import { mapsBaseUrl } from '../../src/app/settings';
+import {
+  apiOperations,
+  type ApiAction,
+  type ApiOperationName,
+} from '../../src/service/apiOperations';
+import { statusHandlers } from './appointmentStatus';
 import { bannerFiles } from './banners/banners';
-import { bookingOperations } from './booking';
-import { createFaultBook, type Fault } from './faults';
-import { identityOperations } from './identity';
-import { locationOperations } from './locations';
-import type { Deps, Operation } from './operation';
-import { errorBody, malformed, Refusal } from './refusal';
-import { requestOperations } from './requests';
+import { bookingHandlers } from './booking';
+import { createClientLimits } from './clientLimits';
+import { applyFault, createFaultBook } from './faults';
+import { bearerToken, isJsonBody, json, parseJson, readBody, refusalResponse } from './http';
+import { identityHandlers } from './identity';
+import { defaultLimits, type Limits } from './limits';
+import { locationHandlers } from './locations';
+import { isLoopbackAddress, requestOrigin } from './network';
+import type { Deps, Handler } from './operation';
+import { errorBody, Refusal } from './refusal';
+import { requestHandlers } from './requests';
+import { securityHeaders } from './securityHeaders';
 import { buildPlaces } from './seed/places';
 import { staticFile } from './staticFiles';
 import { openStore } from './store';
@@ -22,12 +34,16 @@ export type StandInOptions = {
   readonly timeLimitMs: number;
   /** A built web app to serve at "/". */
   readonly webDir?: string;
-  /** Serves the fault-injection path /__faults. */
+  /** Serves the fault-injection path /__faults (to loopback clients only). */
   readonly testFaults?: boolean;
+  /** The origin put in the addresses the stand-in hands out; else the one each client used. */
+  readonly origin?: string;
+  /** Origins of web pages allowed to call the API from a browser (Expo's web dev server). */
+  readonly corsOrigins?: readonly string[];
+  readonly limits?: Partial<Limits>;
   readonly now?: () => number;
   /** Where the SMS line and errors go. */
   readonly log?: (line: string) => void;
-  readonly bodyLimitBytes?: number;
 };
 
 export type StandIn = {
@@ -37,122 +53,131 @@ export type StandIn = {
 
 type AppContext = Context<{ Bindings: HttpBindings }>;
 
-const defaultBodyLimit = 64 * 1024;
+type Described = (typeof apiOperations)[ApiOperationName];
 
-function json(value: unknown, status = 200): Response {
-  return new Response(JSON.stringify(value), {
-    status,
-    headers: { 'Content-Type': 'application/json; charset=utf-8' },
-  });
-}
+/** Expo's web dev server, where the app runs on another origin than the stand-in. */
+export const defaultCorsOrigins = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
-const refusalResponse = (refusal: Refusal) =>
-  json(errorBody(refusal.message, refusal.show), refusal.status);
+const mapsOrigin = new URL(mapsBaseUrl).origin;
 
-/** Reads a body of at most `limit` bytes, whatever Content-Length claims. */
-async function readBody(request: Request, limit: number): Promise<string> {
-  const tooLarge = new Refusal(413, 'İstek gövdesi izin verilen boyutu aşıyor.', false);
-  if (Number(request.headers.get('content-length') ?? 0) > limit) throw tooLarge;
-  if (!request.body) return '';
-  const reader = request.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.byteLength;
-    if (size > limit) {
-      await reader.cancel();
-      throw tooLarge;
-    }
-    chunks.push(value);
-  }
-  return Buffer.concat(chunks).toString('utf8');
-}
+const methodNotAllowed = (allowed: string) =>
+  json(errorBody('Bu işlem için izin verilmeyen yöntem.', false), 405, { Allow: allowed });
 
-function parseJson(raw: string): unknown {
-  try {
-    return JSON.parse(raw);
-  } catch {
-    throw malformed('gövde geçerli bir JSON değil.');
-  }
-}
-
-function bearerToken(header: string | undefined): string {
-  const match = /^Bearer\s+(\S+)\s*$/i.exec(header ?? '');
-  if (!match) throw new Refusal(401, 'Yetkilendirme bilgisi bulunamadı.');
-  return match[1];
-}
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** The fault's own answer, or undefined when the call is to go on (a delay alone). */
-async function applyFault(fault: Fault, c: AppContext): Promise<Response | undefined> {
-  if (fault.delayMs) await sleep(fault.delayMs);
-  if (fault.drop) {
-    c.env.incoming.socket.destroy();
-    return new Response(null, { status: 500 });
-  }
-  if (fault.status === undefined && fault.body === undefined) return undefined;
-  const status = fault.status ?? 200;
-  return new Response(
-    fault.body ?? JSON.stringify(errorBody(`Test için üretilen hata (${status}).`, false)),
-    { status, headers: { 'Content-Type': 'application/json; charset=utf-8' } },
+const tooManyCalls = (retryAfterMs: number) =>
+  json(
+    errorBody('Çok sayıda istek gönderdiniz. Lütfen bir süre sonra tekrar deneyiniz.', true),
+    429,
+    {
+      'Retry-After': String(Math.ceil(retryAfterMs / 1000)),
+    },
   );
-}
+
+/** Tells the Node adapter that the connection has been dealt with; one each time, since
+ * middleware adds headers to it. */
+const alreadySent = () => new Response(null, { headers: RESPONSE_ALREADY_SENT.headers });
+
+const clientAddress = (c: AppContext) => c.env.incoming.socket.remoteAddress ?? '';
+
+/** True once the client has closed the connection (then nothing can be answered). */
+const hasGone = (c: AppContext) => c.req.raw.signal.aborted || c.env.incoming.destroyed;
 
 export function createStandIn(options: StandInOptions): StandIn {
   const now = options.now ?? Date.now;
   const log = options.log ?? ((line: string) => console.log(line));
-  const bodyLimit = options.bodyLimitBytes ?? defaultBodyLimit;
+  const limits: Limits = { ...defaultLimits, ...options.limits };
   const store = openStore(options.dbPath, now);
   const deps: Deps = {
     store,
     places: buildPlaces(),
     now,
     timeLimitMs: options.timeLimitMs,
+    limits,
     log,
   };
-  const operations = [
-    ...locationOperations(deps),
-    ...identityOperations(deps),
-    ...bookingOperations(deps),
-    ...statusOperations(deps),
-    ...requestOperations(deps),
-  ];
+  const handlers: Record<ApiAction, Handler> = {
+    ...locationHandlers(deps),
+    ...identityHandlers(deps),
+    ...bookingHandlers(deps),
+    ...statusHandlers(deps),
+    ...requestHandlers(deps),
+  };
+  const operations: readonly Described[] = Object.values(apiOperations);
+  const clientLimits = createClientLimits(limits, now);
   const faults = options.testFaults
     ? createFaultBook(new Set(operations.map((op) => op.action)))
     : undefined;
 
-  const run = async (op: Operation, c: AppContext): Promise<Response> => {
+  const originOf = (c: AppContext) =>
+    options.origin ?? requestOrigin(c.req.header('host'), c.env.incoming.socket);
+
+  const run = async (op: Described, c: AppContext): Promise<Response> => {
+    // HEAD would run the GET handler (and send an SMS); the API has no use for it.
+    if (c.req.method === 'HEAD') return methodNotAllowed(op.method);
     const fault = faults?.take(op.action);
-    const faulty = fault && (await applyFault(fault, c));
+    const faulty =
+      fault &&
+      (await applyFault(fault, {
+        signal: c.req.raw.signal,
+        socket: c.env.incoming.socket,
+        drainBody: () =>
+          readBody(c.req.raw, limits.bodyBytes).then(
+            () => undefined,
+            () => undefined,
+          ),
+      }));
+    if (faulty === 'gone') log(`Client aborted ${op.action}`);
+    if (faulty === 'dropped' || faulty === 'gone') return alreadySent();
     if (faulty) return faulty;
+    const retryAfter = clientLimits.take(op.action, clientAddress(c));
+    if (retryAfter !== undefined) return tooManyCalls(retryAfter);
     try {
       const token = op.bearer ? bearerToken(c.req.header('Authorization')) : '';
-      const body = op.readsBody ? parseJson(await readBody(c.req.raw, bodyLimit)) : undefined;
-      const params = Array.from({ length: op.params }, (_, i) => c.req.param(`p${i}`) ?? '');
-      return json(op.handle({ params, body, token, origin: new URL(c.req.url).origin }));
+      const body = op.body ? parseJson(await readBody(c.req.raw, limits.bodyBytes)) : undefined;
+      const params = op.params.map((_, i) => c.req.param(`p${i}`) ?? '');
+      return json(handlers[op.action]({ params, body, token, origin: originOf(c) }));
     } catch (error) {
       if (error instanceof Refusal) return refusalResponse(error);
+      if (hasGone(c)) {
+        log(`Client aborted ${op.action}`);
+        return alreadySent();
+      }
       log(`Internal error in ${op.action}: ${error instanceof Error ? error.message : error}`);
       return json(errorBody('Beklenmedik bir hata oluştu.', false), 500);
     }
   };
 
   const app = new Hono<{ Bindings: HttpBindings }>();
-  // Set through the context, so that middleware adding headers of its own keeps this one.
-  const methodNotAllowed = (allowed: string) => (c: AppContext) => {
-    c.header('Allow', allowed);
-    return c.body(JSON.stringify(errorBody('Bu işlem için izin verilmeyen yöntem.', false)), 405, {
-      'Content-Type': 'application/json; charset=utf-8',
-    });
-  };
+
+  app.use('*', async (c, next) => {
+    await next();
+    const headers = new Headers(c.res.headers);
+    for (const [name, value] of Object.entries(
+      securityHeaders({ imageOrigin: originOf(c), mapsOrigin }),
+    )) {
+      headers.set(name, value);
+    }
+    // A new answer, not the old one's headers changed: the answer to HEAD is made from the
+    // headers an answer was made with.
+    c.res = new Response(c.res.body, { status: c.res.status, headers });
+  });
 
   if (faults) {
+    // Only this machine may change how the stand-in answers, and only with a JSON body, which
+    // no other web page can send here without the stand-in's consent (which it never gives).
+    app.use('/__faults', async (c, next) => {
+      const host = c.req.header('host') ?? '';
+      const isLocalName = /^(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/i.test(host);
+      if (!isLoopbackAddress(clientAddress(c)) || !isLocalName) {
+        return json(errorBody('İstenen adres bulunamadı.', false), 404);
+      }
+      return next();
+    });
     app.post('/__faults', async (c) => {
       try {
-        faults.add(parseJson(await readBody(c.req.raw, bodyLimit)));
+        if (!isJsonBody(c.req.raw)) {
+          return json(errorBody('Gövde application/json olmalıdır.', false), 415);
+        }
+        faults.add(parseJson(await readBody(c.req.raw, limits.bodyBytes)));
         return json({ ok: true });
       } catch (error) {
         if (error instanceof Refusal) return refusalResponse(error);
@@ -163,17 +188,24 @@ export function createStandIn(options: StandInOptions): StandIn {
       faults.clear();
       return json({ ok: true });
     });
-    app.all('/__faults', methodNotAllowed('POST, DELETE'));
+    app.all('/__faults', () => methodNotAllowed('POST, DELETE'));
   }
 
-  // The app in Expo's web dev server runs on another origin than the stand-in.
-  app.use('/api/*', cors());
+  app.use(
+    '/api/*',
+    cors({
+      origin: [...(options.corsOrigins ?? defaultCorsOrigins)],
+      allowMethods: ['GET', 'POST'],
+      allowHeaders: ['Accept', 'Content-Type', 'Authorization'],
+      maxAge: 600,
+    }),
+  );
 
   for (const op of operations) {
-    const params = Array.from({ length: op.params }, (_, i) => `/:p${i}`).join('');
+    const params = op.params.map((_, i) => `/:p${i}`).join('');
     const path = `/api/${op.action}${options.routeToken}${params}`;
     app.on(op.method, path, (c) => run(op, c));
-    app.all(path, methodNotAllowed(op.method));
+    app.all(path, () => methodNotAllowed(op.method));
   }
 
   app.get('/banners/:file', (c) => {

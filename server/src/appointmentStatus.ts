@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { appointmentTypes, passportKinds } from './booking';
 import { localDateTime } from './calendar';
-import { operation, type Deps, type Operation } from './operation';
+import type { Deps, Handlers } from './operation';
 import { asObject, Refusal, text, type JsonObject } from './refusal';
 import { matchingPerson } from './registry';
 import { applicationsByTc, type Person } from './seed/people';
@@ -32,7 +32,7 @@ function lookedUpPerson(body: JsonObject): Person {
   return person;
 }
 
-export function statusOperations({ store, places, now, timeLimitMs }: Deps): Operation[] {
+export function statusHandlers({ store, places, now, timeLimitMs, limits }: Deps) {
   const statusOf = (appointment: Appointment) => {
     if (appointment.state === 'cancelled') return statuses.cancelled;
     if (appointment.state === 'done') return statuses.done;
@@ -56,44 +56,34 @@ export function statusOperations({ store, places, now, timeLimitMs }: Deps): Ope
     };
   };
 
-  return [
-    operation({
-      action: 'RandDurum/Kontrol',
-      method: 'POST',
-      handle: ({ body }) => {
-        const person = lookedUpPerson(asObject(body));
-        const token = randomBytes(24).toString('base64url');
-        store.createLookupToken(token, person.tc, now() + timeLimitMs);
-        return {
-          randevu: store.appointmentsOf(person.tc).map((a) => record(a, person)),
-          token,
-        };
-      },
-    }),
-    operation({
-      action: 'RandDurum/Iptal',
-      method: 'GET',
-      params: 1,
-      bearer: true,
-      handle: ({ token, params }) => {
-        const lookup = store.lookupToken(token);
-        if (!lookup || lookup.expiresAt <= now()) {
-          throw new Refusal(401, 'Oturum süreniz doldu. Lütfen yeniden sorgulama yapınız.');
-        }
-        const appointment = store.appointment(params[0]);
-        if (!appointment || appointment.tc !== lookup.tc) {
-          throw new Refusal(404, 'Randevu bulunamadı.');
-        }
-        if (statusOf(appointment) !== statuses.open || !store.cancel(appointment.rowGuid)) {
-          throw new Refusal(409, 'Bu randevu iptal edilemez.');
-        }
-        return { rowGuid: appointment.rowGuid, ...statuses.cancelled };
-      },
-    }),
-    operation({
-      action: 'RandDurum/BasvuruDurum',
-      method: 'POST',
-      handle: ({ body }) => applicationsByTc.get(lookedUpPerson(asObject(body)).tc) ?? [],
-    }),
-  ];
+  return {
+    'RandDurum/Kontrol': ({ body }) => {
+      const person = lookedUpPerson(asObject(body));
+      store.purgeExpired(now() - limits.purgeAfterMs);
+      const token = randomBytes(24).toString('base64url');
+      store.createLookupToken(token, person.tc, now() + timeLimitMs);
+      return {
+        randevu: store
+          .appointmentsOf(person.tc, limits.lookupRecords)
+          .map((a) => record(a, person)),
+        token,
+      };
+    },
+    'RandDurum/Iptal': ({ token, params }) => {
+      const lookup = store.lookupToken(token);
+      if (!lookup || lookup.expiresAt <= now()) {
+        throw new Refusal(401, 'Oturum süreniz doldu. Lütfen yeniden sorgulama yapınız.');
+      }
+      const appointment = store.appointment(params[0]);
+      if (!appointment || appointment.tc !== lookup.tc) {
+        throw new Refusal(404, 'Randevu bulunamadı.');
+      }
+      if (statusOf(appointment) !== statuses.open || !store.cancel(appointment.rowGuid)) {
+        throw new Refusal(409, 'Bu randevu iptal edilemez.');
+      }
+      return { rowGuid: appointment.rowGuid, ...statuses.cancelled };
+    },
+    'RandDurum/BasvuruDurum': ({ body }) =>
+      applicationsByTc.get(lookedUpPerson(asObject(body)).tc) ?? [],
+  } satisfies Handlers;
 }

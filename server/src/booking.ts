@@ -1,15 +1,16 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
 import { cityList } from '../../src/catalogue/cityList';
 import {
   horizonWorkingDays,
   isBookableDate,
   isTakenByOthers,
+  localDateTime,
   nextWorkingDays,
   slotGuid,
   slotTimes,
 } from './calendar';
-import { operation, type Deps, type Operation } from './operation';
+import type { Deps, Handlers } from './operation';
 import {
   asObject,
   bool,
@@ -56,6 +57,16 @@ const messages = {
   unknownPerson: 'Seçilen kişi bu randevu işleminde bulunmamaktadır.',
   badSlot: 'Seçilen randevu tarihi veya saati geçersizdir.',
   slotTaken: 'Seçtiğiniz randevu saati dolmuştur. Lütfen başka bir saat seçiniz.',
+  ended: 'Bu randevu işlemi sonlandırılmıştır. Lütfen randevu işlemine yeniden başlayınız.',
+  tooManyTries:
+    'Doğrulama kodu çok sayıda hatalı girildiği için randevu işlemi sonlandırılmıştır. ' +
+    'Lütfen randevu işlemine yeniden başlayınız.',
+  tooManySends:
+    'Bu randevu işlemi için gönderilebilecek doğrulama kodu sayısı aşılmıştır. ' +
+    'Lütfen randevu işlemine yeniden başlayınız.',
+  personFull:
+    'Bu kişinin açık randevu sayısı üst sınıra ulaşmıştır. ' +
+    'Yeni randevu için önce mevcut randevulardan birini iptal ediniz.',
 } as const;
 
 /** A HES code: ten letters and digits, with or without the dashes after the 4th and 8th. */
@@ -66,6 +77,12 @@ export function isHesCode(value: string): boolean {
 /** The middle of a phone number hidden: 532*****67. */
 export function maskPhone(phone: string): string {
   return phone.slice(0, 3) + '*'.repeat(Math.max(phone.length - 5, 0)) + phone.slice(-2);
+}
+
+/** Compares in a time that does not depend on where the two first differ. */
+function isSameCode(given: string, expected: string): boolean {
+  const [a, b] = [Buffer.from(given), Buffer.from(expected)];
+  return a.length === b.length && timingSafeEqual(a, b);
 }
 
 function isRealDate(day: string, month: string, year: string): boolean {
@@ -80,11 +97,13 @@ function isRealDate(day: string, month: string, year: string): boolean {
   );
 }
 
-export function bookingOperations({ store, places, now, timeLimitMs, log }: Deps): Operation[] {
+export function bookingHandlers({ store, places, now, timeLimitMs, limits, log }: Deps) {
+  // 403 is what the wizard reads as "the booking's time is up": it starts again from the form.
   const liveSession = (token: string): Session => {
     const session = store.session(token);
     if (!session) throw new Refusal(401, messages.noSession);
     if (session.isConfirmed) throw new Refusal(409, messages.finished);
+    if (session.isEnded) throw new Refusal(403, messages.ended);
     if (session.expiresAt <= now()) throw new Refusal(403, messages.timedOut);
     return session;
   };
@@ -102,12 +121,21 @@ export function bookingOperations({ store, places, now, timeLimitMs, log }: Deps
     return { ...entry, person };
   };
 
+  const isFree = (office: Office, slotAt: string, claimed: ReadonlySet<string>) =>
+    !claimed.has(slotAt) && !isTakenByOthers(office, slotAt);
+
   const freeTimes = (office: Office, date: string): string[] => {
-    const claimed = store.claimedSlots(office.id, date);
-    return slotTimes.filter((time) => {
-      const slotAt = `${date}T${time}`;
-      return !claimed.has(slotAt) && !isTakenByOthers(office, slotAt);
-    });
+    const claimed = store.claimedSlots(office.id, date, date);
+    return slotTimes.filter((time) => isFree(office, `${date}T${time}`, claimed));
+  };
+
+  /** The first `count` bookable dates with a free slot, from one look at the table. */
+  const freeDates = (office: Office, count: number): string[] => {
+    const dates = nextWorkingDays(now(), horizonWorkingDays);
+    const claimed = store.claimedSlots(office.id, dates[0], dates[dates.length - 1]);
+    return dates
+      .filter((date) => slotTimes.some((time) => isFree(office, `${date}T${time}`, claimed)))
+      .slice(0, count);
   };
 
   const enterPersonInfo = (body: JsonObject) => {
@@ -139,6 +167,7 @@ export function bookingOperations({ store, places, now, timeLimitMs, log }: Deps
       );
     }
 
+    store.purgeExpired(now() - limits.purgeAfterMs);
     const token = randomBytes(24).toString('base64url');
     store.createSession(
       { token, type, subType, tc, phone, expiresAt: now() + timeLimitMs },
@@ -185,18 +214,32 @@ export function bookingOperations({ store, places, now, timeLimitMs, log }: Deps
       }
     }
 
-    const outcome = store.hold({
-      token: session.token,
-      kisiGuid,
-      tc: person.tc,
-      type: session.type,
-      subType: session.subType,
-      officeId: office.id,
-      slotAt,
-      hesCode: keptHesCode,
-      expiresAt: session.expiresAt,
-    });
+    const outcome = store.hold(
+      {
+        token: session.token,
+        kisiGuid,
+        tc: person.tc,
+        type: session.type,
+        subType: session.subType,
+        officeId: office.id,
+        slotAt,
+        hesCode: keptHesCode,
+        expiresAt: session.expiresAt,
+      },
+      {
+        holdsPerSession: limits.holdsPerSession,
+        openPerPerson: limits.openPerPerson,
+        nowSlot: localDateTime(now()),
+      },
+    );
     if (outcome === 'taken') throw new Refusal(409, messages.slotTaken);
+    if (outcome === 'session-full') {
+      throw new Refusal(
+        409,
+        `Bir randevu işleminde en fazla ${limits.holdsPerSession} kişiye randevu alınabilir.`,
+      );
+    }
+    if (outcome === 'person-full') throw new Refusal(409, messages.personFull);
     return { kisiGuid, tarihSaat: slotAt, tarihSaatGuid: guid };
   };
 
@@ -206,217 +249,138 @@ export function bookingOperations({ store, places, now, timeLimitMs, log }: Deps
       throw malformed('"confirmationCode" alanı metin olmalıdır.');
     }
     if (!session.smsCode) throw new Refusal(400, 'Lütfen önce doğrulama kodu isteyiniz.');
-    if (String(given ?? '').trim() !== session.smsCode) {
+    if (!isSameCode(String(given ?? '').trim(), session.smsCode)) {
+      // The last try is answered as a refusal the wizard shows in the server's words, and
+      // from then on the booking answers as one whose time is up.
+      if (store.countWrongCode(session.token, limits.smsTries)) {
+        throw new Refusal(403, messages.tooManyTries);
+      }
       throw new Refusal(404, 'Girdiğiniz doğrulama kodu hatalıdır.');
     }
     if (store.holds(session.token).length === 0) {
       throw new Refusal(400, 'Randevuya eklenmiş kişi bulunmamaktadır.');
     }
+    const booked = store.confirm(session.token);
+    if (!booked) throw new Refusal(409, messages.finished);
     return {
-      randevular: store.confirm(session.token).map((a) => ({
+      randevular: booked.map((a) => ({
         rowGuid: a.rowGuid,
         appointmentDatetime: `${a.slotAt}:00`,
       })),
     };
   };
 
-  const bearer = { bearer: true } as const;
-
-  return [
-    operation({
-      action: 'Appointmnt/EnterPersonInfo',
-      method: 'POST',
-      handle: ({ body }) => enterPersonInfo(asObject(body)),
-    }),
-    operation({
-      action: 'RandYardim/MudurlukListe',
-      method: 'GET',
-      params: 2,
-      ...bearer,
-      handle: ({ token, params }) => {
-        liveSession(token);
-        const kod = pathNumber(params[0], 'İl kodu');
-        return (places.officesByKod.get(kod) ?? []).map((office) => ({
-          id: office.id,
-          name: office.name,
-          ...(office.isHesCodeRequired === undefined
-            ? {}
-            : { isHesCodeRequired: office.isHesCodeRequired }),
-        }));
-      },
-    }),
-    operation({
-      action: 'Appointmnt/SelectCityDistrict',
-      method: 'POST',
-      ...bearer,
-      handle: ({ token, body }) => {
-        const session = liveSession(token);
-        const fields = asObject(body);
-        const kod = code(fields, 'ilId');
-        const officeId = code(fields, 'ilceId');
-        ['cityName', 'districtName'].forEach((f) => optionalText(fields, f));
-        const office = places.officeById.get(officeId);
-        if (!office || office.provinceKod !== kod) {
-          throw new Refusal(400, 'Seçilen il ve nüfus müdürlüğü bulunamadı.');
-        }
-        store.chooseOffice(session.token, office.id);
-        return { ilId: kod, ilceId: office.id, directorateName: office.name };
-      },
-    }),
-    operation({
-      action: 'RandYardim/KisiAileListesi',
-      method: 'POST',
-      readsBody: false,
-      ...bearer,
-      handle: ({ token }) => {
-        const session = liveSession(token);
-        const applicant = personByTc(session.tc);
-        return store.persons(session.token).flatMap(({ kisiGuid, tc }) => {
-          const person = personByTc(tc);
-          return applicant && person
-            ? [
-                {
-                  kisiGuid,
-                  ad: person.firstName,
-                  soyAd: person.surname,
-                  yakinlik: relationTo(applicant, person),
-                },
-              ]
-            : [];
-        });
-      },
-    }),
-    operation({
-      action: 'RandYardim/SurucuKimlikAktarmaMumkunMu',
-      method: 'GET',
-      params: 1,
-      ...bearer,
-      handle: ({ token, params }) => {
-        const session = liveSession(token);
-        const entry = store.persons(session.token).find((p) => p.kisiGuid === params[0]);
-        const person = entry && personByTc(entry.tc);
-        if (!person) throw new Refusal(404, messages.unknownPerson);
-        return person.hasDrivingLicence;
-      },
-    }),
-    operation({
-      action: 'RandYardim/TarihleriGetir',
-      method: 'GET',
-      params: 1,
-      ...bearer,
-      handle: ({ token, params }) => {
-        const session = liveSession(token);
-        const count = pathNumber(params[0], 'Gün sayısı');
-        if (count < 1 || count > horizonWorkingDays) {
-          throw malformed(`gün sayısı 1 ile ${horizonWorkingDays} arasında olmalıdır.`);
-        }
-        const office = officeOf(session);
-        return nextWorkingDays(now(), horizonWorkingDays)
-          .filter((date) => freeTimes(office, date).length > 0)
-          .slice(0, count)
-          .map((date) => ({ appointmentDate: `${date}T00:00:00` }));
-      },
-    }),
-    operation({
-      action: 'RandYardim/SaatleriGetir',
-      method: 'GET',
-      params: 1,
-      ...bearer,
-      handle: ({ token, params }) => {
-        const session = liveSession(token);
-        const office = officeOf(session);
-        const date = params[0];
-        if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || !isBookableDate(now(), date)) {
-          throw new Refusal(400, 'Seçilen tarih için randevu verilememektedir.');
-        }
-        return freeTimes(office, date).map((time) => ({
-          appointmentTime: time,
-          appointmentGuid: slotGuid(office.id, `${date}T${time}`),
-        }));
-      },
-    }),
-    operation({
-      action: 'Appointmnt/AddPerson',
-      method: 'POST',
-      ...bearer,
-      handle: ({ token, body }) => addPerson(liveSession(token), asObject(body)),
-    }),
-    operation({
-      action: 'Appointmnt/RemovePerson',
-      method: 'POST',
-      ...bearer,
-      handle: ({ token, body }) => {
-        const session = liveSession(token);
-        const fields = asObject(body);
-        const kisiGuid = text(fields, 'kisiGuid');
-        ['tarihSaat', 'tarihSaatGuid'].forEach((f) => text(fields, f));
-        personOf(session, kisiGuid);
-        store.releaseHold(session.token, kisiGuid);
-        return { kisiGuid };
-      },
-    }),
-    operation({
-      action: 'Appointmnt/Reserve',
-      method: 'GET',
-      ...bearer,
-      handle: ({ token }) => {
-        const session = liveSession(token);
-        if (store.holds(session.token).length === 0) {
-          throw new Refusal(400, 'Lütfen randevu için en az bir kişi ekleyiniz.');
-        }
-        const smsCode = String(randomInt(0, 1_000_000)).padStart(6, '0');
-        store.setSmsCode(session.token, smsCode);
-        log(`SMS to ${maskPhone(session.phone)}: ${smsCode}`);
-        return { telefon: maskPhone(session.phone) };
-      },
-    }),
-    operation({
-      action: 'Appointmnt/Onayla',
-      method: 'POST',
-      ...bearer,
-      handle: ({ token, body }) => confirm(liveSession(token), asObject(body)),
-    }),
-    operation({
-      action: 'RandYardim/SehirListe',
-      method: 'GET',
-      ...bearer,
-      handle: ({ token }) => {
-        liveSession(token);
-        return cityList.map(({ kod, name }) => ({ id: kod, name }));
-      },
-    }),
-    operation({
-      action: 'Appointmnt/HesKontrol',
-      method: 'GET',
-      params: 2,
-      ...bearer,
-      handle: ({ token, params }) => {
-        personOf(liveSession(token), params[0]);
-        return isHesCode(params[1]);
-      },
-    }),
-    operation({
-      action: 'Appointmnt/KimliktenRiskKontrol',
-      method: 'GET',
-      params: 1,
-      ...bearer,
-      handle: ({ token, params }) => {
-        liveSession(token);
-        if (!isIdentityNumber(params[0])) throw new Refusal(400, 'T.C. Kimlik No geçersizdir.');
-        return false;
-      },
-    }),
-    operation({
-      action: 'Appointmnt/IsHesRequired',
-      method: 'GET',
-      params: 1,
-      ...bearer,
-      handle: ({ token, params }) => {
-        liveSession(token);
-        const office = places.officeById.get(pathNumber(params[0], 'Müdürlük numarası'));
-        if (!office) throw new Refusal(404, 'Nüfus müdürlüğü bulunamadı.');
-        return office.isHesCodeRequired ?? true;
-      },
-    }),
-  ];
+  return {
+    'Appointmnt/EnterPersonInfo': ({ body }) => enterPersonInfo(asObject(body)),
+    'RandYardim/MudurlukListe': ({ token, params }) => {
+      liveSession(token);
+      const kod = pathNumber(params[0], 'İl kodu');
+      return (places.officesByKod.get(kod) ?? []).map((office) => ({
+        id: office.id,
+        name: office.name,
+        ...(office.isHesCodeRequired === undefined
+          ? {}
+          : { isHesCodeRequired: office.isHesCodeRequired }),
+      }));
+    },
+    'Appointmnt/SelectCityDistrict': ({ token, body }) => {
+      const session = liveSession(token);
+      const fields = asObject(body);
+      const kod = code(fields, 'ilId');
+      const officeId = code(fields, 'ilceId');
+      ['cityName', 'districtName'].forEach((f) => optionalText(fields, f));
+      const office = places.officeById.get(officeId);
+      if (!office || office.provinceKod !== kod) {
+        throw new Refusal(400, 'Seçilen il ve nüfus müdürlüğü bulunamadı.');
+      }
+      store.chooseOffice(session.token, office.id);
+      return { ilId: kod, ilceId: office.id, directorateName: office.name };
+    },
+    'RandYardim/KisiAileListesi': ({ token }) => {
+      const session = liveSession(token);
+      const applicant = personByTc(session.tc);
+      return store.persons(session.token).flatMap(({ kisiGuid, tc }) => {
+        const person = personByTc(tc);
+        return applicant && person
+          ? [
+              {
+                kisiGuid,
+                ad: person.firstName,
+                soyAd: person.surname,
+                yakinlik: relationTo(applicant, person),
+              },
+            ]
+          : [];
+      });
+    },
+    'RandYardim/SurucuKimlikAktarmaMumkunMu': ({ token, params }) => {
+      const session = liveSession(token);
+      const entry = store.persons(session.token).find((p) => p.kisiGuid === params[0]);
+      const person = entry && personByTc(entry.tc);
+      if (!person) throw new Refusal(404, messages.unknownPerson);
+      return person.hasDrivingLicence;
+    },
+    'RandYardim/TarihleriGetir': ({ token, params }) => {
+      const session = liveSession(token);
+      const count = pathNumber(params[0], 'Gün sayısı');
+      if (count < 1 || count > horizonWorkingDays) {
+        throw malformed(`gün sayısı 1 ile ${horizonWorkingDays} arasında olmalıdır.`);
+      }
+      const office = officeOf(session);
+      return freeDates(office, count).map((date) => ({ appointmentDate: `${date}T00:00:00` }));
+    },
+    'RandYardim/SaatleriGetir': ({ token, params }) => {
+      const session = liveSession(token);
+      const office = officeOf(session);
+      const date = params[0];
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || !isBookableDate(now(), date)) {
+        throw new Refusal(400, 'Seçilen tarih için randevu verilememektedir.');
+      }
+      return freeTimes(office, date).map((time) => ({
+        appointmentTime: time,
+        appointmentGuid: slotGuid(office.id, `${date}T${time}`),
+      }));
+    },
+    'Appointmnt/AddPerson': ({ token, body }) => addPerson(liveSession(token), asObject(body)),
+    'Appointmnt/RemovePerson': ({ token, body }) => {
+      const session = liveSession(token);
+      const fields = asObject(body);
+      const kisiGuid = text(fields, 'kisiGuid');
+      ['tarihSaat', 'tarihSaatGuid'].forEach((f) => text(fields, f));
+      personOf(session, kisiGuid);
+      store.releaseHold(session.token, kisiGuid);
+      return { kisiGuid };
+    },
+    'Appointmnt/Reserve': ({ token }) => {
+      const session = liveSession(token);
+      if (store.holds(session.token).length === 0) {
+        throw new Refusal(400, 'Lütfen randevu için en az bir kişi ekleyiniz.');
+      }
+      const fresh = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      const sms = store.smsCode(session.token, fresh, limits.smsResendMs, limits.smsSends);
+      if (!sms.sent) throw new Refusal(403, messages.tooManySends);
+      log(`SMS to ${maskPhone(session.phone)}: ${sms.code}`);
+      return { telefon: maskPhone(session.phone) };
+    },
+    'Appointmnt/Onayla': ({ token, body }) => confirm(liveSession(token), asObject(body)),
+    'RandYardim/SehirListe': ({ token }) => {
+      liveSession(token);
+      return cityList.map(({ kod, name }) => ({ id: kod, name }));
+    },
+    'Appointmnt/HesKontrol': ({ token, params }) => {
+      personOf(liveSession(token), params[0]);
+      return isHesCode(params[1]);
+    },
+    'Appointmnt/KimliktenRiskKontrol': ({ token, params }) => {
+      liveSession(token);
+      if (!isIdentityNumber(params[0])) throw new Refusal(400, 'T.C. Kimlik No geçersizdir.');
+      return false;
+    },
+    'Appointmnt/IsHesRequired': ({ token, params }) => {
+      liveSession(token);
+      const office = places.officeById.get(pathNumber(params[0], 'Müdürlük numarası'));
+      if (!office) throw new Refusal(404, 'Nüfus müdürlüğü bulunamadı.');
+      return office.isHesCodeRequired ?? true;
+    },
+  } satisfies Handlers;
 }

@@ -1,6 +1,8 @@
 // Test-only fault injection: an operation named by its action answers, for its next calls, a
 // given status, a given (possibly broken) body, late, or not at all.
-import { malformed } from './refusal';
+import type { Socket } from 'node:net';
+
+import { errorBody, malformed } from './refusal';
 
 export type Fault = {
   readonly status?: number;
@@ -19,7 +21,8 @@ export type FaultBook = {
   take(operation: string): Fault | undefined;
 };
 
-const maxDelayMs = 60_000;
+// An hour: a delay a client's own time limit always ends first, so the call never answers.
+const maxDelayMs = 60 * 60_000;
 const maxTimes = 1000;
 
 function wholeNumber(value: unknown, field: string, min: number, max: number): number {
@@ -74,4 +77,59 @@ export function createFaultBook(operations: ReadonlySet<string>): FaultBook {
       return { status, body, delayMs, drop };
     },
   };
+}
+
+/**
+ * What a dropped call sends before the connection ends: a response head with two lengths that
+ * disagree, which every HTTP client must refuse. Ending the connection without a byte is not
+ * enough: a browser resends a request whose kept-alive connection closed before any answer, and
+ * the resent call gets the real answer.
+ */
+export const brokenHead =
+  'HTTP/1.1 502 Bad Gateway\r\nContent-Length: 0\r\nContent-Length: 1\r\n\r\n';
+
+/** Resolves after `ms`, or as soon as the client has gone. */
+function sleep(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener(
+      'abort',
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      { once: true },
+    );
+  });
+}
+
+export type FaultyCall = {
+  readonly signal: AbortSignal;
+  readonly socket: Socket;
+  /** Reads and forgets the request body, so that the client is not still sending it. */
+  readonly drainBody: () => Promise<void>;
+};
+
+/**
+ * Applies a fault: 'dropped' when the connection has been ended without an answer, 'gone' when
+ * the client left during the delay, a Response to send in place of the real answer, or
+ * undefined when the call is to go on (a delay alone).
+ */
+export async function applyFault(
+  fault: Fault,
+  call: FaultyCall,
+): Promise<Response | 'dropped' | 'gone' | undefined> {
+  if (fault.delayMs) await sleep(fault.delayMs, call.signal);
+  if (call.signal.aborted) return 'gone';
+  if (fault.drop) {
+    await call.drainBody();
+    call.socket.end(brokenHead, () => call.socket.destroy());
+    return 'dropped';
+  }
+  if (fault.status === undefined && fault.body === undefined) return undefined;
+  const status = fault.status ?? 200;
+  return new Response(
+    fault.body ?? JSON.stringify(errorBody(`Test için üretilen hata (${status}).`, false)),
+    { status, headers: { 'Content-Type': 'application/json; charset=utf-8' } },
+  );
 }

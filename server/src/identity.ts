@@ -1,5 +1,5 @@
 import { cityList } from '../../src/catalogue/cityList';
-import { operation, type Deps, type Operation } from './operation';
+import type { Deps, Handlers } from './operation';
 import { asObject, bool, code, malformed, text, textOrNull, type JsonObject } from './refusal';
 import { personByTc, sameBirth, sameName, sameNumber } from './registry';
 import { people, type Person } from './seed/people';
@@ -141,39 +141,17 @@ function foreignVerification(body: JsonObject): boolean {
   );
 }
 
-export function identityOperations({ places }: Deps): Operation[] {
-  return [
-    operation({
-      action: 'Dogrula/GetIlceler',
-      method: 'POST',
-      handle: ({ body }) => ({
-        obj: places.districtsByKod.get(code(asObject(body), 'ilKodu')) ?? [],
-      }),
+export function identityHandlers({ places }: Deps) {
+  return {
+    'Dogrula/GetIlceler': ({ body }) => ({
+      obj: places.districtsByKod.get(code(asObject(body), 'ilKodu')) ?? [],
     }),
-    operation({
-      action: 'Dogrula/VatandasSorgula',
-      method: 'POST',
-      handle: ({ body }) => citizenLookup(asObject(body)),
+    'Dogrula/VatandasSorgula': ({ body }) => citizenLookup(asObject(body)),
+    'Dogrula/YabanciSorgula': ({ body }) => foreignLookup(asObject(body)),
+    'Dogrula/VatandasDogrula': ({ body }) => citizenVerification(asObject(body)),
+    'Dogrula/Foreign': ({ body }) => foreignVerification(asObject(body)),
+    'Dogrula/GetSehirler': () => ({
+      obj: cityList.map(({ kod, name }) => ({ Kod: kod, Aciklama: name })),
     }),
-    operation({
-      action: 'Dogrula/YabanciSorgula',
-      method: 'POST',
-      handle: ({ body }) => foreignLookup(asObject(body)),
-    }),
-    operation({
-      action: 'Dogrula/VatandasDogrula',
-      method: 'POST',
-      handle: ({ body }) => citizenVerification(asObject(body)),
-    }),
-    operation({
-      action: 'Dogrula/Foreign',
-      method: 'POST',
-      handle: ({ body }) => foreignVerification(asObject(body)),
-    }),
-    operation({
-      action: 'Dogrula/GetSehirler',
-      method: 'GET',
-      handle: () => ({ obj: cityList.map(({ kod, name }) => ({ Kod: kod, Aciklama: name })) }),
-    }),
-  ];
+  } satisfies Handlers;
 }

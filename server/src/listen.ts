@@ -1,35 +1,41 @@
 import type { AddressInfo } from 'node:net';
-import os from 'node:os';
 
 import { serve } from '@hono/node-server';
 
-import { createStandIn } from './app';
+import { createStandIn, type StandIn } from './app';
 import type { Settings } from './settings';
+
+export { lanAddresses } from './network';
 
 export type RunningStandIn = {
   readonly port: number;
   close(): Promise<void>;
 };
 
-/** IPv4 addresses of this machine that a phone on the same network can reach. */
-export function lanAddresses(): string[] {
-  return Object.values(os.networkInterfaces())
-    .flat()
-    .flatMap((info) => (info && info.family === 'IPv4' && !info.internal ? [info.address] : []));
-}
+export type ServeOptions = {
+  readonly port: number;
+  readonly hostname: string;
+  /** A client must have sent its request head within this time... */
+  readonly headersTimeoutMs: number;
+  /** ...and its whole request, body included, within this one. */
+  readonly requestTimeoutMs: number;
+};
 
-/** Starts the stand-in on all interfaces; resolves once it accepts connections. */
-export function listen(settings: Settings): Promise<RunningStandIn> {
-  const standIn = createStandIn({
-    dbPath: settings.dbPath,
-    routeToken: settings.routeToken,
-    timeLimitMs: settings.sessionMinutes * 60_000,
-    webDir: settings.webDir,
-    testFaults: settings.testFaults,
-  });
+/** Serves a stand-in over HTTP; resolves once it accepts connections. */
+export function serveStandIn(standIn: StandIn, options: ServeOptions): Promise<RunningStandIn> {
   return new Promise((resolve, reject) => {
     const server = serve(
-      { fetch: standIn.app.fetch, port: settings.port, hostname: '0.0.0.0' },
+      {
+        fetch: standIn.app.fetch,
+        port: options.port,
+        hostname: options.hostname,
+        serverOptions: {
+          headersTimeout: options.headersTimeoutMs,
+          requestTimeout: options.requestTimeoutMs,
+          // How often Node looks for requests past those times (30 s by default).
+          connectionsCheckingInterval: Math.min(1000, options.headersTimeoutMs),
+        },
+      },
       (info: AddressInfo) =>
         resolve({
           port: info.port,
@@ -47,6 +53,26 @@ export function listen(settings: Settings): Promise<RunningStandIn> {
       standIn.close();
       reject(error);
     });
+  });
+}
+
+/** Starts the stand-in on all interfaces; resolves once it accepts connections. */
+export function listen(settings: Settings): Promise<RunningStandIn> {
+  const standIn = createStandIn({
+    dbPath: settings.dbPath,
+    routeToken: settings.routeToken,
+    timeLimitMs: settings.sessionMinutes * 60_000,
+    webDir: settings.webDir,
+    testFaults: settings.testFaults,
+    origin: settings.origin,
+    corsOrigins: settings.corsOrigins,
+    limits: settings.limits,
+  });
+  return serveStandIn(standIn, {
+    port: settings.port,
+    hostname: '0.0.0.0',
+    headersTimeoutMs: settings.headersTimeoutMs,
+    requestTimeoutMs: settings.requestTimeoutMs,
   });
 }
 

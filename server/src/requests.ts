@@ -1,4 +1,4 @@
-import { operation, type Deps, type Operation } from './operation';
+import type { Deps, Handlers } from './operation';
 import { asObject, optionalText, text } from './refusal';
 import { personByTc, sameName, sameNumber } from './registry';
 import { isIdentityNumber } from './turkish';
@@ -17,67 +17,59 @@ const accepted = (message: string) => ({
 
 const descriptionLimit = 2000;
 
-export function requestOperations({ store }: Deps): Operation[] {
-  return [
-    operation({
-      action: 'Basvuru/Olustur',
-      method: 'POST',
-      handle: ({ body }) => {
-        const fields = asObject(body);
-        const tc = text(fields, 'identityNo').trim();
-        const firstName = text(fields, 'firstName');
-        const lastName = text(fields, 'lastName');
-        const birthYear = text(fields, 'birthYear').trim();
-        const telephone = text(fields, 'telephone').trim();
-        const description = text(fields, 'formDescription').trim();
-        ['auth', 'dnis'].forEach((f) => optionalText(fields, f));
+export function requestHandlers({ store }: Deps) {
+  return {
+    'Basvuru/Olustur': ({ body }) => {
+      const fields = asObject(body);
+      const tc = text(fields, 'identityNo').trim();
+      const firstName = text(fields, 'firstName');
+      const lastName = text(fields, 'lastName');
+      const birthYear = text(fields, 'birthYear').trim();
+      const telephone = text(fields, 'telephone').trim();
+      const description = text(fields, 'formDescription').trim();
+      ['auth', 'dnis'].forEach((f) => optionalText(fields, f));
 
-        const person = isIdentityNumber(tc) ? personByTc(tc) : undefined;
-        if (
-          !person ||
-          !sameName(firstName, person.firstName) ||
-          !sameName(lastName, person.surname) ||
-          !sameNumber(birthYear, person.birth.year)
-        ) {
-          return refused('Kimlik bilgileriniz doğrulanamadı. Lütfen bilgilerinizi kontrol ediniz.');
-        }
-        if (!/^5\d{9}$/.test(telephone)) {
-          return refused('Telefon numarası 5XXXXXXXXX biçiminde, 10 haneli olmalıdır.');
-        }
-        if (description.length < 10 || description.length > descriptionLimit) {
-          return refused(`Açıklama 10 ile ${descriptionLimit} karakter arasında olmalıdır.`);
-        }
-        const appNo = store.fileRequest({
-          tc,
-          firstName,
-          lastName,
-          birthYear,
-          telephone,
-          description,
-        });
-        return {
-          ...accepted(`Talebiniz alınmıştır. Talep numaranız: ${appNo}`),
-          TalepNo: appNo,
-        };
-      },
-    }),
-    operation({
-      action: 'Basvuru/Bilgi',
-      method: 'POST',
-      handle: ({ body }) => {
-        const fields = asObject(body);
-        const tc = text(fields, 'identityNo').trim();
-        const appNo = text(fields, 'appNo').trim();
-        const request = /^\d{1,9}$/.test(appNo) ? store.request(Number(appNo)) : undefined;
-        if (!request || request.tc !== tc) {
-          return refused('Girilen bilgilere ait talep bulunamadı.');
-        }
-        return accepted(
-          request.answer
-            ? `${appNo} numaralı talebiniz yanıtlanmıştır. Yanıt: ${request.answer}`
-            : `${appNo} numaralı talebiniz alınmış olup incelenmektedir.`,
-        );
-      },
-    }),
-  ];
+      const person = isIdentityNumber(tc) ? personByTc(tc) : undefined;
+      if (
+        !person ||
+        !sameName(firstName, person.firstName) ||
+        !sameName(lastName, person.surname) ||
+        !sameNumber(birthYear, person.birth.year)
+      ) {
+        return refused('Kimlik bilgileriniz doğrulanamadı. Lütfen bilgilerinizi kontrol ediniz.');
+      }
+      if (!/^5\d{9}$/.test(telephone)) {
+        return refused('Telefon numarası 5XXXXXXXXX biçiminde, 10 haneli olmalıdır.');
+      }
+      if (description.length < 10 || description.length > descriptionLimit) {
+        return refused(`Açıklama 10 ile ${descriptionLimit} karakter arasında olmalıdır.`);
+      }
+      const appNo = store.fileRequest({
+        tc,
+        firstName,
+        lastName,
+        birthYear,
+        telephone,
+        description,
+      });
+      return {
+        ...accepted(`Talebiniz alınmıştır. Talep numaranız: ${appNo}`),
+        TalepNo: appNo,
+      };
+    },
+    'Basvuru/Bilgi': ({ body }) => {
+      const fields = asObject(body);
+      const tc = text(fields, 'identityNo').trim();
+      const appNo = text(fields, 'appNo').trim();
+      const request = /^\d{1,9}$/.test(appNo) ? store.request(Number(appNo)) : undefined;
+      if (!request || request.tc !== tc) {
+        return refused('Girilen bilgilere ait talep bulunamadı.');
+      }
+      return accepted(
+        request.answer
+          ? `${appNo} numaralı talebiniz yanıtlanmıştır. Yanıt: ${request.answer}`
+          : `${appNo} numaralı talebiniz alınmış olup incelenmektedir.`,
+      );
+    },
+  } satisfies Handlers;
 }

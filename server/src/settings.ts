@@ -2,6 +2,8 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { routeToken } from '../../src/app/settings';
+import { defaultCorsOrigins } from './app';
+import { defaultLimits, type Limits } from './limits';
 
 export type Settings = {
   readonly port: number;
@@ -9,20 +11,219 @@ export type Settings = {
   readonly sessionMinutes: number;
   readonly webDir?: string;
   readonly testFaults: boolean;
+  readonly origin?: string;
+  readonly corsOrigins: readonly string[];
+  readonly limits: Limits;
+  readonly headersTimeoutMs: number;
+  readonly requestTimeoutMs: number;
   /** The app's own route token (EXPO_PUBLIC_ROUTE_TOKEN or its default). */
   readonly routeToken: string;
 };
 
-export const usage = `Usage: tsx server/src/main.ts [options]
+type NumberSetting = {
+  readonly flag: string;
+  readonly env: string;
+  /** The default, in the option's own unit. */
+  readonly value: number;
+  readonly min: number;
+  readonly max: number;
+  /** The option's unit in milliseconds, for the limits kept in milliseconds. */
+  readonly unitMs?: number;
+  /** Whether a fraction is allowed (else only whole numbers). */
+  readonly decimals?: boolean;
+  readonly help: string;
+};
 
-  --port <n>             port to listen on (PORT; default 8080; 0 picks a free one)
-  --db <file>            SQLite file of bookings and requests
-                         (STANDIN_DB; default server/.data/standin.db)
-  --session-minutes <m>  booking time limit in minutes, decimals allowed
-                         (STANDIN_SESSION_MINUTES; default 15)
-  --web <dir>            also serve the built web app in <dir> at /
-  --test-faults          serve the fault-injection path /__faults (for tests only)
-  --help                 show this text`;
+const minuteMs = 60_000;
+
+/** The numeric options; the limits among them carry their own names. */
+const numberSettings = {
+  port: {
+    flag: '--port',
+    env: 'PORT',
+    value: 8080,
+    min: 0,
+    max: 65535,
+    help: 'port to listen on (0 picks a free one)',
+  },
+  sessionMinutes: {
+    flag: '--session-minutes',
+    env: 'STANDIN_SESSION_MINUTES',
+    value: 15,
+    min: 0.01,
+    max: 24 * 60,
+    decimals: true,
+    help: 'booking time limit in minutes, decimals allowed',
+  },
+  smsTries: {
+    flag: '--sms-tries',
+    env: 'STANDIN_SMS_TRIES',
+    value: defaultLimits.smsTries,
+    min: 1,
+    max: 100,
+    help: 'wrong SMS codes that end a booking',
+  },
+  smsSends: {
+    flag: '--sms-sends',
+    env: 'STANDIN_SMS_SENDS',
+    value: defaultLimits.smsSends,
+    min: 1,
+    max: 100,
+    help: 'SMS messages sent for one booking',
+  },
+  smsResendMs: {
+    flag: '--sms-resend-seconds',
+    env: 'STANDIN_SMS_RESEND_SECONDS',
+    value: defaultLimits.smsResendMs / 1000,
+    min: 0,
+    max: 3600,
+    unitMs: 1000,
+    help: 'a code asked for again within this time is sent again, not replaced',
+  },
+  holdsPerSession: {
+    flag: '--holds-per-booking',
+    env: 'STANDIN_HOLDS_PER_BOOKING',
+    value: defaultLimits.holdsPerSession,
+    min: 1,
+    max: 100,
+    help: 'slots one booking holds at once',
+  },
+  openPerPerson: {
+    flag: '--open-per-person',
+    env: 'STANDIN_OPEN_PER_PERSON',
+    value: defaultLimits.openPerPerson,
+    min: 1,
+    max: 100_000,
+    help: 'open appointments (booked to come, or held) of one person',
+  },
+  clientWindowMs: {
+    flag: '--client-window-minutes',
+    env: 'STANDIN_CLIENT_WINDOW_MINUTES',
+    value: defaultLimits.clientWindowMs / minuteMs,
+    min: 0.01,
+    max: 24 * 60,
+    unitMs: minuteMs,
+    decimals: true,
+    help: 'window of the per-client limits below, in minutes',
+  },
+  intakesPerClient: {
+    flag: '--client-intakes',
+    env: 'STANDIN_CLIENT_INTAKES',
+    value: defaultLimits.intakesPerClient,
+    min: 1,
+    max: 1_000_000,
+    help: 'booking intakes and filed requests per client and window',
+  },
+  identityChecksPerClient: {
+    flag: '--client-identity-checks',
+    env: 'STANDIN_CLIENT_IDENTITY_CHECKS',
+    value: defaultLimits.identityChecksPerClient,
+    min: 1,
+    max: 1_000_000,
+    help: 'identity number lookups and verifications per client and window',
+  },
+  lookupsPerClient: {
+    flag: '--client-lookups',
+    env: 'STANDIN_CLIENT_LOOKUPS',
+    value: defaultLimits.lookupsPerClient,
+    min: 1,
+    max: 1_000_000,
+    help: 'appointment, application and request lookups per client and window',
+  },
+  lookupRecords: {
+    flag: '--lookup-records',
+    env: 'STANDIN_LOOKUP_RECORDS',
+    value: defaultLimits.lookupRecords,
+    min: 1,
+    max: 10_000,
+    help: 'most recent appointments an appointment lookup lists',
+  },
+  purgeAfterMs: {
+    flag: '--purge-after-minutes',
+    env: 'STANDIN_PURGE_AFTER_MINUTES',
+    value: defaultLimits.purgeAfterMs / minuteMs,
+    min: 0,
+    max: 7 * 24 * 60,
+    unitMs: minuteMs,
+    decimals: true,
+    help: 'minutes an expired booking or lookup token is kept before it is deleted',
+  },
+  bodyBytes: {
+    flag: '--body-bytes',
+    env: 'STANDIN_BODY_BYTES',
+    value: defaultLimits.bodyBytes,
+    min: 1024,
+    max: 16 * 1024 * 1024,
+    help: 'largest request body (413 past it)',
+  },
+  headersTimeoutMs: {
+    flag: '--header-seconds',
+    env: 'STANDIN_HEADER_SECONDS',
+    value: 10,
+    min: 1,
+    max: 600,
+    unitMs: 1000,
+    help: 'seconds a client has to send its request head',
+  },
+  requestTimeoutMs: {
+    flag: '--body-seconds',
+    env: 'STANDIN_BODY_SECONDS',
+    value: 30,
+    min: 1,
+    max: 3600,
+    unitMs: 1000,
+    help: 'seconds a client has to send its whole request, body included',
+  },
+} as const satisfies Record<string, NumberSetting>;
+
+type NumberName = keyof typeof numberSettings;
+
+const textSettings = {
+  dbPath: {
+    flag: '--db',
+    arg: '<file>',
+    env: 'STANDIN_DB',
+    help: 'SQLite file of bookings and requests; default server/.data/standin.db',
+  },
+  webDir: {
+    flag: '--web',
+    arg: '<dir>',
+    env: undefined,
+    help: 'also serve the built web app in <dir> at /',
+  },
+  origin: {
+    flag: '--origin',
+    arg: '<origin>',
+    env: 'STANDIN_ORIGIN',
+    help: 'origin of the banner addresses; default the one the client used',
+  },
+  corsOrigins: {
+    flag: '--cors-origins',
+    arg: '<list>',
+    env: 'STANDIN_CORS_ORIGINS',
+    help: `web origins that may call the API; default ${defaultCorsOrigins.join(',')}`,
+  },
+} as const;
+
+type TextName = keyof typeof textSettings;
+
+const option = (flag: string, help: string, more?: string) => [
+  `  ${flag.padEnd(30)}${help}`,
+  ...(more ? [`  ${''.padEnd(30)}${more}`] : []),
+];
+
+export const usage = [
+  'Usage: tsx server/src/main.ts [options]',
+  '',
+  ...Object.values(numberSettings).flatMap((s) =>
+    option(`${s.flag} <n>`, s.help, `(${s.env}; default ${s.value})`),
+  ),
+  ...Object.values(textSettings).flatMap((s) =>
+    option(`${s.flag} ${s.arg}`, s.help, s.env && `(${s.env})`),
+  ),
+  ...option('--test-faults', 'serve the fault-injection path /__faults (for tests only)'),
+  ...option('--help', 'show this text'),
+].join('\n');
 
 const defaultDb = path.resolve(__dirname, '..', '.data', 'standin.db');
 
@@ -30,46 +231,102 @@ function fail(message: string): never {
   throw new Error(`${message}\n\n${usage}`);
 }
 
+/** An origin to hand out: http(s), a host, perhaps a port, and nothing after it. */
+function parseOrigin(text: string, flag: string): string {
+  let url: URL | undefined;
+  try {
+    url = new URL(text);
+  } catch {
+    url = undefined;
+  }
+  if (!url || !/^https?:$/.test(url.protocol) || url.origin !== text.replace(/\/$/, '')) {
+    fail(`${flag} must be an origin such as http://192.168.1.20:8080, not ${text}.`);
+  }
+  return url.origin;
+}
+
 /** Options from the command line, falling back on the environment, then on the defaults. */
-export function readSettings(argv: readonly string[], env: NodeJS.ProcessEnv): Settings {
+export function readSettings(
+  argv: readonly string[],
+  env: Readonly<Record<string, string | undefined>>,
+): Settings {
+  const all: Record<string, { flag: string; env?: string }> = {
+    ...numberSettings,
+    ...textSettings,
+  };
+  const byFlag = new Map(Object.entries(all).map(([name, s]) => [s.flag, name]));
   const given = new Map<string, string>();
   let testFaults = false;
   for (let i = 0; i < argv.length; i++) {
     const [flag, inline] = argv[i].split(/=(.*)/s, 2);
+    const name = byFlag.get(flag);
     if (flag === '--test-faults') {
       testFaults = true;
-    } else if (['--port', '--db', '--session-minutes', '--web'].includes(flag)) {
+    } else if (name) {
       const value = inline ?? argv[++i];
       if (value === undefined) fail(`${flag} needs a value.`);
-      given.set(flag, value);
+      given.set(name, value);
     } else {
       fail(`Unknown option ${argv[i]}.`);
     }
   }
+  const textOf = (name: NumberName | TextName): string | undefined => {
+    const envName = all[name].env;
+    return given.get(name) ?? (envName ? env[envName] : undefined);
+  };
 
-  const portText = given.get('--port') ?? env.PORT ?? '8080';
-  const port = Number(portText);
-  if (!/^\d+$/.test(portText) || port > 65535)
-    fail(`The port must be 0 to 65535, not ${portText}.`);
+  const number = (name: NumberName): number => {
+    const s: NumberSetting = numberSettings[name];
+    const text = textOf(name) ?? String(s.value);
+    const value = Number(text);
+    const isWhole = !s.decimals;
+    if (
+      !/^\d+(\.\d+)?$/.test(text) ||
+      value < s.min ||
+      value > s.max ||
+      (isWhole && !Number.isInteger(value))
+    ) {
+      fail(
+        `${s.flag} must be ${isWhole ? 'a whole number ' : ''}from ${s.min} to ${s.max}, not ${text}.`,
+      );
+    }
+    return value * (s.unitMs ?? 1);
+  };
 
-  const minutesText = given.get('--session-minutes') ?? env.STANDIN_SESSION_MINUTES ?? '15';
-  const sessionMinutes = Number(minutesText);
-  if (!(sessionMinutes > 0 && sessionMinutes <= 24 * 60)) {
-    fail(`The booking time limit must be above 0 and at most 1440 minutes, not ${minutesText}.`);
-  }
-
-  const web = given.get('--web');
+  const web = textOf('webDir');
   const webDir = web === undefined ? undefined : path.resolve(web);
   if (webDir && !existsSync(path.join(webDir, 'index.html'))) {
     fail(`There is no index.html in ${webDir}: build the web app first (npm run build:web).`);
   }
+  const origin = textOf('origin');
+  const cors = textOf('corsOrigins');
 
   return {
-    port,
-    dbPath: path.resolve(given.get('--db') ?? env.STANDIN_DB ?? defaultDb),
-    sessionMinutes,
+    port: number('port'),
+    dbPath: path.resolve(textOf('dbPath') ?? defaultDb),
+    sessionMinutes: number('sessionMinutes'),
     ...(webDir ? { webDir } : {}),
     testFaults,
+    ...(origin ? { origin: parseOrigin(origin, '--origin') } : {}),
+    corsOrigins: cors
+      ? cors.split(',').map((o) => parseOrigin(o.trim(), '--cors-origins'))
+      : defaultCorsOrigins,
+    limits: {
+      smsTries: number('smsTries'),
+      smsSends: number('smsSends'),
+      smsResendMs: number('smsResendMs'),
+      holdsPerSession: number('holdsPerSession'),
+      openPerPerson: number('openPerPerson'),
+      clientWindowMs: number('clientWindowMs'),
+      intakesPerClient: number('intakesPerClient'),
+      identityChecksPerClient: number('identityChecksPerClient'),
+      lookupsPerClient: number('lookupsPerClient'),
+      lookupRecords: number('lookupRecords'),
+      purgeAfterMs: number('purgeAfterMs'),
+      bodyBytes: number('bodyBytes'),
+    },
+    headersTimeoutMs: number('headersTimeoutMs'),
+    requestTimeoutMs: number('requestTimeoutMs'),
     routeToken,
   };
 }

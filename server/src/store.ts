@@ -1,11 +1,8 @@
 import { randomUUID } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { nextWorkingDays } from './calendar';
-import { seedAppointments, seedRequests } from './seed/people';
+import { openDatabase } from './database';
 
 export type Session = {
   token: string;
@@ -16,7 +13,13 @@ export type Session = {
   expiresAt: number;
   officeId: number | null;
   smsCode: string | null;
+  /** When the current code was made; a repeated request within a while sends it again. */
+  smsCodeAt: number | null;
+  smsSends: number;
+  smsTries: number;
   isConfirmed: boolean;
+  /** Ended before its time by the server (too many wrong codes or codes sent). */
+  isEnded: boolean;
 };
 
 export type SessionPerson = { kisiGuid: string; tc: string };
@@ -46,6 +49,21 @@ export type Hold = {
   expiresAt: number;
 };
 
+/** How far one booking, and one person, may go in claiming slots. */
+export type HoldBounds = {
+  readonly holdsPerSession: number;
+  readonly openPerPerson: number;
+  /** Local date and time now, "YYYY-MM-DDTHH:MM": booked slots after it are open. */
+  readonly nowSlot: string;
+};
+
+export type HoldOutcome = 'held' | 'taken' | 'session-full' | 'person-full';
+
+/** What a request for an SMS code comes to. */
+export type SmsOutcome =
+  | { readonly sent: true; readonly code: string }
+  | { readonly sent: false; readonly reason: 'too-many-sends' };
+
 export type FiledRequest = {
   appNo: number;
   tc: string;
@@ -54,64 +72,6 @@ export type FiledRequest = {
 };
 
 export type Store = ReturnType<typeof openStore>;
-
-const schema = `
-CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
-CREATE TABLE IF NOT EXISTS sessions (
-  token TEXT PRIMARY KEY,
-  type INTEGER NOT NULL,
-  sub_type INTEGER,
-  tc TEXT NOT NULL,
-  phone TEXT NOT NULL,
-  expires_at INTEGER NOT NULL,
-  office_id INTEGER,
-  sms_code TEXT,
-  is_confirmed INTEGER NOT NULL DEFAULT 0
-);
-CREATE TABLE IF NOT EXISTS session_persons (
-  token TEXT NOT NULL REFERENCES sessions (token),
-  kisi_guid TEXT NOT NULL,
-  tc TEXT NOT NULL,
-  position INTEGER NOT NULL,
-  PRIMARY KEY (token, kisi_guid)
-);
-CREATE TABLE IF NOT EXISTS appointments (
-  row_guid TEXT PRIMARY KEY,
-  tc TEXT NOT NULL,
-  type INTEGER NOT NULL,
-  sub_type INTEGER,
-  office_id INTEGER NOT NULL,
-  slot_at TEXT NOT NULL,
-  state TEXT NOT NULL CHECK (state IN ('held', 'booked', 'cancelled', 'done')),
-  session_token TEXT,
-  kisi_guid TEXT,
-  hes_code TEXT,
-  hold_expires_at INTEGER,
-  created_at INTEGER NOT NULL
-);
--- One living claim per slot: this is what settles two bookings racing for the same time.
-CREATE UNIQUE INDEX IF NOT EXISTS one_claim_per_slot
-  ON appointments (office_id, slot_at) WHERE state IN ('held', 'booked');
-CREATE UNIQUE INDEX IF NOT EXISTS one_hold_per_person
-  ON appointments (session_token, kisi_guid) WHERE state = 'held';
-CREATE INDEX IF NOT EXISTS appointments_by_tc ON appointments (tc);
-CREATE TABLE IF NOT EXISTS lookup_tokens (
-  token TEXT PRIMARY KEY,
-  tc TEXT NOT NULL,
-  expires_at INTEGER NOT NULL
-);
-CREATE TABLE IF NOT EXISTS requests (
-  app_no INTEGER PRIMARY KEY AUTOINCREMENT,
-  tc TEXT NOT NULL,
-  first_name TEXT NOT NULL,
-  last_name TEXT NOT NULL,
-  birth_year TEXT NOT NULL,
-  telephone TEXT NOT NULL,
-  description TEXT NOT NULL,
-  answer TEXT,
-  created_at INTEGER NOT NULL
-);
-`;
 
 type SessionRow = {
   token: string;
@@ -122,7 +82,11 @@ type SessionRow = {
   expires_at: number;
   office_id: number | null;
   sms_code: string | null;
+  sms_code_at: number | null;
+  sms_sends: number;
+  sms_tries: number;
   is_confirmed: number;
+  is_ended: number;
 };
 
 type AppointmentRow = {
@@ -135,6 +99,22 @@ type AppointmentRow = {
   state: AppointmentState;
   kisi_guid: string | null;
 };
+
+const toSession = (row: SessionRow): Session => ({
+  token: row.token,
+  type: row.type,
+  subType: row.sub_type,
+  tc: row.tc,
+  phone: row.phone,
+  expiresAt: row.expires_at,
+  officeId: row.office_id,
+  smsCode: row.sms_code,
+  smsCodeAt: row.sms_code_at,
+  smsSends: row.sms_sends,
+  smsTries: row.sms_tries,
+  isConfirmed: row.is_confirmed === 1,
+  isEnded: row.is_ended === 1,
+});
 
 const toAppointment = (row: AppointmentRow): Appointment => ({
   rowGuid: row.row_guid,
@@ -154,53 +134,22 @@ function isUniqueViolation(error: unknown): boolean {
   );
 }
 
-/** Opens (or creates) the database file; a new file gets the seed appointments and requests. */
-export function openStore(file: string, now: () => number) {
-  if (file !== ':memory:') mkdirSync(path.dirname(file), { recursive: true });
-  const db = new Database(file);
-  db.pragma('journal_mode = WAL');
-  db.pragma('busy_timeout = 2000');
-  db.exec(schema);
+/** Thrown inside a transaction to undo it and answer with the reason. */
+class HoldRefused extends Error {
+  constructor(readonly outcome: Exclude<HoldOutcome, 'held'>) {
+    super(outcome);
+  }
+}
 
-  const seed = db.transaction(() => {
-    const seeded = db.prepare(`SELECT value FROM meta WHERE key = 'seeded'`).get();
-    if (seeded) return;
-    const insertAppointment = db.prepare(
-      `INSERT INTO appointments (row_guid, tc, type, office_id, slot_at, state, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?)`,
-    );
-    for (const seedRow of seedAppointments) {
-      const slotAt =
-        'slotAt' in seedRow.at
-          ? seedRow.at.slotAt
-          : `${nextWorkingDays(now(), seedRow.at.workingDaysAhead).at(-1)}T${seedRow.at.time}`;
-      insertAppointment.run(
-        seedRow.rowGuid,
-        seedRow.tc,
-        seedRow.type,
-        seedRow.officeId,
-        slotAt,
-        seedRow.state,
-        now(),
-      );
-    }
-    const insertRequest = db.prepare(
-      `INSERT INTO requests (app_no, tc, first_name, last_name, birth_year, telephone,
-         description, answer, created_at)
-       VALUES (?, ?, '', '', '', '', ?, ?, ?)`,
-    );
-    for (const request of seedRequests) {
-      insertRequest.run(
-        request.appNo,
-        request.tc,
-        request.description,
-        request.answer ?? null,
-        now(),
-      );
-    }
-    db.prepare(`INSERT INTO meta (key, value) VALUES ('seeded', ?)`).run(String(now()));
-  });
-  seed();
+/** Claimed slots: booked, or held by a booking whose time has not run out. */
+const claimed = `state IN ('held', 'booked') AND (state = 'booked' OR hold_expires_at > @now)`;
+
+/**
+ * The bookings, lookups and requests in one SQLite file. Every write that reads first runs in
+ * an immediate transaction, so that another process on the same file waits instead of failing.
+ */
+export function openStore(file: string, now: () => number) {
+  const db = openDatabase(file, now);
 
   const statements = {
     insertSession: db.prepare(
@@ -215,11 +164,22 @@ export function openStore(file: string, now: () => number) {
       `SELECT kisi_guid AS kisiGuid, tc FROM session_persons WHERE token = ? ORDER BY position`,
     ),
     setOffice: db.prepare(`UPDATE sessions SET office_id = ? WHERE token = ?`),
-    setSmsCode: db.prepare(`UPDATE sessions SET sms_code = ? WHERE token = ?`),
+    setSmsCode: db.prepare(
+      `UPDATE sessions SET sms_code = @code, sms_code_at = @at, sms_sends = sms_sends + 1
+       WHERE token = @token`,
+    ),
+    countTry: db.prepare(`UPDATE sessions SET sms_tries = sms_tries + 1 WHERE token = ?`),
+    endSession: db.prepare(`UPDATE sessions SET is_ended = 1 WHERE token = ?`),
     confirmSession: db.prepare(`UPDATE sessions SET is_confirmed = 1 WHERE token = ?`),
     purgeHolds: db.prepare(
       `DELETE FROM appointments WHERE state = 'held' AND hold_expires_at <= ?`,
     ),
+    purgePersons: db.prepare(
+      `DELETE FROM session_persons
+       WHERE token IN (SELECT token FROM sessions WHERE expires_at <= ?)`,
+    ),
+    purgeSessions: db.prepare(`DELETE FROM sessions WHERE expires_at <= ?`),
+    purgeLookups: db.prepare(`DELETE FROM lookup_tokens WHERE expires_at <= ?`),
     releaseHolds: db.prepare(`DELETE FROM appointments WHERE state = 'held' AND session_token = ?`),
     releaseHold: db.prepare(
       `DELETE FROM appointments WHERE state = 'held' AND session_token = ? AND kisi_guid = ?`,
@@ -234,10 +194,14 @@ export function openStore(file: string, now: () => number) {
       `SELECT * FROM appointments
        WHERE state = 'held' AND session_token = ? AND hold_expires_at > ? ORDER BY created_at`,
     ),
-    claimedSlots: db.prepare<[number, string, number], { slot_at: string }>(
+    openOf: db.prepare<{ tc: string; nowSlot: string; now: number }, { n: number }>(
+      `SELECT COUNT(*) AS n FROM appointments WHERE tc = @tc AND slot_at > @nowSlot AND ${claimed}`,
+    ),
+    // Dates are "YYYY-MM-DD" and slots "YYYY-MM-DDTHH:MM", so a day's slots sort between the
+    // day itself and the day with a "U" after it.
+    claimedSlots: db.prepare<{ officeId: number; first: string; last: string; now: number }>(
       `SELECT slot_at FROM appointments
-       WHERE office_id = ? AND slot_at LIKE ? || 'T%'
-         AND (state = 'booked' OR (state = 'held' AND hold_expires_at > ?))`,
+       WHERE office_id = @officeId AND slot_at > @first AND slot_at < @last || 'U' AND ${claimed}`,
     ),
     bookHolds: db.prepare(
       `UPDATE appointments SET state = 'booked', hold_expires_at = NULL
@@ -247,8 +211,9 @@ export function openStore(file: string, now: () => number) {
     lookup: db.prepare<[string], { tc: string; expires_at: number }>(
       `SELECT tc, expires_at FROM lookup_tokens WHERE token = ?`,
     ),
-    appointmentsOf: db.prepare<[string], AppointmentRow>(
-      `SELECT * FROM appointments WHERE tc = ? AND state != 'held' ORDER BY slot_at DESC`,
+    appointmentsOf: db.prepare<[string, number], AppointmentRow>(
+      `SELECT * FROM appointments WHERE tc = ? AND state != 'held'
+       ORDER BY slot_at DESC LIMIT ?`,
     ),
     appointment: db.prepare<[string], AppointmentRow>(
       `SELECT * FROM appointments WHERE row_guid = ? AND state != 'held'`,
@@ -266,32 +231,30 @@ export function openStore(file: string, now: () => number) {
     ),
   };
 
+  const session = (token: string): Session | undefined => {
+    const row = statements.session.get(token);
+    return row && toSession(row);
+  };
+
+  const endSession = (token: string) => {
+    statements.endSession.run(token);
+    statements.releaseHolds.run(token);
+  };
+
   return {
-    createSession(session: Omit<Session, 'officeId' | 'smsCode' | 'isConfirmed'>, tcs: string[]) {
+    createSession(
+      fields: Pick<Session, 'token' | 'type' | 'subType' | 'tc' | 'phone' | 'expiresAt'>,
+      tcs: string[],
+    ) {
       const persons = tcs.map((tc) => ({ kisiGuid: randomUUID(), tc }));
       db.transaction(() => {
-        statements.insertSession.run(session);
-        persons.forEach((p, i) => statements.insertPerson.run(session.token, p.kisiGuid, p.tc, i));
-      })();
+        statements.insertSession.run(fields);
+        persons.forEach((p, i) => statements.insertPerson.run(fields.token, p.kisiGuid, p.tc, i));
+      }).immediate();
       return persons;
     },
 
-    session(token: string): Session | undefined {
-      const row = statements.session.get(token);
-      return (
-        row && {
-          token: row.token,
-          type: row.type,
-          subType: row.sub_type,
-          tc: row.tc,
-          phone: row.phone,
-          expiresAt: row.expires_at,
-          officeId: row.office_id,
-          smsCode: row.sms_code,
-          isConfirmed: row.is_confirmed === 1,
-        }
-      );
-    },
+    session,
 
     persons(token: string): SessionPerson[] {
       return statements.persons.all(token);
@@ -302,24 +265,31 @@ export function openStore(file: string, now: () => number) {
       db.transaction(() => {
         statements.releaseHolds.run(token);
         statements.setOffice.run(officeId, token);
-      })();
+      }).immediate();
     },
 
-    /** Slots of one office and date held by a living booking or booked. */
-    claimedSlots(officeId: number, date: string): Set<string> {
-      return new Set(statements.claimedSlots.all(officeId, date, now()).map((r) => r.slot_at));
+    /** Slots ("YYYY-MM-DDTHH:MM") of one office from the first date to the last, claimed. */
+    claimedSlots(officeId: number, first: string, last: string): Set<string> {
+      const rows = statements.claimedSlots.all({ officeId, first, last, now: now() });
+      return new Set(rows.map((row) => (row as { slot_at: string }).slot_at));
     },
 
     /** Holds a slot for one person of a booking, in place of any slot that person held. */
-    hold(hold: Hold): 'held' | 'taken' {
+    hold(hold: Hold, bounds: HoldBounds): HoldOutcome {
       try {
         db.transaction(() => {
           statements.purgeHolds.run(now());
           statements.releaseHold.run(hold.token, hold.kisiGuid);
+          if (statements.holdsOf.all(hold.token, now()).length >= bounds.holdsPerSession) {
+            throw new HoldRefused('session-full');
+          }
+          const open = statements.openOf.get({ tc: hold.tc, nowSlot: bounds.nowSlot, now: now() });
+          if ((open?.n ?? 0) >= bounds.openPerPerson) throw new HoldRefused('person-full');
           statements.insertHold.run({ ...hold, rowGuid: randomUUID(), createdAt: now() });
-        })();
+        }).immediate();
         return 'held';
       } catch (error) {
+        if (error instanceof HoldRefused) return error.outcome;
         if (isUniqueViolation(error)) return 'taken';
         throw error;
       }
@@ -333,18 +303,68 @@ export function openStore(file: string, now: () => number) {
       return statements.holdsOf.all(token, now()).map(toAppointment);
     },
 
-    setSmsCode(token: string, code: string) {
-      statements.setSmsCode.run(code, token);
+    /**
+     * Gives the code to send: the current one while it is younger than `resendMs`, else
+     * `freshCode`. Past `maxSends` codes the booking ends instead.
+     */
+    smsCode(token: string, freshCode: string, resendMs: number, maxSends: number): SmsOutcome {
+      return db
+        .transaction((): SmsOutcome => {
+          const current = session(token);
+          if (!current) throw new Error(`no session ${token}`);
+          if (current.smsSends >= maxSends) {
+            endSession(token);
+            return { sent: false, reason: 'too-many-sends' };
+          }
+          const isFresh =
+            current.smsCode !== null &&
+            current.smsCodeAt !== null &&
+            now() - current.smsCodeAt < resendMs;
+          const code = isFresh && current.smsCode !== null ? current.smsCode : freshCode;
+          const at = isFresh ? current.smsCodeAt : now();
+          statements.setSmsCode.run({ code, at, token });
+          return { sent: true, code };
+        })
+        .immediate();
     },
 
-    /** Turns the booking's held slots into appointments; returns them. */
-    confirm(token: string): Appointment[] {
-      return db.transaction(() => {
-        const held = statements.holdsOf.all(token, now()).map(toAppointment);
-        statements.bookHolds.run(token);
-        statements.confirmSession.run(token);
-        return held.map((a) => ({ ...a, state: 'booked' as const }));
-      })();
+    /** Counts a wrong code; the booking ends at the `maxTries`th. True when it has ended. */
+    countWrongCode(token: string, maxTries: number): boolean {
+      return db
+        .transaction(() => {
+          statements.countTry.run(token);
+          const tries = session(token)?.smsTries ?? maxTries;
+          if (tries >= maxTries) endSession(token);
+          return tries >= maxTries;
+        })
+        .immediate();
+    },
+
+    /**
+     * Turns the booking's held slots into appointments and returns them; undefined when the
+     * booking was confirmed or ended meanwhile (by another process on the same file).
+     */
+    confirm(token: string): Appointment[] | undefined {
+      return db
+        .transaction(() => {
+          const current = session(token);
+          if (!current || current.isConfirmed || current.isEnded) return undefined;
+          const held = statements.holdsOf.all(token, now()).map(toAppointment);
+          statements.bookHolds.run(token);
+          statements.confirmSession.run(token);
+          return held.map((a) => ({ ...a, state: 'booked' as const }));
+        })
+        .immediate();
+    },
+
+    /** Forgets bookings and lookup tokens whose time ran out before `before`. */
+    purgeExpired(before: number) {
+      db.transaction(() => {
+        statements.purgeHolds.run(now());
+        statements.purgePersons.run(before);
+        statements.purgeSessions.run(before);
+        statements.purgeLookups.run(before);
+      }).immediate();
     },
 
     createLookupToken(token: string, tc: string, expiresAt: number) {
@@ -356,8 +376,9 @@ export function openStore(file: string, now: () => number) {
       return row && { tc: row.tc, expiresAt: row.expires_at };
     },
 
-    appointmentsOf(tc: string): Appointment[] {
-      return statements.appointmentsOf.all(tc).map(toAppointment);
+    /** A person's appointments, the latest first, at most `limit` of them. */
+    appointmentsOf(tc: string, limit: number): Appointment[] {
+      return statements.appointmentsOf.all(tc, limit).map(toAppointment);
     },
 
     appointment(rowGuid: string): Appointment | undefined {

@@ -1,6 +1,22 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import {
+  addPerson,
+  bookingAt,
+  chooseOffice,
+  datesOf,
+  errorMessage,
+  fullyBooked,
+  noHes,
+  openBooking,
+  personsOf,
+  silentOnHes,
+  slotsOf,
+  withHes,
+  withoutHes,
+  type Slot,
+} from './bookingSteps';
 import { ayse, intakeBody, lookupBody, mehmet, zeynep } from './people';
 import {
   minute,
@@ -10,78 +26,6 @@ import {
   type Call,
   type TestStandIn,
 } from './standIn';
-
-type Person = { kisiGuid: string; ad: string; soyAd: string; yakinlik: string };
-type Slot = { appointmentTime: string; appointmentGuid: string };
-
-// Ankara's first three offices: no HES code, a HES code, and no word on it (so one is asked).
-const withoutHes = 6001;
-const withHes = 6002;
-const silentOnHes = 6003;
-const fullyBooked = { kod: 69, office: 69001 };
-
-const noHes = { hesCode: null, hesAllow: false, hesExclusion: false };
-
-async function openBooking(s: TestStandIn, person = mehmet, type = 2): Promise<string> {
-  const answer = await s.post('Appointmnt/EnterPersonInfo', { body: intakeBody(person, type) });
-  assert.equal(answer.status, 200, answer.text);
-  return (answer.body as { token: string }).token;
-}
-
-async function chooseOffice(s: TestStandIn, token: string, office: number) {
-  const body = { ilId: Math.floor(office / 1000), cityName: '', districtName: '', ilceId: office };
-  const answer = await s.post('Appointmnt/SelectCityDistrict', { token, body });
-  assert.equal(answer.status, 200, answer.text);
-}
-
-async function personsOf(s: TestStandIn, token: string): Promise<Person[]> {
-  const answer = await s.post('RandYardim/KisiAileListesi', { token });
-  assert.equal(answer.status, 200, answer.text);
-  return answer.body as Person[];
-}
-
-async function datesOf(s: TestStandIn, token: string): Promise<string[]> {
-  const answer = await s.get('RandYardim/TarihleriGetir', { token, params: [10] });
-  assert.equal(answer.status, 200, answer.text);
-  return (answer.body as { appointmentDate: string }[]).map((d) => d.appointmentDate.split('T')[0]);
-}
-
-async function slotsOf(s: TestStandIn, token: string, date: string): Promise<Slot[]> {
-  const answer = await s.get('RandYardim/SaatleriGetir', { token, params: [date] });
-  assert.equal(answer.status, 200, answer.text);
-  return answer.body as Slot[];
-}
-
-function addPerson(
-  s: TestStandIn,
-  token: string,
-  kisiGuid: string,
-  date: string,
-  slot: Slot,
-  hes: Record<string, unknown> = noHes,
-): Promise<Answer> {
-  const body = {
-    kisiGuid,
-    tarihSaat: `${date}T${slot.appointmentTime}`,
-    tarihSaatGuid: slot.appointmentGuid,
-    ...hes,
-  };
-  return s.post('Appointmnt/AddPerson', { token, body });
-}
-
-/** A booking at an office with its persons, its first free date and that date's slots. */
-async function bookingAt(s: TestStandIn, office: number, person = mehmet, type = 2) {
-  const token = await openBooking(s, person, type);
-  await chooseOffice(s, token, office);
-  const persons = await personsOf(s, token);
-  const [date] = await datesOf(s, token);
-  return { token, persons, date, slots: await slotsOf(s, token, date) };
-}
-
-function errorMessage(answer: Answer): { Show: unknown; Message: unknown } {
-  const body = answer.body as { Show?: unknown; Error?: { Message?: unknown } };
-  return { Show: body.Show, Message: body.Error?.Message };
-}
 
 describe('the booking session', () => {
   let s: TestStandIn;

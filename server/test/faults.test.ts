@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { routeToken } from '../../src/app/settings';
+import { brokenHead } from '../src/faults';
+import { lanAddresses } from '../src/network';
+import { rawExchange, rawRequest } from './raw';
 import { removeDb, startTestStandIn, type TestStandIn } from './standIn';
 
 const action = 'Konum/Kioskel';
@@ -50,10 +54,36 @@ describe('fault injection', () => {
     assert.equal((await kiosks()).status, 500);
   });
 
-  it('drops the connection', async () => {
+  it('drops the connection after a response head every client must refuse', async () => {
     await inject({ operation: action, drop: true });
     await assert.rejects(kiosks());
     assert.equal((await kiosks()).status, 200);
+
+    await inject({ operation: 'Basvuru/Bilgi', drop: true });
+    const { received } = await rawExchange(
+      s.url,
+      `POST /api/Basvuru/Bilgi${routeToken} HTTP/1.1\r\nHost: 127.0.0.1\r\n` +
+        'Content-Type: application/json\r\nContent-Length: 2\r\n\r\n{}',
+    );
+    assert.equal(received, brokenHead);
+  });
+
+  it('can answer so late that no client waits for it, and still stops at once', async () => {
+    const local = await startTestStandIn({ testFaults: true });
+    const hour = 60 * 60_000;
+    const fault = { operation: action, delayMs: hour };
+    const injected = await fetch(`${local.url}/__faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
+    assert.equal(injected.status, 200);
+    const late = fetch(local.address(action, [6]));
+    // Stopping ends the waiting call, so no timer of the delay keeps the process alive.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await local.stop();
+    await assert.rejects(late);
+    removeDb(local.dbPath);
   });
 
   it('answers late, then as usual', async () => {
@@ -78,12 +108,47 @@ describe('fault injection', () => {
       { operation: action, status: 99 },
       { operation: action, times: 0, status: 500 },
       { operation: action, delayMs: -1 },
+      { operation: action, delayMs: 60 * 60_000 + 1 },
       'not an object',
     ];
     for (const fault of bad) {
       assert.equal((await inject(fault)).status, 400, JSON.stringify(fault));
     }
     assert.equal((await kiosks()).status, 200);
+  });
+
+  it('takes only JSON, so that no other web page can set a fault', async () => {
+    for (const type of ['text/plain', 'application/x-www-form-urlencoded', '']) {
+      const answer = await fetch(`${s.url}/__faults`, {
+        method: 'POST',
+        headers: type ? { 'Content-Type': type } : {},
+        body: JSON.stringify({ operation: action, status: 500 }),
+      });
+      assert.equal(answer.status, 415, type);
+    }
+    assert.equal((await kiosks()).status, 200);
+  });
+
+  it('is there only for this machine, called by a name of this machine', async () => {
+    const answer = await rawRequest(s.url, {
+      method: 'DELETE',
+      path: '/__faults',
+      headers: { Host: 'rebound.example' },
+    });
+    assert.equal(answer.status, 404);
+
+    const [lan] = lanAddresses();
+    if (!lan) return;
+    const open = await startTestStandIn({ testFaults: true, hostname: '0.0.0.0' });
+    try {
+      const port = new URL(open.url).port;
+      const fromNetwork = await fetch(`http://${lan}:${port}/__faults`, { method: 'DELETE' });
+      assert.equal(fromNetwork.status, 404);
+      assert.equal((await fetch(`${open.url}/__faults`, { method: 'DELETE' })).status, 200);
+    } finally {
+      await open.stop();
+      removeDb(open.dbPath);
+    }
   });
 
   it('is not served without the flag', async () => {

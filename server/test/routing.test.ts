@@ -6,22 +6,10 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { routeToken } from '../../src/app/settings';
+import { apiOperations } from '../../src/service/apiOperations';
 import { intakeBody, lookupBody, mehmet } from './people';
+import { rawRequest } from './raw';
 import { removeDb, startTestStandIn, type TestStandIn } from './standIn';
-
-/** A GET with the path sent exactly as written, as fetch would tidy "..". */
-function rawGet(url: string, rawPath: string): Promise<{ status: number; text: string }> {
-  return new Promise((resolve, reject) => {
-    http
-      .get(new URL(url), { path: rawPath }, (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
-      })
-      .on('error', reject);
-  });
-}
 
 describe('addresses', () => {
   let s: TestStandIn;
@@ -60,21 +48,57 @@ describe('addresses', () => {
     });
   }
 
-  it("lets the app on another origin (Expo's web dev server) call the operations", async () => {
-    const preflight = await fetch(`${s.url}/api/Appointmnt/AddPerson${routeToken}`, {
-      method: 'OPTIONS',
-      headers: {
-        Origin: 'http://localhost:8081',
-        'Access-Control-Request-Method': 'POST',
-        'Access-Control-Request-Headers': 'authorization,content-type',
-      },
+  it('serves every operation of the API description at its address, with its method', async () => {
+    for (const op of Object.values(apiOperations)) {
+      const params = op.params.map(() => '1');
+      const answer = await s.call(op.method, op.action, {
+        params,
+        ...(op.body ? { body: {} } : {}),
+      });
+      // A refusal of the empty call is fine; an unknown address or method is not.
+      assert.ok(![404, 405].includes(answer.status), `${op.action}: ${answer.status}`);
+      if (op.bearer) assert.equal(answer.status, 401, op.action);
+      const other = op.method === 'GET' ? 'POST' : 'GET';
+      assert.equal((await s.call(other, op.action, { params })).status, 405, op.action);
+    }
+  });
+
+  describe('calls from a web page of another origin', () => {
+    const preflight = (origin: string, headers = 'authorization,content-type') =>
+      fetch(`${s.url}/api/Appointmnt/AddPerson${routeToken}`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': headers,
+        },
+      });
+
+    it("are allowed from Expo's web dev server, with the app's own headers only", async () => {
+      const answer = await preflight('http://localhost:8081', 'authorization,x-anything');
+      assert.equal(answer.status, 204);
+      assert.equal(answer.headers.get('access-control-allow-origin'), 'http://localhost:8081');
+      assert.match(answer.headers.get('access-control-allow-methods') ?? '', /POST/);
+      assert.equal(
+        answer.headers.get('access-control-allow-headers'),
+        'Accept,Content-Type,Authorization',
+      );
+      const call = await fetch(`${s.url}/api/Konum/Kioskel${routeToken}/6`, {
+        headers: { Origin: 'http://127.0.0.1:8081' },
+      });
+      assert.equal(call.headers.get('access-control-allow-origin'), 'http://127.0.0.1:8081');
     });
-    assert.equal(preflight.status, 204);
-    assert.match(preflight.headers.get('access-control-allow-methods') ?? '', /POST/);
-    const answer = await fetch(`${s.url}/api/Konum/Kioskel${routeToken}/6`, {
-      headers: { Origin: 'http://localhost:8081' },
+
+    it('are not allowed from any other origin', async () => {
+      for (const origin of ['https://evil.example', 'http://localhost:8082', 'null']) {
+        const answer = await preflight(origin);
+        assert.equal(answer.headers.get('access-control-allow-origin'), null, origin);
+        const call = await fetch(`${s.url}/api/Konum/Kioskel${routeToken}/6`, {
+          headers: { Origin: origin },
+        });
+        assert.equal(call.headers.get('access-control-allow-origin'), null, origin);
+      }
     });
-    assert.equal(answer.headers.get('access-control-allow-origin'), '*');
   });
 
   it('serves the web app at / and its files, and nothing outside its folder', async () => {
@@ -91,7 +115,7 @@ describe('addresses', () => {
       '/..%2fsecret.txt',
       '/a/../../secret.txt',
     ]) {
-      const answer = await rawGet(s.url, rawPath);
+      const answer = await rawRequest(s.url, { path: rawPath });
       assert.notEqual(answer.status, 200, rawPath);
       assert.doesNotMatch(answer.text, /outside/, rawPath);
     }
@@ -116,7 +140,7 @@ describe('addresses', () => {
 describe('bad input', () => {
   let s: TestStandIn;
   before(async () => {
-    s = await startTestStandIn({ bodyLimitBytes: 4096 });
+    s = await startTestStandIn({ limits: { bodyBytes: 4096 } });
   });
   after(async () => {
     await s.stop();

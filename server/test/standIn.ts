@@ -1,13 +1,11 @@
 // Starts the stand-in in this process on a free loopback port, with a clock the test moves.
 import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { serve } from '@hono/node-server';
-
 import { routeToken } from '../../src/app/settings';
 import { createStandIn, type StandInOptions } from '../src/app';
+import { serveStandIn } from '../src/listen';
 
 /** Monday 2 March 2026, 10:00 in Turkey. */
 export const mondayMorning = Date.parse('2026-03-02T07:00:00Z');
@@ -52,9 +50,25 @@ export function removeDb(dbPath: string): void {
   rmSync(path.dirname(dbPath), { recursive: true, force: true });
 }
 
-export async function startTestStandIn(
-  options: Partial<Omit<StandInOptions, 'now' | 'log'>> & { clock?: Clock } = {},
-): Promise<TestStandIn> {
+/**
+ * Every call of a test comes from this one machine, so the per-client limits would stop a
+ * test that is about something else; the tests of those limits set them.
+ */
+export const roomyClientLimits = {
+  intakesPerClient: 100_000,
+  identityChecksPerClient: 100_000,
+  lookupsPerClient: 100_000,
+} as const;
+
+export type TestOptions = Partial<Omit<StandInOptions, 'now' | 'log'>> & {
+  clock?: Clock;
+  headersTimeoutMs?: number;
+  requestTimeoutMs?: number;
+  /** Where it listens: loopback unless a test needs it on the network. */
+  hostname?: string;
+};
+
+export async function startTestStandIn(options: TestOptions = {}): Promise<TestStandIn> {
   const clock = options.clock ?? { ms: mondayMorning };
   const lines: string[] = [];
   const dbPath = options.dbPath ?? tempDbPath();
@@ -62,17 +76,18 @@ export async function startTestStandIn(
     routeToken,
     timeLimitMs: 15 * minute,
     ...options,
+    limits: { ...roomyClientLimits, ...options.limits },
     dbPath,
     now: () => clock.ms,
     log: (line) => lines.push(line),
   });
-  const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
-    const started = serve({ fetch: standIn.app.fetch, port: 0, hostname: '127.0.0.1' }, () =>
-      resolve(started),
-    );
+  const server = await serveStandIn(standIn, {
+    port: 0,
+    hostname: options.hostname ?? '127.0.0.1',
+    headersTimeoutMs: options.headersTimeoutMs ?? 10_000,
+    requestTimeoutMs: options.requestTimeoutMs ?? 30_000,
   });
-  const { port } = server.address() as AddressInfo;
-  const url = `http://127.0.0.1:${port}`;
+  const url = `http://127.0.0.1:${server.port}`;
 
   const address = (action: string, params: readonly (string | number)[] = []) =>
     `${url}/api/${action}${routeToken}${params.map((p) => `/${encodeURIComponent(p)}`).join('')}`;
@@ -109,13 +124,6 @@ export async function startTestStandIn(
     call,
     get: (action, c) => call('GET', action, c),
     post: (action, c) => call('POST', action, c),
-    stop: () =>
-      new Promise((resolve) => {
-        server.close(() => {
-          standIn.close();
-          resolve();
-        });
-        if ('closeAllConnections' in server) server.closeAllConnections();
-      }),
+    stop: () => server.close(),
   };
 }

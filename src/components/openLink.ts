@@ -1,6 +1,31 @@
 import { Linking } from 'react-native';
 
-/** Hands a web, map or "tel:" link to the platform; one it cannot open gives no message. */
+/** What a link may do: show a page, call or write. Others (javascript:, data:, file:,
+ * intent:, an app's own scheme) would run code or reach into the phone. */
+const openableSchemes = new Set(['http', 'https', 'tel', 'mailto']);
+
+/**
+ * The scheme of a link, in lower case; undefined when it has none, or holds a control
+ * character or a space: a browser drops those inside a scheme ("java\tscript:").
+ */
+export function linkScheme(link: string): string | undefined {
+  if (/[\u0000-\u0020\u007f-\u009f]/.test(link)) return undefined;
+  return /^([a-z][a-z0-9+.-]*):/i.exec(link)?.[1].toLowerCase();
+}
+
+/** Is this an address of a web page or image (http or https)? */
+export function isWebAddress(link: string): boolean {
+  const scheme = linkScheme(link);
+  return scheme === 'http' || scheme === 'https';
+}
+
+/**
+ * Hands a web, map, "tel:" or "mailto:" link to the platform, spaces around it dropped; any
+ * other link, and one the platform cannot open, does nothing and gives no message.
+ */
 export function openLink(link: string): void {
-  Linking.openURL(link).catch(() => undefined);
+  const trimmed = link.trim();
+  const scheme = linkScheme(trimmed);
+  if (scheme === undefined || !openableSchemes.has(scheme)) return;
+  Linking.openURL(trimmed).catch(() => undefined);
 }

@@ -1,12 +1,11 @@
-import { apiBaseUrl, requestTimeLimitMs, routeToken } from '../app/settings';
-
-type Method = 'GET' | 'POST';
+import { apiAddressRefusal, apiBaseUrl, requestTimeLimitMs, routeToken } from '../app/settings';
+import { apiOperations, type ApiOperation, type ApiOperationName } from './apiOperations';
 
 /** Digits, dates and identifiers; numbers are sent as their decimal text. */
 type PathParam = string | number;
 
 type Request = {
-  method: Method;
+  method: ApiOperation['method'];
   action: string;
   params?: readonly PathParam[];
   body?: string;
@@ -18,6 +17,8 @@ type Request = {
  * stalls half-way counts as no response; the response handed back carries the body already read.
  */
 async function send({ method, action, params = [], body, token }: Request): Promise<Response> {
+  // Refused as a request that gets no answer would fail, so every caller's own branch applies.
+  if (apiAddressRefusal !== undefined) throw new TypeError(apiAddressRefusal);
   // Guids and dates come from the server; encoding them keeps any value inside its own
   // path segment (digits, dates and guids pass through unchanged).
   const path = params.map((param) => `/${encodeURIComponent(param)}`).join('');
@@ -48,65 +49,36 @@ async function send({ method, action, params = [], body, token }: Request): Prom
   }
 }
 
-const get = (action: string) => () => send({ method: 'GET', action });
-const getBearer = (action: string) => (token: string) => send({ method: 'GET', action, token });
-const post = (action: string) => (body: string) => send({ method: 'POST', action, body });
-const postBearer = (action: string) => (body: string, token: string) =>
-  send({ method: 'POST', action, body, token });
+/** A path parameter for each one the operation names. */
+type PathParams<P extends readonly string[]> = { -readonly [I in keyof P]: PathParam };
+
+/** An operation's arguments, in the callers' order: the body, the path parameters, the token. */
+type Arguments<O extends ApiOperation> = [
+  ...(O['body'] extends true ? [body: string] : []),
+  ...PathParams<O['params']>,
+  ...(O['bearer'] extends true ? [token: string] : []),
+];
+
+type Call<O extends ApiOperation> = (...args: Arguments<O>) => Promise<Response>;
+
+function call<O extends ApiOperation>(operation: O): Call<O> {
+  return (...args) => {
+    const values: readonly unknown[] = args;
+    const paramsFrom = operation.body ? 1 : 0;
+    const paramsTo = paramsFrom + operation.params.length;
+    return send({
+      method: operation.method,
+      action: `api/${operation.action}`,
+      params: values.slice(paramsFrom, paramsTo) as PathParam[],
+      body: operation.body ? (values[0] as string) : undefined,
+      token: operation.bearer ? (values[paramsTo] as string) : undefined,
+    });
+  };
+}
+
+type Api = { readonly [N in ApiOperationName]: Call<(typeof apiOperations)[N]> };
 
 /** One function per operation of the agency's API; each hands back the response as it came. */
-export const ServiceApi = {
-  fetchBannerResimListesi: get('api/Resim/Getir'),
-  fetchTcKimlikKartiDogrula: post('api/Dogrula/VatandasDogrula'),
-  fetchYabanciKimlikNoDogrulama: post('api/Dogrula/Foreign'),
-  fetchBagimsizIlceListesi: post('api/Dogrula/GetIlceler'),
-  fetchTcKimlikNoSorgulama: post('api/Dogrula/VatandasSorgula'),
-  fetchYabanciKimlikNoSorgulama: post('api/Dogrula/YabanciSorgula'),
-  fetchRandevuTemelBilgiler: post('api/Appointmnt/EnterPersonInfo'),
-  fetchRandevuIlceListesi: (kod: PathParam, fixed: PathParam, token: string) =>
-    send({ method: 'GET', action: 'api/RandYardim/MudurlukListe', params: [kod, fixed], token }),
-  fetchRandevuIlIlceSecimi: postBearer('api/Appointmnt/SelectCityDistrict'),
-  fetchRandevuKisiListesi: (token: string) =>
-    send({ method: 'POST', action: 'api/RandYardim/KisiAileListesi', token }),
-  fetchCheckDriverLicenceToIdentityCard: (personId: PathParam, token: string) =>
-    send({
-      method: 'GET',
-      action: 'api/RandYardim/SurucuKimlikAktarmaMumkunMu',
-      params: [personId],
-      token,
-    }),
-  fetchRandevuKisiEkle: postBearer('api/Appointmnt/AddPerson'),
-  fetchRandevuKisiCikar: postBearer('api/Appointmnt/RemovePerson'),
-  fetchRandevuTarihleri: (fixed: PathParam, token: string) =>
-    send({ method: 'GET', action: 'api/RandYardim/TarihleriGetir', params: [fixed], token }),
-  fetchRandevuSaatleri: (date: PathParam, token: string) =>
-    send({ method: 'GET', action: 'api/RandYardim/SaatleriGetir', params: [date], token }),
-  fetchRandevuSmsGonder: getBearer('api/Appointmnt/Reserve'),
-  fetchRandevuOlustur: postBearer('api/Appointmnt/Onayla'),
-  fetchRandevuGecmisi: post('api/RandDurum/Kontrol'),
-  fetchRandevuIptalEt: (appointmentId: PathParam, token: string) =>
-    send({ method: 'GET', action: 'api/RandDurum/Iptal', params: [appointmentId], token }),
-  fetchIslemGecmisi: post('api/RandDurum/BasvuruDurum'),
-  fetchTalepOlustur: post('api/Basvuru/Olustur'),
-  fetchTalepSorgula: post('api/Basvuru/Bilgi'),
-  fetchNufusMudurlukleriSeciliIl: (id: PathParam) =>
-    send({ method: 'GET', action: 'api/Konum/Mudurlukler', params: [id] }),
-  fetchKioskellerIleGore: (kod: PathParam) =>
-    send({ method: 'GET', action: 'api/Konum/Kioskel', params: [kod] }),
-
-  // Not called by any screen: the province lists come from the catalogue.
-  fetchBagimsizIlListesi: get('api/Dogrula/GetSehirler'),
-  fetchRandevuIlListesi: getBearer('api/RandYardim/SehirListe'),
-  fetchNufusMudurlukleri: get('api/Konum/Sehirler'),
-  fetchHesKoduKontrolu: (first: PathParam, second: PathParam, token: string) =>
-    send({ method: 'GET', action: 'api/Appointmnt/HesKontrol', params: [first, second], token }),
-  fetchCheckRiskStatusByIdentity: (identity: PathParam, token: string) =>
-    send({
-      method: 'GET',
-      action: 'api/Appointmnt/KimliktenRiskKontrol',
-      params: [identity],
-      token,
-    }),
-  fetchHesZorunluMu: (param: PathParam, token: string) =>
-    send({ method: 'GET', action: 'api/Appointmnt/IsHesRequired', params: [param], token }),
-} as const;
+export const ServiceApi = Object.fromEntries(
+  Object.entries(apiOperations).map(([name, operation]) => [name, call(operation)]),
+) as Api;

@@ -111,6 +111,21 @@ describe('the banners', () => {
     expect(screen.queryByText('Tamam')).toBeNull();
   });
 
+  it.each([
+    ['a script', 'javascript:alert(1)'],
+    ['a file of the phone', 'file:///data/user/0/secrets.png'],
+    ['an inline image', 'data:image/png;base64,iVBORw0KGgo='],
+    ['an address with no scheme', '//cdn.dormel.test/banner/2.jpg'],
+    ['a path', '/banner/2.jpg'],
+    ['an address with a line break in its scheme', 'ht\ntps://cdn.dormel.test/banner/2.jpg'],
+    ['an app of the phone', 'content://media/external/images/1'],
+  ])('leave out %s', async (_case, hostile) => {
+    fake.reply('GET', 'api/Resim/Getir', { status: 200, json: [hostile, first, hostile] });
+    renderApp();
+    await settle();
+    expect(screen.getByLabelText('Duyuru 1 / 1').props.source).toEqual({ uri: first });
+  });
+
   it('are asked for once, with a plain GET, however often home is shown', async () => {
     fake.reply('GET', 'api/Resim/Getir', { status: 200, json: [first] });
     renderApp();

@@ -7,6 +7,7 @@ import { colors, H } from '../../app/theme';
 import { MenuCatalogue } from '../../catalogue';
 import { BandBackground } from '../../components/art/BandBackground';
 import { LargeLogo } from '../../components/art/LargeLogo';
+import { isWebAddress } from '../../components/openLink';
 import { readJson } from '../../service/readJson';
 import { ServiceApi } from '../../service/serviceApi';
 import { HeaderRow } from './HeaderRow';
@@ -55,14 +56,16 @@ async function fetchBanners(): Promise<string[]> {
     const response = await ServiceApi.fetchBannerResimListesi();
     if (response.status !== 200) return [];
     const body = await readJson(response);
-    // Anything but an address would break its image, so only texts are kept.
-    return body.isJson && Array.isArray(body.value) ? body.value.filter(isText) : [];
+    // Only web addresses: anything else would break its image, or (file:, data:) show what
+    // no web server offers.
+    return body.isJson && Array.isArray(body.value) ? body.value.filter(isBannerAddress) : [];
   } catch {
     return [];
   }
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string';
+const isBannerAddress = (value: unknown): value is string =>
+  typeof value === 'string' && isWebAddress(value);
 
 const styles = StyleSheet.create({
   // On the web the stack lets a page grow past the window; the chrome stays in the window.

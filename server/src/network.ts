@@ -1,0 +1,62 @@
+import os from 'node:os';
+
+/** An IPv4 address as Node reports it on a dual-stack socket: "::ffff:127.0.0.1" → "127.0.0.1". */
+export function plainAddress(address: string): string {
+  return address.replace(/^::ffff:(?=\d+\.\d+\.\d+\.\d+$)/i, '');
+}
+
+export function isLoopbackAddress(address: string): boolean {
+  const plain = plainAddress(address);
+  return plain === '::1' || /^127\.\d+\.\d+\.\d+$/.test(plain);
+}
+
+/** IPv4 addresses of this machine that a phone on the same network can reach. */
+export function lanAddresses(): string[] {
+  return Object.values(os.networkInterfaces())
+    .flat()
+    .flatMap((info) => (info && info.family === 'IPv4' && !info.internal ? [info.address] : []));
+}
+
+/** Every address of this machine, loopback included. */
+function ownAddresses(): Set<string> {
+  const infos = Object.values(os.networkInterfaces()).flat();
+  return new Set(infos.flatMap((info) => (info ? [info.address.toLowerCase()] : [])));
+}
+
+const hostPattern = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::(\d{1,5}))?$/i;
+
+/** A Host header's name and port (80 when it gives none). */
+function parseHost(host: string): { name: string; port: number } | undefined {
+  const match = hostPattern.exec(host.trim());
+  return match ? { name: match[1].toLowerCase(), port: Number(match[2] ?? 80) } : undefined;
+}
+
+/** The connection's own end, as the client would write it in an address. */
+function connectionOrigin(localAddress: string, localPort: number): string {
+  const address = plainAddress(localAddress);
+  return `http://${address.includes(':') ? `[${address}]` : address}:${localPort}`;
+}
+
+/**
+ * The origin by which a client reaches the stand-in: the Host it sent when that names this
+ * machine on the port it connected to, else the address the connection came in on. A Host
+ * naming anything else (as a hostile page or proxy may send) never reaches an answer.
+ */
+export function requestOrigin(
+  host: string | undefined,
+  connection: { localAddress?: string; localPort?: number },
+): string {
+  const localAddress = connection.localAddress ?? '127.0.0.1';
+  const localPort = connection.localPort ?? 80;
+  const given = host === undefined ? undefined : parseHost(host);
+  if (given && given.port === localPort) {
+    const bare = given.name.replace(/^\[(.*)\]$/, '$1');
+    const isOwn =
+      bare === 'localhost' ||
+      isLoopbackAddress(bare) ||
+      bare === plainAddress(localAddress).toLowerCase() ||
+      ownAddresses().has(bare);
+    if (isOwn) return `http://${given.name}:${given.port}`;
+  }
+  return connectionOrigin(localAddress, localPort);
+}
