@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, H, W } from '../app/theme';
+import type { LayoutSize } from '../app/layoutSize';
+import { useSizedStyles } from '../app/layoutSize';
+import { colors } from '../app/theme';
 
 export type OptionPickerProps<T> = {
   placeholder: string;
@@ -27,6 +29,7 @@ export function OptionPicker<T>(props: OptionPickerProps<T>) {
   const [ownChoice, setOwnChoice] = useState<T>();
   const [isOpen, setIsOpen] = useState(false);
   const chosen = 'selected' in props ? props.selected : ownChoice;
+  const styles = useSizedStyles(sizedStyles);
 
   const choose = (option: T) => {
     setOwnChoice(option);
@@ -92,6 +95,7 @@ type PickerFieldProps = { text: string; isGrey: boolean };
 
 /** The closed field: an underlined line with its text and a downward caret at the right. */
 export function PickerField({ text, isGrey }: PickerFieldProps) {
+  const styles = useSizedStyles(sizedStyles);
   return (
     <View style={styles.field}>
       <Text style={[styles.fieldText, isGrey && styles.grey]} numberOfLines={1}>
@@ -102,34 +106,35 @@ export function PickerField({ text, isGrey }: PickerFieldProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.placeholder,
-    paddingVertical: 10,
-  },
-  fieldText: { flex: 1, fontSize: 16, color: colors.black },
-  grey: { color: colors.placeholder },
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  list: {
-    width: W * 0.85,
-    maxHeight: H * 0.7,
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    paddingVertical: 6,
-  },
-  row: {
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.separator,
-  },
-  rowText: { fontSize: 16, color: colors.black },
-});
+const sizedStyles = ({ W, H }: LayoutSize) =>
+  StyleSheet.create({
+    field: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderBottomWidth: 1,
+      borderBottomColor: colors.placeholder,
+      paddingVertical: 10,
+    },
+    fieldText: { flex: 1, fontSize: 16, color: colors.black },
+    grey: { color: colors.placeholder },
+    backdrop: {
+      flex: 1,
+      backgroundColor: colors.backdrop,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    list: {
+      width: W * 0.85,
+      maxHeight: H * 0.7,
+      backgroundColor: colors.white,
+      borderRadius: 8,
+      paddingVertical: 6,
+    },
+    row: {
+      paddingVertical: 12,
+      paddingHorizontal: 16,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.separator,
+    },
+    rowText: { fontSize: 16, color: colors.black },
+  });

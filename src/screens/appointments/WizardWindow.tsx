@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, W } from '../../app/theme';
+import type { LayoutSize } from '../../app/layoutSize';
+import { useSizedStyles } from '../../app/layoutSize';
+import { colors } from '../../app/theme';
 
 export type WizardWindowProps = {
   visible: boolean;
@@ -16,6 +18,7 @@ export type WizardWindowProps = {
 /** A window over the persons step; only its two buttons close it. */
 export function WizardWindow(props: WizardWindowProps) {
   const { visible, title, isFading, actionText, onClose, onAction, children } = props;
+  const styles = useSizedStyles(sizedStyles);
   return (
     <Modal
       visible={visible}
@@ -38,6 +41,7 @@ export function WizardWindow(props: WizardWindowProps) {
 }
 
 function WindowButton({ text, onPress }: { text: string; onPress: () => void }) {
+  const styles = useSizedStyles(sizedStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -63,33 +67,34 @@ export const windowStyles = StyleSheet.create({
   },
 });
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  panel: {
-    width: Math.min(W * 0.9, 480),
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    padding: 20,
-  },
-  title: {
-    fontSize: 18,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: colors.black,
-    marginBottom: 14,
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  button: {
-    width: '47%',
-    backgroundColor: colors.button,
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  buttonText: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
-});
+const sizedStyles = ({ W }: LayoutSize) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      backgroundColor: colors.backdrop,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    panel: {
+      width: Math.min(W * 0.9, 480),
+      backgroundColor: colors.white,
+      borderRadius: 8,
+      padding: 20,
+    },
+    title: {
+      fontSize: 18,
+      fontWeight: 'bold',
+      textAlign: 'center',
+      color: colors.black,
+      marginBottom: 14,
+    },
+    buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+    button: {
+      width: '47%',
+      backgroundColor: colors.button,
+      borderRadius: 8,
+      paddingVertical: 12,
+      alignItems: 'center',
+    },
+    buttonText: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
+  });

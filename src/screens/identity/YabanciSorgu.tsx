@@ -1,7 +1,9 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { LayoutSize } from '../../app/layoutSize';
+import { useSizedStyles } from '../../app/layoutSize';
 import type { ScreenProps } from '../../app/routes';
-import { colors, W } from '../../app/theme';
+import { colors } from '../../app/theme';
 import { OptionPicker } from '../../components/OptionPicker';
 import { genericMessage } from '../../service/messages';
 import { ServiceApi } from '../../service/serviceApi';
@@ -59,6 +61,7 @@ export function YabanciSorgu({ route }: ScreenProps<'YabanciSorgu'>) {
   const { state, update, fieldProps, trimmedFieldProps } = useFormRecord<YabanciSorguState>({
     modalVisible: false,
   });
+  const styles = useSizedStyles(sizedStyles);
 
   const sorgula = async () => {
     if (!passesChecks(checks, state)) {
@@ -121,28 +124,29 @@ export function YabanciSorgu({ route }: ScreenProps<'YabanciSorgu'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialog: {
-    width: W * 0.85,
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    padding: 20,
-    alignItems: 'center',
-  },
-  caption: { fontSize: 16, color: colors.headerTitle, fontWeight: 'bold' },
-  number: { fontSize: 24, color: colors.black, marginVertical: 16, letterSpacing: 1 },
-  close: {
-    alignSelf: 'stretch',
-    backgroundColor: colors.button,
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  closeText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
-});
+const sizedStyles = ({ W }: LayoutSize) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      backgroundColor: colors.backdrop,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    dialog: {
+      width: W * 0.85,
+      backgroundColor: colors.white,
+      borderRadius: 8,
+      padding: 20,
+      alignItems: 'center',
+    },
+    caption: { fontSize: 16, color: colors.headerTitle, fontWeight: 'bold' },
+    number: { fontSize: 24, color: colors.black, marginVertical: 16, letterSpacing: 1 },
+    close: {
+      alignSelf: 'stretch',
+      backgroundColor: colors.button,
+      borderRadius: 8,
+      paddingVertical: 12,
+      alignItems: 'center',
+    },
+    closeText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  });

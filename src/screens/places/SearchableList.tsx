@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { H, W } from '../../app/theme';
+import type { LayoutSize } from '../../app/layoutSize';
+import { useSizedStyles } from '../../app/layoutSize';
 import { ListRow, ListSeparator } from './ListRow';
 import { SearchBar } from './SearchBar';
 
@@ -25,6 +26,7 @@ export function SearchableList<T>({
   subtitleOf,
   onPress,
 }: SearchableListProps<T>) {
+  const styles = useSizedStyles(sizedStyles);
   return (
     <View style={styles.area}>
       {/* A few dozen rows at most: all are drawn, so the search bar scrolls with them. */}
@@ -45,7 +47,8 @@ export function SearchableList<T>({
   );
 }
 
-const styles = StyleSheet.create({
-  // Shrinks below its height on short windows so the bar stays in view.
-  area: { width: W, height: H * 0.8, flexShrink: 1, alignSelf: 'center', marginBottom: 25 },
-});
+const sizedStyles = ({ W, H }: LayoutSize) =>
+  StyleSheet.create({
+    // Shrinks below its height on short windows so the bar stays in view.
+    area: { width: W, height: H * 0.8, flexShrink: 1, alignSelf: 'center', marginBottom: 25 },
+  });

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors, H } from '../../app/theme';
+import type { LayoutSize } from '../../app/layoutSize';
+import { useSizedStyles } from '../../app/layoutSize';
+import { colors } from '../../app/theme';
 import { BottomBar, bottomBarOverlap } from './BottomBar';
 import { DetailHeader, detailHeaderOverlap } from './DetailHeader';
 
@@ -14,6 +16,7 @@ export type DetailScreenProps = {
 
 /** The frame every inner screen wears: the header, the content and the bottom bar. */
 export function DetailScreen({ title, busy, children }: DetailScreenProps) {
+  const styles = useSizedStyles(sizedStyles);
   if (busy) {
     return (
       <View style={styles.busy}>
@@ -30,15 +33,20 @@ export function DetailScreen({ title, busy, children }: DetailScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  busy: {
-    flex: 1,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // On the web the stack lets a page grow past the window; the chrome stays in the window.
-  screen: { flex: 1, maxHeight: H, backgroundColor: colors.screen },
-  // The content starts clear of the header's curve and ends clear of the rising bar.
-  content: { flex: 1, paddingTop: detailHeaderOverlap, paddingBottom: bottomBarOverlap },
-});
+const sizedStyles = (size: LayoutSize) =>
+  StyleSheet.create({
+    busy: {
+      flex: 1,
+      backgroundColor: colors.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    // On the web the stack lets a page grow past the window; the chrome stays in the window.
+    screen: { flex: 1, maxHeight: size.H, backgroundColor: colors.screen },
+    // The content starts clear of the header's curve and ends clear of the rising bar.
+    content: {
+      flex: 1,
+      paddingTop: detailHeaderOverlap(size),
+      paddingBottom: bottomBarOverlap(size),
+    },
+  });

@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, W } from '../../app/theme';
+import type { LayoutSize } from '../../app/layoutSize';
+import { useSizedStyles } from '../../app/layoutSize';
+import { colors } from '../../app/theme';
 import { LogoMark } from '../../components/art/LogoMark';
 import { headerTitle } from '../../text/headerTitle';
 
@@ -20,6 +22,7 @@ const buttons = {
 /** The row of every header: the left button, the title box and the logo mark. */
 export function HeaderRow({ title, button, onButtonPress }: HeaderRowProps) {
   const { icon, label } = buttons[button];
+  const styles = useSizedStyles(sizedStyles);
   return (
     <View style={styles.row}>
       <TouchableOpacity
@@ -42,27 +45,28 @@ export function HeaderRow({ title, button, onButtonPress }: HeaderRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  button: { width: W * 0.12, height: W * 0.1, alignItems: 'center', justifyContent: 'center' },
-  titleBox: {
-    width: W * 0.82,
-    height: W * 0.07,
-    borderRadius: 6,
-    backgroundColor: colors.white,
-    justifyContent: 'center',
-    paddingLeft: 10,
-    // Keeps the end of the title clear of the logo that overlaps the box.
-    paddingRight: W * 0.05 + 6,
-  },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.headerTitle },
-  logo: {
-    width: W * 0.1,
-    height: W * 0.1,
-    borderRadius: 20,
-    marginLeft: -W * 0.05,
-    backgroundColor: colors.logoCircle,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const sizedStyles = ({ W }: LayoutSize) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    button: { width: W * 0.12, height: W * 0.1, alignItems: 'center', justifyContent: 'center' },
+    titleBox: {
+      width: W * 0.82,
+      height: W * 0.07,
+      borderRadius: 6,
+      backgroundColor: colors.white,
+      justifyContent: 'center',
+      paddingLeft: 10,
+      // Keeps the end of the title clear of the logo that overlaps the box.
+      paddingRight: W * 0.05 + 6,
+    },
+    title: { fontSize: 20, fontWeight: 'bold', color: colors.headerTitle },
+    logo: {
+      width: W * 0.1,
+      height: W * 0.1,
+      borderRadius: 20,
+      marginLeft: -W * 0.05,
+      backgroundColor: colors.logoCircle,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });

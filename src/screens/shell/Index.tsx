@@ -2,8 +2,10 @@ import { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
+import type { LayoutSize } from '../../app/layoutSize';
+import { useSizedStyles } from '../../app/layoutSize';
 import type { ScreenProps } from '../../app/routes';
-import { colors, H } from '../../app/theme';
+import { colors } from '../../app/theme';
 import { MenuCatalogue } from '../../catalogue';
 import { BandBackground } from '../../components/art/BandBackground';
 import { LargeLogo } from '../../components/art/LargeLogo';
@@ -16,6 +18,7 @@ import { SocialFooter } from './SocialFooter';
 /** The home screen: the ring of menu entries around the banners. */
 export function Index({ navigation }: ScreenProps<'Index'>) {
   const [sliderImages, setSliderImages] = useState<readonly string[]>([]);
+  const styles = useSizedStyles(sizedStyles);
 
   useEffect(() => {
     fetchBanners().then((images) => {
@@ -64,13 +67,14 @@ async function fetchBanners(): Promise<string[]> {
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-const styles = StyleSheet.create({
-  // On the web the stack lets a page grow past the window; the chrome stays in the window.
-  screen: { flex: 1, maxHeight: H, backgroundColor: colors.screen },
-  header: Platform.select({
-    ios: { height: H * 0.24 + 30, paddingTop: 40 },
-    default: { height: H * 0.24, paddingTop: 10 },
-  }),
-  logo: { height: H * 0.19 - 45, marginTop: 10 },
-  ringArea: { paddingTop: 20, alignItems: 'center' },
-});
+const sizedStyles = ({ H }: LayoutSize) =>
+  StyleSheet.create({
+    // On the web the stack lets a page grow past the window; the chrome stays in the window.
+    screen: { flex: 1, maxHeight: H, backgroundColor: colors.screen },
+    header: Platform.select({
+      ios: { height: H * 0.24 + 30, paddingTop: 40 },
+      default: { height: H * 0.24, paddingTop: 10 },
+    }),
+    logo: { height: H * 0.19 - 45, marginTop: 10 },
+    ringArea: { paddingTop: 20, alignItems: 'center' },
+  });

@@ -1,14 +1,17 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
+import type { LayoutSize } from '../../app/layoutSize';
+import { useSizedStyles } from '../../app/layoutSize';
 import type { ScreenProps } from '../../app/routes';
-import { colors, H, W } from '../../app/theme';
+import { colors } from '../../app/theme';
 import { RichText } from '../../components/RichText';
 import { DetailScreen } from './DetailScreen';
 
 /** A node's information text; accepting it opens the node's form. */
 export function PageDetail({ navigation, route }: ScreenProps<'PageDetail'>) {
   const { title, pageData } = route.params;
+  const styles = useSizedStyles(sizedStyles);
   return (
     <DetailScreen title="BİLGİLENDİRME">
       <View style={styles.content}>
@@ -38,24 +41,25 @@ export function PageDetail({ navigation, route }: ScreenProps<'PageDetail'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  // Shrinks below its height on short windows so the buttons and the bar stay in view.
-  content: { height: H * 0.8, flexShrink: 1, marginVertical: 30 },
-  scrollContent: { padding: 30 },
-  buttons: {
-    width: W * 0.8,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    // Clear of the bottom bar's rising return button.
-    marginBottom: 40,
-  },
-  button: {
-    width: W * 0.35,
-    paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: colors.button,
-    alignItems: 'center',
-  },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
-});
+const sizedStyles = ({ W, H }: LayoutSize) =>
+  StyleSheet.create({
+    // Shrinks below its height on short windows so the buttons and the bar stay in view.
+    content: { height: H * 0.8, flexShrink: 1, marginVertical: 30 },
+    scrollContent: { padding: 30 },
+    buttons: {
+      width: W * 0.8,
+      alignSelf: 'center',
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      // Clear of the bottom bar's rising return button.
+      marginBottom: 40,
+    },
+    button: {
+      width: W * 0.35,
+      paddingVertical: 12,
+      borderRadius: 8,
+      backgroundColor: colors.button,
+      alignItems: 'center',
+    },
+    buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  });

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, W } from '../../app/theme';
+import type { LayoutSize } from '../../app/layoutSize';
+import { useLayoutSize, useSizedStyles } from '../../app/layoutSize';
+import { colors } from '../../app/theme';
 import type { MenuIcon } from '../../catalogue/types';
 import { CentreBackground } from '../../components/art/CentreBackground';
 import { DefaultBanner } from '../../components/art/DefaultBanner';
@@ -14,6 +16,7 @@ type Offsets = { top?: number; right?: number; bottom?: number; left?: number };
 type RingEntry = {
   /** Clockwise turn of the whole entry, in degrees. */
   angle: number;
+  /** Where the entry sits, as fractions of the ring's width. */
   offsets: Offsets;
   label: string;
   icon: MenuIcon;
@@ -21,7 +24,7 @@ type RingEntry = {
   position: number;
 };
 
-const diagonal = W * 0.095;
+const diagonal = 0.095;
 
 /** The eight entries, drawn in this order, each over the ones before it. */
 const ringEntries: readonly RingEntry[] = [
@@ -59,9 +62,9 @@ const ringEntries: readonly RingEntry[] = [
   },
 ];
 
-const entrySize = W * 0.35;
-const discSize = W * 0.5;
-const centred = (W - entrySize) / 2;
+const entrySize = ({ W }: LayoutSize) => W * 0.35;
+const discSize = ({ W }: LayoutSize) => W * 0.5;
+const centred = (size: LayoutSize) => (size.W - entrySize(size)) / 2;
 
 export type RingProps = {
   sliderImages: readonly string[];
@@ -70,21 +73,23 @@ export type RingProps = {
 
 /** The ring of eight menu entries around the banner discs. */
 export function Ring({ sliderImages, goToPage }: RingProps) {
+  const size = useLayoutSize();
+  const styles = useSizedStyles(sizedStyles);
   return (
     <View style={styles.ring}>
       {ringEntries.map((entry) => (
         <Entry key={entry.angle} entry={entry} onPress={() => goToPage(entry.position)} />
       ))}
       <View style={[styles.disc, styles.centreDisc]}>
-        <CentreBackground size={discSize} />
+        <CentreBackground size={discSize(size)} />
       </View>
       <View style={[styles.disc, styles.bannerDisc]}>
         {sliderImages.length === 0 ? (
           <View accessible accessibilityRole="image" accessibilityLabel="Dormel Mobil">
-            <DefaultBanner size={discSize} />
+            <DefaultBanner size={discSize(size)} />
           </View>
         ) : (
-          <BannerCarousel images={sliderImages} size={discSize} />
+          <BannerCarousel images={sliderImages} size={discSize(size)} />
         )}
       </View>
     </View>
@@ -92,12 +97,17 @@ export function Ring({ sliderImages, goToPage }: RingProps) {
 }
 
 function Entry({ entry, onPress }: { entry: RingEntry; onPress: () => void }) {
-  const { angle, offsets, label, icon } = entry;
+  const size = useLayoutSize();
+  const styles = useSizedStyles(sizedStyles);
+  const { W } = size;
+  const { angle, label, icon } = entry;
+  const { top, right, bottom, left } = entry.offsets;
+  const at = (fraction: number | undefined) => (fraction === undefined ? undefined : fraction * W);
   const placement = {
-    top: offsets.top ?? (offsets.bottom === undefined ? centred : undefined),
-    bottom: offsets.bottom,
-    left: offsets.left ?? (offsets.right === undefined ? centred : undefined),
-    right: offsets.right,
+    top: at(top) ?? (bottom === undefined ? centred(size) : undefined),
+    bottom: at(bottom),
+    left: at(left) ?? (right === undefined ? centred(size) : undefined),
+    right: at(right),
   };
   // Labels on the lower half would read upside down with their entry's turn.
   const isLabelTurned = angle > 90 && angle < 270;
@@ -124,35 +134,38 @@ function Entry({ entry, onPress }: { entry: RingEntry; onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  ring: { width: W, height: W, transform: [{ scale: 0.85 }] },
-  entry: { position: 'absolute', width: entrySize, height: entrySize },
-  // The art reaches past the entry's square; only the square takes presses.
-  shadow: {
-    position: 'absolute',
-    pointerEvents: 'none',
-    left: (entrySize - W * 0.5) / 2,
-    bottom: W * 0.06,
-  },
-  entryBackground: {
-    position: 'absolute',
-    pointerEvents: 'none',
-    left: (entrySize - W * 0.365) / 2,
-    top: (entrySize - W * 0.365) / 2,
-  },
-  column: { marginTop: 15, alignItems: 'center' },
-  label: { color: colors.white, fontSize: 10 },
-  turnedLabel: { transform: [{ rotate: '180deg' }] },
-  icon: { marginTop: 10 },
-  disc: {
-    position: 'absolute',
-    top: (W - discSize) / 2,
-    left: (W - discSize) / 2,
-    width: discSize,
-    height: discSize,
-    borderRadius: discSize / 2,
-    overflow: 'hidden',
-  },
-  centreDisc: { backgroundColor: colors.white },
-  bannerDisc: { backgroundColor: colors.bannerDisc },
-});
+const sizedStyles = (size: LayoutSize) => {
+  const { W } = size;
+  return StyleSheet.create({
+    ring: { width: W, height: W, transform: [{ scale: 0.85 }] },
+    entry: { position: 'absolute', width: entrySize(size), height: entrySize(size) },
+    // The art reaches past the entry's square; only the square takes presses.
+    shadow: {
+      position: 'absolute',
+      pointerEvents: 'none',
+      left: (entrySize(size) - W * 0.5) / 2,
+      bottom: W * 0.06,
+    },
+    entryBackground: {
+      position: 'absolute',
+      pointerEvents: 'none',
+      left: (entrySize(size) - W * 0.365) / 2,
+      top: (entrySize(size) - W * 0.365) / 2,
+    },
+    column: { marginTop: 15, alignItems: 'center' },
+    label: { color: colors.white, fontSize: 10 },
+    turnedLabel: { transform: [{ rotate: '180deg' }] },
+    icon: { marginTop: 10 },
+    disc: {
+      position: 'absolute',
+      top: (W - discSize(size)) / 2,
+      left: (W - discSize(size)) / 2,
+      width: discSize(size),
+      height: discSize(size),
+      borderRadius: discSize(size) / 2,
+      overflow: 'hidden',
+    },
+    centreDisc: { backgroundColor: colors.white },
+    bannerDisc: { backgroundColor: colors.bannerDisc },
+  });
+};

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { H, W } from '../../app/theme';
+import type { LayoutSize } from '../../app/layoutSize';
+import { useLayoutSize, useSizedStyles } from '../../app/layoutSize';
 import type { MenuNode } from '../../catalogue/types';
 import { MenuTile } from './MenuTile';
 
@@ -8,6 +9,8 @@ export type TileGridProps = { nodes: readonly MenuNode[]; columns: 1 | 2 };
 
 /** The nodes as tiles, row by row in list order. */
 export function TileGrid({ nodes, columns }: TileGridProps) {
+  const { W } = useLayoutSize();
+  const styles = useSizedStyles(sizedStyles);
   const rows: MenuNode[][] = [];
   for (let start = 0; start < nodes.length; start += columns) {
     rows.push(nodes.slice(start, start + columns));
@@ -25,8 +28,9 @@ export function TileGrid({ nodes, columns }: TileGridProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  grid: { height: H * 0.8, flexGrow: 0, alignSelf: 'center' },
-  content: { paddingTop: 30, alignItems: 'center' },
-  row: { flexDirection: 'row' },
-});
+const sizedStyles = ({ H }: LayoutSize) =>
+  StyleSheet.create({
+    grid: { height: H * 0.8, flexGrow: 0, alignSelf: 'center' },
+    content: { paddingTop: 30, alignItems: 'center' },
+    row: { flexDirection: 'row' },
+  });

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, W } from '../../app/theme';
+import type { LayoutSize } from '../../app/layoutSize';
+import { useSizedStyles } from '../../app/layoutSize';
+import { colors } from '../../app/theme';
 import type { QueuedAlert } from './alertQueue';
 import { connectHost } from './alertQueue';
 import type { AlertButton } from './types';
@@ -12,6 +14,7 @@ export function AlertHost() {
   // A second tap that lands before the next render must not close the alert behind it.
   const lastClosedId = useRef(0);
   const afterClose = useRef<(() => void) | undefined>(undefined);
+  const styles = useSizedStyles(sizedStyles);
 
   useEffect(() => connectHost((alert) => setQueue((shown) => [...shown, alert])), []);
 
@@ -75,26 +78,27 @@ export function AlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  panel: {
-    width: Math.min(W * 0.85, 420),
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginBottom: 10 },
-  message: { fontSize: 15, color: colors.black, marginBottom: 10 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonPressed: { opacity: 0.5 },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: colors.button },
-  cancelText: { fontWeight: 'normal' },
-});
+const sizedStyles = ({ W }: LayoutSize) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      backgroundColor: colors.backdrop,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    panel: {
+      width: Math.min(W * 0.85, 420),
+      backgroundColor: colors.white,
+      borderRadius: 8,
+      paddingTop: 20,
+      paddingHorizontal: 20,
+      paddingBottom: 8,
+    },
+    title: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginBottom: 10 },
+    message: { fontSize: 15, color: colors.black, marginBottom: 10 },
+    buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
+    button: { paddingVertical: 10, paddingHorizontal: 12 },
+    buttonPressed: { opacity: 0.5 },
+    buttonText: { fontSize: 15, fontWeight: 'bold', color: colors.button },
+    cancelText: { fontWeight: 'normal' },
+  });
