@@ -1,15 +1,21 @@
 import { useWindowDimensions } from 'react-native';
 
 /**
- * What the screens size themselves from: W, the width they are laid out in, and H, the
- * window's height. Both follow the window as it is now, so a resize, a zoom or a turn of the
- * phone lays every screen out again.
+ * The widest the screens are laid out: a wider window shows them in a centred column of this
+ * width, so that the ring, the tiles and the lists keep a phone's proportions.
+ */
+export const columnWidth = 480;
+
+/**
+ * What the screens size themselves from: W, the width of the column they are laid out in, and
+ * H, the window's height. Both follow the window as it is now, so a resize, a zoom or a turn of
+ * the phone lays every screen out again.
  */
 export type LayoutSize = { readonly W: number; readonly H: number };
 
 export function useLayoutSize(): LayoutSize {
   const { width, height } = useWindowDimensions();
-  return { W: width, H: height };
+  return { W: Math.min(width, columnWidth), H: height };
 }
 
 type SizedStyles = { size: LayoutSize; value: unknown };

@@ -6,6 +6,7 @@ import { useSizedStyles } from '../../app/layoutSize';
 import { colors } from '../../app/theme';
 import { BottomBar, bottomBarOverlap } from './BottomBar';
 import { DetailHeader, detailHeaderOverlap } from './DetailHeader';
+import { ScreenColumn } from './ScreenColumn';
 
 export type DetailScreenProps = {
   title: string;
@@ -25,11 +26,11 @@ export function DetailScreen({ title, busy, children }: DetailScreenProps) {
     );
   }
   return (
-    <View style={styles.screen}>
+    <ScreenColumn>
       <DetailHeader title={title} />
       <View style={styles.content}>{children}</View>
       <BottomBar />
-    </View>
+    </ScreenColumn>
   );
 }
 
@@ -41,8 +42,6 @@ const sizedStyles = (size: LayoutSize) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    // On the web the stack lets a page grow past the window; the chrome stays in the window.
-    screen: { flex: 1, maxHeight: size.H, backgroundColor: colors.screen },
     // The content starts clear of the header's curve and ends clear of the rising bar.
     content: {
       flex: 1,

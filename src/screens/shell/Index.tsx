@@ -5,7 +5,6 @@ import { navigateTo } from '../../app/navigate';
 import type { LayoutSize } from '../../app/layoutSize';
 import { useSizedStyles } from '../../app/layoutSize';
 import type { ScreenProps } from '../../app/routes';
-import { colors } from '../../app/theme';
 import { MenuCatalogue } from '../../catalogue';
 import { BandBackground } from '../../components/art/BandBackground';
 import { LargeLogo } from '../../components/art/LargeLogo';
@@ -13,6 +12,7 @@ import { readJson } from '../../service/readJson';
 import { ServiceApi } from '../../service/serviceApi';
 import { HeaderRow } from './HeaderRow';
 import { Ring } from './Ring';
+import { ScreenColumn } from './ScreenColumn';
 import { SocialFooter } from './SocialFooter';
 
 /** The home screen: the ring of menu entries around the banners. */
@@ -32,7 +32,7 @@ export function Index({ navigation }: ScreenProps<'Index'>) {
   };
 
   return (
-    <View style={styles.screen}>
+    <ScreenColumn>
       <View style={styles.header}>
         <BandBackground />
         <HeaderRow
@@ -48,7 +48,7 @@ export function Index({ navigation }: ScreenProps<'Index'>) {
         <Ring sliderImages={sliderImages} goToPage={goToPage} />
       </ScrollView>
       <SocialFooter />
-    </View>
+    </ScreenColumn>
   );
 }
 
@@ -69,8 +69,6 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 
 const sizedStyles = ({ H }: LayoutSize) =>
   StyleSheet.create({
-    // On the web the stack lets a page grow past the window; the chrome stays in the window.
-    screen: { flex: 1, maxHeight: H, backgroundColor: colors.screen },
     header: Platform.select({
       ios: { height: H * 0.24 + 30, paddingTop: 40 },
       default: { height: H * 0.24, paddingTop: 10 },

@@ -8,13 +8,14 @@ import { colors } from '../../app/theme';
 import { MenuCatalogue } from '../../catalogue';
 import { MenuHeader } from './MenuHeader';
 import { MenuIconGlyph } from './MenuIconGlyph';
+import { ScreenColumn } from './ScreenColumn';
 import { SocialFooter } from './SocialFooter';
 
 /** Every top-level node of the catalogue, in order. */
 export function Menu({ navigation }: ScreenProps<'Menu'>) {
   const styles = useSizedStyles(sizedStyles);
   return (
-    <View style={styles.screen}>
+    <ScreenColumn>
       <MenuHeader title="Menü" />
       <View style={styles.body}>
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
@@ -33,14 +34,12 @@ export function Menu({ navigation }: ScreenProps<'Menu'>) {
         </ScrollView>
       </View>
       <SocialFooter />
-    </View>
+    </ScreenColumn>
   );
 }
 
 const sizedStyles = ({ W, H }: LayoutSize) =>
   StyleSheet.create({
-    // On the web the stack lets a page grow past the window; the chrome stays in the window.
-    screen: { flex: 1, maxHeight: H, backgroundColor: colors.screen },
     body: { flex: 1, justifyContent: 'center' },
     list: { height: H * 0.63, flexGrow: 0 },
     listContent: { alignItems: 'center' },
