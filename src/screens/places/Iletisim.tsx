@@ -67,7 +67,7 @@ const sizedStyles = ({ W, H }: LayoutSize) =>
     area: { width: W, height: H * 0.8, flexShrink: 1, alignSelf: 'center' },
     half: { flex: 1 },
     texts: { alignItems: 'center', paddingTop: 40, paddingBottom: 20, paddingHorizontal: 20 },
-    logo: { width: 250, height: 74 },
+    logo: { width: Math.min(250, W - 40), aspectRatio: 250 / 74 },
     heading: { marginTop: 10, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
     text: { textAlign: 'center' },
     mapFrame: { borderWidth: 1, borderColor: colors.listSeparator, borderTopColor: colors.hotline },

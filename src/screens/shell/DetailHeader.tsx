@@ -7,6 +7,7 @@ import { useSizedStyles } from '../../app/layoutSize';
 import type { AppNavigation } from '../../app/routes';
 import { BandBackground } from '../../components/art/BandBackground';
 import { HeaderRow } from './HeaderRow';
+import { headerRowSizes } from './shellSizes';
 
 export type DetailHeaderProps = { title: string };
 
@@ -24,8 +25,11 @@ export function DetailHeader({ title }: DetailHeaderProps) {
   );
 }
 
-const headerHeight = ({ H }: LayoutSize) => H * 0.11;
-const backgroundHeight = ({ H }: LayoutSize) => H * 0.16;
+const rowTop = 20;
+// Never lower than its row, which keeps a size it can be read and pressed at.
+const headerHeight = ({ W, H }: LayoutSize) =>
+  Math.max(H * 0.11, rowTop + headerRowSizes(W).height + 4);
+const backgroundHeight = (size: LayoutSize) => headerHeight(size) + size.H * 0.05;
 /** How far the background's curved lower edge reaches down over the content. */
 export const detailHeaderOverlap = (size: LayoutSize) =>
   backgroundHeight(size) - headerHeight(size);
@@ -33,7 +37,7 @@ export const detailHeaderOverlap = (size: LayoutSize) =>
 const sizedStyles = (size: LayoutSize) =>
   StyleSheet.create({
     // Drawn over the content, so that scrolled content passes under the curved edge.
-    header: { height: headerHeight(size), paddingTop: 20, zIndex: 1 },
+    header: { height: headerHeight(size), paddingTop: rowTop, zIndex: 1 },
     background: {
       position: 'absolute',
       top: 0,

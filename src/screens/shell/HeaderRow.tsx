@@ -2,10 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { LayoutSize } from '../../app/layoutSize';
-import { useSizedStyles } from '../../app/layoutSize';
+import { useLayoutSize, useSizedStyles } from '../../app/layoutSize';
 import { colors } from '../../app/theme';
 import { LogoMark } from '../../components/art/LogoMark';
 import { headerTitle } from '../../text/headerTitle';
+import { headerRowSizes } from './shellSizes';
 
 export type HeaderRowProps = {
   title: string;
@@ -22,7 +23,9 @@ const buttons = {
 /** The row of every header: the left button, the title box and the logo mark. */
 export function HeaderRow({ title, button, onButtonPress }: HeaderRowProps) {
   const { icon, label } = buttons[button];
+  const { W } = useLayoutSize();
   const styles = useSizedStyles(sizedStyles);
+  const sizes = headerRowSizes(W);
   return (
     <View style={styles.row}>
       <TouchableOpacity
@@ -31,7 +34,7 @@ export function HeaderRow({ title, button, onButtonPress }: HeaderRowProps) {
         accessibilityRole="button"
         accessibilityLabel={label}
       >
-        <MaterialIcons name={icon} size={27} color={colors.white} />
+        <MaterialIcons name={icon} size={sizes.buttonIcon} color={colors.white} />
       </TouchableOpacity>
       <View style={styles.titleBox}>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
@@ -39,34 +42,41 @@ export function HeaderRow({ title, button, onButtonPress }: HeaderRowProps) {
         </Text>
       </View>
       <View style={styles.logo}>
-        <LogoMark size={30} />
+        <LogoMark size={sizes.logoMark} />
       </View>
     </View>
   );
 }
 
-const sizedStyles = ({ W }: LayoutSize) =>
-  StyleSheet.create({
+const sizedStyles = ({ W }: LayoutSize) => {
+  const sizes = headerRowSizes(W);
+  return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-    button: { width: W * 0.12, height: W * 0.1, alignItems: 'center', justifyContent: 'center' },
+    button: {
+      width: sizes.buttonWidth,
+      height: sizes.buttonHeight,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     titleBox: {
-      width: W * 0.82,
-      height: W * 0.07,
+      width: sizes.titleWidth,
+      height: sizes.titleHeight,
       borderRadius: 6,
       backgroundColor: colors.white,
       justifyContent: 'center',
       paddingLeft: 10,
       // Keeps the end of the title clear of the logo that overlaps the box.
-      paddingRight: W * 0.05 + 6,
+      paddingRight: sizes.logoOverlap + 6,
     },
-    title: { fontSize: 20, fontWeight: 'bold', color: colors.headerTitle },
+    title: { fontSize: sizes.titleFontSize, fontWeight: 'bold', color: colors.headerTitle },
     logo: {
-      width: W * 0.1,
-      height: W * 0.1,
+      width: sizes.logo,
+      height: sizes.logo,
       borderRadius: 20,
-      marginLeft: -W * 0.05,
+      marginLeft: -sizes.logoOverlap,
       backgroundColor: colors.logoCircle,
       alignItems: 'center',
       justifyContent: 'center',
     },
   });
+};

@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
 import type { LayoutSize } from '../../app/layoutSize';
-import { useSizedStyles } from '../../app/layoutSize';
+import { useLayoutSize, useSizedStyles } from '../../app/layoutSize';
 import type { ScreenProps } from '../../app/routes';
 import { MenuCatalogue } from '../../catalogue';
 import { BandBackground } from '../../components/art/BandBackground';
@@ -13,11 +13,13 @@ import { ServiceApi } from '../../service/serviceApi';
 import { HeaderRow } from './HeaderRow';
 import { Ring } from './Ring';
 import { ScreenColumn } from './ScreenColumn';
-import { SocialFooter } from './SocialFooter';
+import { headerRowSizes, largeLogoHeight } from './shellSizes';
+import { SocialFooter, socialFooterHeight } from './SocialFooter';
 
 /** The home screen: the ring of menu entries around the banners. */
 export function Index({ navigation }: ScreenProps<'Index'>) {
   const [sliderImages, setSliderImages] = useState<readonly string[]>([]);
+  const size = useLayoutSize();
   const styles = useSizedStyles(sizedStyles);
 
   useEffect(() => {
@@ -45,7 +47,7 @@ export function Index({ navigation }: ScreenProps<'Index'>) {
         </View>
       </View>
       <ScrollView contentContainerStyle={styles.ringArea}>
-        <Ring sliderImages={sliderImages} goToPage={goToPage} />
+        <Ring width={ringWidth(size)} sliderImages={sliderImages} goToPage={goToPage} />
       </ScrollView>
       <SocialFooter />
     </ScreenColumn>
@@ -67,12 +69,28 @@ async function fetchBanners(): Promise<string[]> {
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-const sizedStyles = ({ H }: LayoutSize) =>
+// Above the row: room for the status bar on iOS.
+const headerTop = Platform.OS === 'ios' ? 40 : 10;
+const logoTop = 10;
+const ringTop = 20;
+
+/** Never lower than what it holds, on a short window. */
+const headerHeight = ({ W, H }: LayoutSize) =>
+  Math.max(
+    Platform.OS === 'ios' ? H * 0.24 + 30 : H * 0.24,
+    headerTop + headerRowSizes(W).height + logoTop + largeLogoHeight(H),
+  );
+
+/**
+ * The ring is as wide as the column, or narrower where a short window (a laptop, a phone on its
+ * side) leaves less room between the header and the footer, so that no entry lies under them.
+ */
+const ringWidth = (size: LayoutSize) =>
+  Math.min(size.W, Math.max(160, size.H - headerHeight(size) - socialFooterHeight(size) - ringTop));
+
+const sizedStyles = (size: LayoutSize) =>
   StyleSheet.create({
-    header: Platform.select({
-      ios: { height: H * 0.24 + 30, paddingTop: 40 },
-      default: { height: H * 0.24, paddingTop: 10 },
-    }),
-    logo: { height: H * 0.19 - 45, marginTop: 10 },
-    ringArea: { paddingTop: 20, alignItems: 'center' },
+    header: { height: headerHeight(size), paddingTop: headerTop },
+    logo: { height: largeLogoHeight(size.H), marginTop: logoTop },
+    ringArea: { paddingTop: ringTop, alignItems: 'center' },
   });

@@ -9,6 +9,7 @@ import { MenuCatalogue } from '../../catalogue';
 import { MenuHeader } from './MenuHeader';
 import { MenuIconGlyph } from './MenuIconGlyph';
 import { ScreenColumn } from './ScreenColumn';
+import { menuRowSizes } from './shellSizes';
 import { SocialFooter } from './SocialFooter';
 
 /** Every top-level node of the catalogue, in order. */
@@ -38,20 +39,23 @@ export function Menu({ navigation }: ScreenProps<'Menu'>) {
   );
 }
 
-const sizedStyles = ({ W, H }: LayoutSize) =>
-  StyleSheet.create({
+const sizedStyles = ({ W, H }: LayoutSize) => {
+  const { width, titleFontSize } = menuRowSizes(W);
+  return StyleSheet.create({
     body: { flex: 1, justifyContent: 'center' },
-    list: { height: H * 0.63, flexGrow: 0 },
+    // Shrinks below its height on short windows so the footer stays in view.
+    list: { height: H * 0.63, flexGrow: 0, flexShrink: 1 },
     listContent: { alignItems: 'center' },
-    row: { width: W * 0.7, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+    row: { width, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
     title: {
       flex: 1,
       marginLeft: 12,
       paddingVertical: 4,
-      fontSize: 18,
+      fontSize: titleFontSize,
       fontWeight: 'bold',
       color: colors.black,
       borderBottomWidth: 1,
       borderBottomColor: colors.separator,
     },
   });
+};

@@ -7,6 +7,7 @@ import type { AppNavigation } from '../../app/routes';
 import { BandBackground } from '../../components/art/BandBackground';
 import { LargeLogo } from '../../components/art/LargeLogo';
 import { HeaderRow } from './HeaderRow';
+import { headerRowSizes, largeLogoHeight } from './shellSizes';
 
 export type MenuHeaderProps = { title: string };
 
@@ -25,8 +26,15 @@ export function MenuHeader({ title }: MenuHeaderProps) {
   );
 }
 
-const sizedStyles = ({ H }: LayoutSize) =>
+const rowTop = 20;
+const logoTop = 10;
+
+const sizedStyles = ({ W, H }: LayoutSize) =>
   StyleSheet.create({
-    header: { height: H * 0.22, paddingTop: 20 },
-    logo: { height: H * 0.19 - 45, marginTop: 10 },
+    // Never lower than what it holds, on a short window.
+    header: {
+      height: Math.max(H * 0.22, rowTop + headerRowSizes(W).height + logoTop + largeLogoHeight(H)),
+      paddingTop: rowTop,
+    },
+    logo: { height: largeLogoHeight(H), marginTop: logoTop },
   });

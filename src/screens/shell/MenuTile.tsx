@@ -1,23 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigate';
 import type { LayoutSize } from '../../app/layoutSize';
 import { useLayoutSize, useSizedStyles } from '../../app/layoutSize';
+import { navigateTo } from '../../app/navigate';
 import type { AppNavigation } from '../../app/routes';
 import { colors } from '../../app/theme';
 import type { MenuNode } from '../../catalogue/types';
 import { MenuIconGlyph } from './MenuIconGlyph';
+import { tileSizes } from './shellSizes';
 
 export type MenuTileProps = { node: MenuNode };
-
-const tileSize = ({ W }: LayoutSize) => W * 0.5;
-const circleSize = (size: LayoutSize) => tileSize(size) - 80;
 
 /** One child node as a square tile; opens its page with the node's title and page record. */
 export function MenuTile({ node }: MenuTileProps) {
   const navigation = useNavigation<AppNavigation>();
-  const size = useLayoutSize();
+  const { W } = useLayoutSize();
   const styles = useSizedStyles(sizedStyles);
   return (
     <TouchableOpacity
@@ -29,36 +27,40 @@ export function MenuTile({ node }: MenuTileProps) {
       accessibilityLabel={node.title}
     >
       <View style={styles.circle}>
-        <MenuIconGlyph icon={node.icon} size={tileSize(size) - 120} color={colors.white} />
+        <MenuIconGlyph icon={node.icon} size={tileSizes(W).icon} color={colors.white} />
       </View>
       <Text style={styles.title}>{node.title}</Text>
     </TouchableOpacity>
   );
 }
 
-const sizedStyles = (size: LayoutSize) =>
-  StyleSheet.create({
+const sizedStyles = ({ W }: LayoutSize) => {
+  const { tile, circle, titleWidth, titleFontSize, circleTop } = tileSizes(W);
+  return StyleSheet.create({
+    // The circle sits at the same height on every tile and a long title makes the tile taller,
+    // so the circles of a row stay on one line whatever their titles.
     tile: {
-      width: tileSize(size),
-      height: tileSize(size),
+      width: tile,
+      minHeight: tile,
+      paddingTop: circleTop,
+      paddingBottom: 6,
       borderWidth: 3,
       borderColor: colors.white,
       marginBottom: 30,
       alignItems: 'center',
-      justifyContent: 'center',
     },
     circle: {
-      width: circleSize(size),
-      height: circleSize(size),
-      borderRadius: circleSize(size) / 2,
+      width: circle,
+      height: circle,
+      borderRadius: circle / 2,
       backgroundColor: colors.tileCircle,
       alignItems: 'center',
       justifyContent: 'center',
     },
     title: {
-      width: circleSize(size),
+      width: titleWidth,
       marginTop: 15,
-      fontSize: 12,
+      fontSize: titleFontSize,
       fontWeight: 'bold',
       color: colors.black,
       textAlign: 'center',
@@ -66,3 +68,4 @@ const sizedStyles = (size: LayoutSize) =>
       borderBottomColor: colors.separator,
     },
   });
+};

@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../app/routes';
 import { colors } from '../../app/theme';
 import { RichText } from '../../components/RichText';
 import { DetailScreen } from './DetailScreen';
+import { widthShare } from './shellSizes';
 
 /** A node's information text; accepting it opens the node's form. */
 export function PageDetail({ navigation, route }: ScreenProps<'PageDetail'>) {
@@ -41,13 +42,17 @@ export function PageDetail({ navigation, route }: ScreenProps<'PageDetail'>) {
   );
 }
 
-const sizedStyles = ({ W, H }: LayoutSize) =>
-  StyleSheet.create({
+const buttonGap = 8;
+
+const sizedStyles = ({ W, H }: LayoutSize) => {
+  // Narrow windows keep the two buttons wide enough for their labels.
+  const rowWidth = widthShare(W, 0.8, 16);
+  return StyleSheet.create({
     // Shrinks below its height on short windows so the buttons and the bar stay in view.
     content: { height: H * 0.8, flexShrink: 1, marginVertical: 30 },
     scrollContent: { padding: 30 },
     buttons: {
-      width: W * 0.8,
+      width: rowWidth,
       alignSelf: 'center',
       flexDirection: 'row',
       justifyContent: 'space-between',
@@ -55,11 +60,14 @@ const sizedStyles = ({ W, H }: LayoutSize) =>
       marginBottom: 40,
     },
     button: {
-      width: W * 0.35,
+      width: Math.min(widthShare(W, 0.35, 0), (rowWidth - buttonGap) / 2),
       paddingVertical: 12,
+      paddingHorizontal: 4,
       borderRadius: 8,
       backgroundColor: colors.button,
       alignItems: 'center',
+      justifyContent: 'center',
     },
-    buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+    buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   });
+};

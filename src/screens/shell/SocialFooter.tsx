@@ -9,6 +9,7 @@ import { BandBackground } from '../../components/art/BandBackground';
 import { EDevletLogo } from '../../components/art/EDevletLogo';
 import { LogoMark } from '../../components/art/LogoMark';
 import { openLink } from '../../components/openLink';
+import { footerDiscSizes } from './shellSizes';
 
 export type FooterItem = {
   id: string;
@@ -41,7 +42,9 @@ export const footerItems: readonly FooterItem[] = [
   { id: 'ed', iconType: 'eDevlet', label: 'e-Devlet', target: links.eDevlet },
 ];
 
-const discSize = ({ W }: LayoutSize) => W * 0.1;
+/** The bar's height; never lower than its buttons. */
+export const socialFooterHeight = ({ W, H }: LayoutSize) =>
+  Math.max(H * 0.09, footerDiscSizes(W).disc + 6);
 
 /** The bar of links to the agency's accounts, web site and e-government page. */
 export function SocialFooter() {
@@ -70,21 +73,26 @@ export function SocialFooter() {
 }
 
 function FooterIcon({ item }: { item: FooterItem }) {
-  const size = useLayoutSize();
+  const { disc, glyph } = footerDiscSizes(useLayoutSize().W);
   switch (item.iconType) {
     case 'glyph':
-      return <FontAwesome5 name={item.iconName} brand size={20} color={colors.headerTitle} />;
+      return <FontAwesome5 name={item.iconName} brand size={glyph} color={colors.headerTitle} />;
     case 'logo':
-      return <LogoMark size={discSize(size)} />;
+      return <LogoMark size={disc} />;
     case 'eDevlet':
-      return <EDevletLogo size={discSize(size)} />;
+      return <EDevletLogo size={disc} />;
   }
 }
 
 const sizedStyles = (size: LayoutSize) => {
   const { H } = size;
+  const { disc, glyph } = footerDiscSizes(size.W);
   return StyleSheet.create({
-    bar: { height: H * 0.09, backgroundColor: colors.footerBar, justifyContent: 'center' },
+    bar: {
+      height: socialFooterHeight(size),
+      backgroundColor: colors.footerBar,
+      justifyContent: 'center',
+    },
     // Taller than the bar and anchored to its bottom edge, so it rises a little over the screen.
     background: {
       position: 'absolute',
@@ -96,15 +104,15 @@ const sizedStyles = (size: LayoutSize) => {
     },
     row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
     disc: {
-      width: discSize(size),
-      height: discSize(size),
-      borderRadius: discSize(size) / 2,
+      width: disc,
+      height: disc,
+      borderRadius: disc / 2,
       marginHorizontal: 3,
       alignItems: 'center',
       justifyContent: 'center',
       overflow: 'hidden',
     },
-    whiteDisc: { backgroundColor: colors.white, padding: 5 },
+    whiteDisc: { backgroundColor: colors.white, padding: Math.min(5, (disc - glyph) / 2) },
     darkDisc: { backgroundColor: colors.footerDisc },
   });
 };

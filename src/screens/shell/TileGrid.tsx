@@ -4,6 +4,7 @@ import type { LayoutSize } from '../../app/layoutSize';
 import { useLayoutSize, useSizedStyles } from '../../app/layoutSize';
 import type { MenuNode } from '../../catalogue/types';
 import { MenuTile } from './MenuTile';
+import { tileSizes } from './shellSizes';
 
 export type TileGridProps = { nodes: readonly MenuNode[]; columns: 1 | 2 };
 
@@ -18,7 +19,7 @@ export function TileGrid({ nodes, columns }: TileGridProps) {
   return (
     <ScrollView style={styles.grid} contentContainerStyle={styles.content}>
       {rows.map((row) => (
-        <View key={row[0].id} style={[styles.row, { width: columns * W * 0.5 }]}>
+        <View key={row[0].id} style={[styles.row, { width: columns * tileSizes(W).tile }]}>
           {row.map((node) => (
             <MenuTile key={node.id} node={node} />
           ))}
@@ -30,7 +31,8 @@ export function TileGrid({ nodes, columns }: TileGridProps) {
 
 const sizedStyles = ({ H }: LayoutSize) =>
   StyleSheet.create({
-    grid: { height: H * 0.8, flexGrow: 0, alignSelf: 'center' },
+    // Shrinks below its height on short windows so the bar stays in view.
+    grid: { height: H * 0.8, flexGrow: 0, flexShrink: 1, alignSelf: 'center' },
     content: { paddingTop: 30, alignItems: 'center' },
     row: { flexDirection: 'row' },
   });
