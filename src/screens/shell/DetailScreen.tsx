@@ -6,38 +6,48 @@ import { useSizedStyles } from '../../app/layoutSize';
 import { colors } from '../../app/theme';
 import { BottomBar, bottomBarOverlap } from './BottomBar';
 import { DetailHeader, detailHeaderOverlap } from './DetailHeader';
+import { hiddenBehind } from './hiddenBehind';
 import { ScreenColumn } from './ScreenColumn';
 
 export type DetailScreenProps = {
   title: string;
-  /** While set, a white surface with a red spinner replaces the whole screen. */
+  /** While set, a white surface with a red spinner covers the whole screen and takes every press. */
   busy?: boolean;
   children: ReactNode;
 };
 
 /** The frame every inner screen wears: the header, the content and the bottom bar. */
-export function DetailScreen({ title, busy, children }: DetailScreenProps) {
+export function DetailScreen({ title, busy = false, children }: DetailScreenProps) {
   const styles = useSizedStyles(sizedStyles);
-  if (busy) {
-    return (
-      <View style={styles.busy}>
-        <ActivityIndicator size="large" color={colors.busy} accessibilityLabel="Yükleniyor" />
-      </View>
-    );
-  }
+  // The screen stays drawn under the busy surface, so that it comes back as the user left it:
+  // a list keeps its place and its search text.
   return (
     <ScreenColumn>
-      <DetailHeader title={title} />
-      <View style={styles.content}>{children}</View>
-      <BottomBar />
+      <View style={styles.screen} {...hiddenBehind(busy)}>
+        <DetailHeader title={title} />
+        <View style={styles.content}>{children}</View>
+        <BottomBar />
+      </View>
+      {busy && (
+        <View style={styles.busy}>
+          <ActivityIndicator size="large" color={colors.busy} accessibilityLabel="Yükleniyor" />
+        </View>
+      )}
     </ScreenColumn>
   );
 }
 
 const sizedStyles = (size: LayoutSize) =>
   StyleSheet.create({
+    screen: { flex: 1 },
     busy: {
-      flex: 1,
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      // Over the header, which is drawn over the content.
+      zIndex: 2,
       backgroundColor: colors.white,
       alignItems: 'center',
       justifyContent: 'center',
