@@ -5,7 +5,9 @@ import { LogBox, StatusBar } from 'react-native';
 
 import { AlertHost } from '../service/alert';
 import { GestureRoot } from './GestureRoot';
+import { linking } from './linking';
 import { RootNavigator } from './RootNavigator';
+import { tabTitleOptions } from './tabTitle';
 import { colors } from './theme';
 
 LogBox.ignoreLogs(['Warning: Each', 'Warning: Failed']);
@@ -17,7 +19,7 @@ export function App() {
   return (
     <GestureRoot>
       <StatusBar barStyle="light-content" backgroundColor={colors.statusBar} />
-      <NavigationContainer>
+      <NavigationContainer linking={linking} documentTitle={tabTitleOptions}>
         <RootNavigator />
       </NavigationContainer>
       <AlertHost />

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { LayoutSize } from '../../app/layoutSize';
 import { useLayoutSize, useSizedStyles } from '../../app/layoutSize';
+import { useTabTitle } from '../../app/tabTitle';
 import { colors } from '../../app/theme';
 import { LogoMark } from '../../components/art/LogoMark';
 import { headerTitle } from '../../text/headerTitle';
@@ -26,6 +27,8 @@ export function HeaderRow({ title, button, onButtonPress }: HeaderRowProps) {
   const { W } = useLayoutSize();
   const styles = useSizedStyles(sizedStyles);
   const sizes = headerRowSizes(W);
+  const shownTitle = headerTitle(title);
+  useTabTitle(shownTitle);
   return (
     <View style={styles.row}>
       <TouchableOpacity
@@ -38,7 +41,7 @@ export function HeaderRow({ title, button, onButtonPress }: HeaderRowProps) {
       </TouchableOpacity>
       <View style={styles.titleBox}>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-          {headerTitle(title)}
+          {shownTitle}
         </Text>
       </View>
       <View style={styles.logo}>
