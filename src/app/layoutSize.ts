@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
  * The widest the screens are laid out: a wider window shows them in a centred column of this
  * width, so that the ring, the tiles and the lists keep a phone's proportions.
  */
-export const columnWidth = 480;
+const columnWidth = 480;
 
 /**
  * What the screens size themselves from: W, the width of the column they are laid out in, and

@@ -38,7 +38,7 @@ describe('the chrome at a phone width', () => {
       logoMark: 30,
     });
     expect(footerDiscSizes(W)).toEqual({ disc: W * 0.1, glyph: 20 });
-    expect(menuRowSizes(W)).toEqual({ width: W * 0.7, titleFontSize: 18 });
+    expect(menuRowSizes(W)).toMatchObject({ width: W * 0.7, titleFontSize: 18 });
   });
 });
 
@@ -88,11 +88,12 @@ describe.each(narrowWidths)('the chrome at a narrow width of %d', (W) => {
     expect(column).toBeLessThanOrEqual(sizes.entry);
   });
 
-  it('keeps the Menu rows inside the window', () => {
-    const { width, titleFontSize } = menuRowSizes(W);
+  it('keeps the Menu rows inside the window, each word of a title on one line', () => {
+    const { width, titleWidth, titleFontSize } = menuRowSizes(W);
     expect(width).toBeLessThanOrEqual(W);
     expect(width).toBeGreaterThanOrEqual(W * 0.7);
-    expect(titleFontSize).toBeGreaterThanOrEqual(14);
+    expect(12 * 0.75 * titleFontSize).toBeLessThanOrEqual(titleWidth);
+    expect(titleFontSize).toBeGreaterThanOrEqual(13);
   });
 });
 

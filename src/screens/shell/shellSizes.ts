@@ -124,11 +124,14 @@ export function footerDiscSizes(W: number): FooterDiscSizes {
 }
 
 /** A row of the Menu screen: its width and its title's size. */
-export type MenuRowSizes = { width: number; titleFontSize: number };
+export type MenuRowSizes = { width: number; titleWidth: number; titleFontSize: number };
+
+/** The row's icon and the space between it and the title. */
+const menuRowIcon = 30 + 12;
 
 export function menuRowSizes(W: number): MenuRowSizes {
-  return {
-    width: widthShare(W, 0.7, 16),
-    titleFontSize: Math.min(18, W / 12),
-  };
+  const width = widthShare(W, 0.7, 16);
+  const titleWidth = width - menuRowIcon;
+  // The longest word ("MÜDÜRLÜKLERİ", twelve capitals) on one line.
+  return { width, titleWidth, titleFontSize: Math.min(18, titleWidth / 9) };
 }
