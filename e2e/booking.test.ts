@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { watchAddresses } from './addressLog';
 import { screenshotDir, sessionStartingAtHome } from './session';
 import { button, chooseFirstSlot, chooseOffice, openDrivingLicenceForm } from './steps';
 
@@ -23,6 +24,7 @@ describe('booking in the browser against the stand-in', () => {
 
   it('books for two members of a family, confirmed by the SMS code, and ends at home', async () => {
     const { page, standIn } = session();
+    const addresses = await watchAddresses(page);
     await openDrivingLicenceForm(page);
     await chooseOffice(page, 'ANKARA', 'Keçiören İlçe Nüfus Müdürlüğü');
     await button(page, 'DEVAM ET').click();
@@ -41,6 +43,7 @@ describe('booking in the browser against the stand-in', () => {
     await button(page, 'Tamam').click();
     await button(page, 'RANDEVU').waitFor();
     assert.equal(await page.getByText('Kişi Seçimi').count(), 0);
+    await addresses.assertHoldsNone(['MEHMET', 'YILMAZ', 'AYŞE', '28461973572', '5321234567']);
   });
 
   it('returns to the filled form when the booking time has run out', async () => {

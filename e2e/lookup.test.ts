@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { watchAddresses } from './addressLog';
 import { openSession, screenshotDir, type Session } from './session';
 import { button, fill, zeynep } from './steps';
 
@@ -14,6 +15,7 @@ describe('the appointment lookup in the browser against the stand-in', () => {
 
   it('finds the open appointment, cancels it and shows it cancelled on a new lookup', async () => {
     const { page } = session;
+    const addresses = await watchAddresses(page);
     await button(page, 'RANDEVU').click();
     await button(page, 'RANDEVU SORGULA').click();
     await fill(page, zeynep);
@@ -30,5 +32,6 @@ describe('the appointment lookup in the browser against the stand-in', () => {
     await button(page, 'DEVAM ET').click();
     await page.getByText('İptal Edildi', { exact: true }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'İPTAL ET' }).count(), 0);
+    await addresses.assertHoldsNone(['ZEYNEP', 'KAYA', '74821590354']);
   });
 });

@@ -218,7 +218,12 @@ export function createStandIn(options: StandInOptions): StandIn {
   const webDir = options.webDir;
   if (webDir) {
     app.get('*', async (c) => {
-      const file = await staticFile(webDir, new URL(c.req.url).pathname);
+      const urlPath = new URL(c.req.url).pathname;
+      // A screen's own address (no file name, not the API) is the app, so a reload opens it.
+      const isScreenAddress = !urlPath.startsWith('/api/') && !/\.[^/]*$/.test(urlPath);
+      const file =
+        (await staticFile(webDir, urlPath)) ??
+        (isScreenAddress ? await staticFile(webDir, '/') : undefined);
       return file
         ? new Response(new Uint8Array(file.body), {
             headers: { 'Content-Type': file.contentType },

@@ -121,6 +121,17 @@ describe('addresses', () => {
     }
   });
 
+  it("serves the web app at a screen's own address, so that a reload opens it", async () => {
+    for (const address of ['/randevu/pasaport/form', '/menu/']) {
+      const page = await fetch(`${s.url}${address}`);
+      assert.equal(page.status, 200, address);
+      assert.match(await page.text(), /Dormel/, address);
+    }
+    for (const address of ['/randevu/app.js', `/api/Konum/Hepsi${routeToken}`]) {
+      assert.equal((await fetch(`${s.url}${address}`)).status, 404, address);
+    }
+  });
+
   it('serves its own banners, as PNG addresses on the origin asked', async () => {
     const list = (await s.get('Resim/Getir')).body as string[];
     assert.ok(list.length > 1);

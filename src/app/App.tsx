@@ -6,7 +6,9 @@ import { LogBox, StatusBar } from 'react-native';
 import { LayerHost } from '../components/layers/LayerHost';
 import { AlertHost } from '../service/alert';
 import { GestureRoot } from './GestureRoot';
+import { linking } from './linking';
 import { RootNavigator } from './RootNavigator';
+import { tabTitleOptions } from './tabTitle';
 import { colors } from './theme';
 
 LogBox.ignoreLogs(['Warning: Each', 'Warning: Failed']);
@@ -19,7 +21,7 @@ export function App() {
     <GestureRoot>
       <StatusBar barStyle="light-content" backgroundColor={colors.statusBar} />
       <LayerHost>
-        <NavigationContainer>
+        <NavigationContainer linking={linking} documentTitle={tabTitleOptions}>
           <RootNavigator />
         </NavigationContainer>
         <AlertHost />

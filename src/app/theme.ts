@@ -1,5 +1,3 @@
-import { Dimensions } from 'react-native';
-
 /** Colours by role. */
 export const colors = {
   headerTitle: '#14255B',
@@ -42,8 +40,3 @@ export const colors = {
   appointmentLine: '#14255B',
   applicationLine: 'lightgrey',
 } as const;
-
-// Sizes are fractions of the window, read once at start.
-const window = Dimensions.get('window');
-export const W = window.width;
-export const H = window.height;

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLayoutSize } from '../app/layoutSize';
 import { colors } from '../app/theme';
 import { Dialog } from './layers/Dialog';
 
@@ -27,7 +28,7 @@ export function OptionPicker<T>(props: OptionPickerProps<T>) {
   const { placeholder, options, label, onChange, renderField, renderOption } = props;
   const [ownChoice, setOwnChoice] = useState<T>();
   const [isOpen, setIsOpen] = useState(false);
-  const { width, height } = useWindowDimensions();
+  const { W, H } = useLayoutSize();
   const chosen = 'selected' in props ? props.selected : ownChoice;
   const close = () => setIsOpen(false);
 
@@ -56,11 +57,11 @@ export function OptionPicker<T>(props: OptionPickerProps<T>) {
       {isOpen && (
         <Dialog
           label={placeholder}
-          width={width * 0.85}
+          width={W * 0.85}
           isFading
           onBackKey={close}
           backdrop={{ label: 'Listeyi kapat', onPress: close }}
-          panelStyle={[styles.list, { maxHeight: height * 0.7 }]}
+          panelStyle={[styles.list, { maxHeight: H * 0.7 }]}
         >
           {options.map((option, index) => (
             <Pressable

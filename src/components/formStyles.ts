@@ -1,25 +1,27 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, H, W } from '../app/theme';
+import type { LayoutSize } from '../app/layoutSize';
+import { colors } from '../app/theme';
 
 /** The look every data-entry screen shares: underlined fields and one wide submit button. */
-export const formStyles = StyleSheet.create({
-  content: { paddingHorizontal: W * 0.1, paddingVertical: H * 0.03 },
-  field: {
-    fontSize: 16,
-    color: colors.black,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.placeholder,
-    paddingVertical: 10,
-    marginBottom: 12,
-  },
-  picker: { marginBottom: 12 },
-  button: {
-    marginTop: 20,
-    backgroundColor: colors.button,
-    borderRadius: 8,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
-});
+export const sizedFormStyles = ({ W, H }: LayoutSize) =>
+  StyleSheet.create({
+    content: { paddingHorizontal: W * 0.1, paddingVertical: H * 0.03 },
+    field: {
+      fontSize: 16,
+      color: colors.black,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.placeholder,
+      paddingVertical: 10,
+      marginBottom: 12,
+    },
+    picker: { marginBottom: 12 },
+    button: {
+      marginTop: 20,
+      backgroundColor: colors.button,
+      borderRadius: 8,
+      paddingVertical: 14,
+      alignItems: 'center',
+    },
+    buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  });

@@ -1,13 +1,15 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MapPin } from '../art/MapPin';
+import { colors } from '../../app/theme';
 import { mapEmbedLink } from './mapLinks';
 import type { ContactMapProps } from './types';
 
 /**
  * The native map view has no web form: the browser shows the map provider's keyless embed,
- * whose address holds only the setting and the position's numbers, and our pin opens the link.
+ * whose address holds only the setting and the position's numbers. The embed draws its own
+ * pin at the position, so ours would be a second one: the link it opens is a button instead.
  */
 export function ContactMap({ position, onMarkerPress }: ContactMapProps) {
   return (
@@ -21,12 +23,13 @@ export function ContactMap({ position, onMarkerPress }: ContactMapProps) {
         sandbox: 'allow-scripts allow-same-origin allow-popups',
       })}
       <Pressable
-        style={styles.pin}
+        style={styles.open}
         onPress={onMarkerPress}
         accessibilityRole="button"
         accessibilityLabel="Haritada aç"
       >
-        <MapPin size={50} />
+        <MaterialIcons name="open-in-new" size={18} color={colors.white} />
+        <Text style={styles.openLabel}>Haritada aç</Text>
       </Pressable>
     </View>
   );
@@ -36,5 +39,16 @@ const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 
 const styles = StyleSheet.create({
   map: { flex: 1 },
-  pin: { position: 'absolute', left: 10, bottom: 10, width: 50, height: 50 },
+  open: {
+    position: 'absolute',
+    left: 10,
+    bottom: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 20,
+    backgroundColor: colors.mapMarker,
+  },
+  openLabel: { marginLeft: 6, color: colors.white, fontWeight: 'bold' },
 });

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { LayoutSize } from '../../app/layoutSize';
+import { useSizedStyles } from '../../app/layoutSize';
 import type { ScreenProps } from '../../app/routes';
-import { colors, H } from '../../app/theme';
+import { colors } from '../../app/theme';
 import type { FieldKey, FormValues, InputSpec } from '../../catalogue/types';
-import { formStyles } from '../../components/formStyles';
+import { sizedFormStyles } from '../../components/formStyles';
 import { OptionPicker } from '../../components/OptionPicker';
 import { readSavedDetail, savedDetailKeys } from '../../service/savedDetails';
 import { useScreenRequest } from '../../service/useScreenRequest';
@@ -30,6 +32,7 @@ export function Form({ route }: ScreenProps<'Form'>) {
   const [values, setValues] = useState<FormValues>({ pasaportType: 0 });
   // Keys the user has typed into; a saved detail read later must not overwrite them.
   const typedKeys = useRef(new Set<FieldKey>());
+  const formStyles = useSizedStyles(sizedFormStyles);
 
   useEffect(() => {
     for (const key of savedDetailKeys) {
@@ -101,6 +104,8 @@ type FormFieldProps = {
 };
 
 function FormField({ input, value, onChangeText, onEndEditing }: FormFieldProps) {
+  const formStyles = useSizedStyles(sizedFormStyles);
+  const styles = useSizedStyles(sizedStyles);
   return (
     <TextInput
       accessibilityLabel={input.placeHolder}
@@ -124,4 +129,5 @@ function FormField({ input, value, onChangeText, onEndEditing }: FormFieldProps)
   );
 }
 
-const styles = StyleSheet.create({ multiLine: { minHeight: H * 0.12, textAlignVertical: 'top' } });
+const sizedStyles = ({ H }: LayoutSize) =>
+  StyleSheet.create({ multiLine: { minHeight: H * 0.12, textAlignVertical: 'top' } });

@@ -2,8 +2,10 @@ import { useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { leaveScreen, navigateTo, returnTo } from '../../app/navigate';
+import type { LayoutSize } from '../../app/layoutSize';
+import { useSizedStyles } from '../../app/layoutSize';
 import type { ScreenProps } from '../../app/routes';
-import { colors, H, W } from '../../app/theme';
+import { colors } from '../../app/theme';
 import { OptionPicker } from '../../components/OptionPicker';
 import { TickRow } from '../../components/TickRow';
 import { customAlert } from '../../service/alert';
@@ -57,6 +59,7 @@ export function IlIlceSecimi({ route }: ScreenProps<'IlIlceSecimi'>) {
   const { title, token, appTypeId } = route.params;
   const [state, dispatch] = useReducer(wizardReducer, appTypeId, initialWizardState);
   const { navigation, send, submit, isBusy } = useScreenRequest();
+  const styles = useSizedStyles(sizedStyles);
 
   const toForm = () => returnTo(navigation, 'Form');
   const back = () => leaveScreen(navigation);
@@ -378,6 +381,7 @@ export function IlIlceSecimi({ route }: ScreenProps<'IlIlceSecimi'>) {
 }
 
 function WizardButton({ onPress }: { onPress: () => void }) {
+  const styles = useSizedStyles(sizedStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -390,28 +394,29 @@ function WizardButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: W * 0.08, paddingVertical: H * 0.03 },
-  picker: { marginBottom: 16 },
-  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  heading: { fontSize: 16, fontWeight: 'bold', color: colors.black, marginBottom: 6 },
-  change: { fontSize: 16, color: colors.link, marginBottom: 6, marginLeft: 4 },
-  office: { fontSize: 15, color: colors.black, marginBottom: 16 },
-  chosenHeading: { marginTop: 16 },
-  entry: {
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.separator,
-  },
-  entryName: { fontSize: 15, color: colors.black },
-  entrySlot: { fontSize: 12, color: colors.placeholder },
-  entryHes: { fontSize: 13, color: colors.black },
-  button: {
-    marginTop: 24,
-    backgroundColor: colors.button,
-    borderRadius: 8,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
-});
+const sizedStyles = ({ W, H }: LayoutSize) =>
+  StyleSheet.create({
+    content: { paddingHorizontal: W * 0.08, paddingVertical: H * 0.03 },
+    picker: { marginBottom: 16 },
+    line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+    heading: { fontSize: 16, fontWeight: 'bold', color: colors.black, marginBottom: 6 },
+    change: { fontSize: 16, color: colors.link, marginBottom: 6, marginLeft: 4 },
+    office: { fontSize: 15, color: colors.black, marginBottom: 16 },
+    chosenHeading: { marginTop: 16 },
+    entry: {
+      paddingVertical: 8,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.separator,
+    },
+    entryName: { fontSize: 15, color: colors.black },
+    entrySlot: { fontSize: 12, color: colors.placeholder },
+    entryHes: { fontSize: 13, color: colors.black },
+    button: {
+      marginTop: 24,
+      backgroundColor: colors.button,
+      borderRadius: 8,
+      paddingVertical: 14,
+      alignItems: 'center',
+    },
+    buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  });

@@ -1,8 +1,10 @@
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { leaveScreen } from '../../app/navigate';
+import type { LayoutSize } from '../../app/layoutSize';
+import { useSizedStyles } from '../../app/layoutSize';
 import type { ScreenProps } from '../../app/routes';
-import { colors, W } from '../../app/theme';
+import { colors } from '../../app/theme';
 import { customAlert } from '../../service/alert';
 import { emptyAppointmentLookup } from '../../service/savedDetails';
 import { ServiceApi } from '../../service/serviceApi';
@@ -43,6 +45,7 @@ function confirmCancellation(): Promise<boolean> {
 export function RandevuGecmisi({ route }: ScreenProps<'RandevuGecmisi'>) {
   const { randevu, token } = route.params.data;
   const screen = useScreenRequest();
+  const styles = useSizedStyles(sizedStyles);
 
   // One cancellation at a time, from the question to the answer.
   const randevuIptal = (rowGuid: string) =>
@@ -105,22 +108,24 @@ export function RandevuGecmisi({ route }: ScreenProps<'RandevuGecmisi'>) {
 }
 
 function Separator() {
+  const styles = useSizedStyles(sizedStyles);
   return <View style={styles.separator} />;
 }
 
-const styles = StyleSheet.create({
-  list: { paddingVertical: 20 },
-  block: { width: W * 0.94, alignSelf: 'center', alignItems: 'center', paddingVertical: 12 },
-  line: { flexDirection: 'row', alignSelf: 'stretch', marginVertical: 2 },
-  label: { flex: 1, textAlign: 'right', fontWeight: 'bold', color: colors.recordLabel },
-  value: { flex: 2, textAlign: 'left' },
-  button: {
-    marginTop: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 30,
-    borderRadius: 8,
-    backgroundColor: colors.button,
-  },
-  buttonText: { color: colors.white, fontWeight: 'bold' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.appointmentLine },
-});
+const sizedStyles = ({ W }: LayoutSize) =>
+  StyleSheet.create({
+    list: { paddingVertical: 20 },
+    block: { width: W * 0.94, alignSelf: 'center', alignItems: 'center', paddingVertical: 12 },
+    line: { flexDirection: 'row', alignSelf: 'stretch', marginVertical: 2 },
+    label: { flex: 1, textAlign: 'right', fontWeight: 'bold', color: colors.recordLabel },
+    value: { flex: 2, textAlign: 'left' },
+    button: {
+      marginTop: 10,
+      paddingVertical: 10,
+      paddingHorizontal: 30,
+      borderRadius: 8,
+      backgroundColor: colors.button,
+    },
+    buttonText: { color: colors.white, fontWeight: 'bold' },
+    separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.appointmentLine },
+  });

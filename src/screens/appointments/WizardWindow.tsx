@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLayoutSize } from '../../app/layoutSize';
 import { colors } from '../../app/theme';
 import { Dialog } from '../../components/layers/Dialog';
 
@@ -17,7 +18,7 @@ export type WizardWindowProps = {
 /** A window over the persons step; only its two buttons close it. */
 export function WizardWindow(props: WizardWindowProps) {
   const { visible, title, isFading, actionText, onClose, onAction, children } = props;
-  const { width } = useWindowDimensions();
+  const { W: width } = useLayoutSize();
   if (!visible) {
     return null;
   }

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import type { TextInputProps } from 'react-native';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { useSizedStyles } from '../../app/layoutSize';
 import { colors } from '../../app/theme';
-import { formStyles } from '../../components/formStyles';
+import { sizedFormStyles } from '../../components/formStyles';
 import { TickRow } from '../../components/TickRow';
 
 type FieldProps = {
@@ -26,6 +27,7 @@ export function TrimmedField({
   onEditingEnded,
   autoCapitalize,
 }: TrimmedFieldProps) {
+  const formStyles = useSizedStyles(sizedFormStyles);
   return (
     <TextInput
       accessibilityLabel={placeholder}
@@ -67,6 +69,7 @@ export function RegistryNameField({
 
 /** A numeric input; the text is held as typed, never trimmed. */
 export function NumberField({ placeholder, value, onChange }: FieldProps) {
+  const formStyles = useSizedStyles(sizedFormStyles);
   return (
     <TextInput
       accessibilityLabel={placeholder}
@@ -84,6 +87,7 @@ export function NumberField({ placeholder, value, onChange }: FieldProps) {
 }
 
 export function PickerSlot({ children }: { children: ReactNode }) {
+  const formStyles = useSizedStyles(sizedFormStyles);
   return <View style={formStyles.picker}>{children}</View>;
 }
 
@@ -91,6 +95,7 @@ type IdentityFormProps = { buttonText: string; onSubmit: () => void; children: R
 
 /** The scrolling form of an identity screen, ending in its one button. */
 export function IdentityForm({ buttonText, onSubmit, children }: IdentityFormProps) {
+  const formStyles = useSizedStyles(sizedFormStyles);
   return (
     <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
       {children}

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { useLayoutSize } from '../../app/layoutSize';
 import type { ScreenProps } from '../../app/routes';
 import { colors } from '../../app/theme';
 import { Dialog } from '../../components/layers/Dialog';
@@ -110,7 +111,7 @@ type ResultWindowProps = { kimlikNo: string | number | undefined; onClose: () =>
 
 /** The number found, over the form; its button and the back key close it. */
 function ResultWindow({ kimlikNo, onClose }: ResultWindowProps) {
-  const { width } = useWindowDimensions();
+  const { W: width } = useLayoutSize();
   return (
     <Dialog
       label={resultCaption}

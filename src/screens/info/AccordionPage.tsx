@@ -2,6 +2,8 @@ import { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import type { LayoutSize } from '../../app/layoutSize';
+import { useSizedStyles } from '../../app/layoutSize';
 import { colors } from '../../app/theme';
 import type { MenuIcon } from '../../catalogue/types';
 import { RichText } from '../../components/RichText';
@@ -29,6 +31,7 @@ export function AccordionPage({ page }: AccordionPageProps) {
   const { title, badge, sections } = page;
   const [isVisible, setIsVisible] = useState(() => sections.map(() => false));
   const scrollRef = useRef<ScrollView>(null);
+  const styles = useSizedStyles(sizedStyles);
 
   const openSection = (index: number) => {
     setIsVisible(sections.map((_, i) => i === index));
@@ -60,6 +63,7 @@ export function AccordionPage({ page }: AccordionPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { width: infoButtonWidth, padding: 10, backgroundColor: colors.sectionContent },
-});
+const sizedStyles = (size: LayoutSize) =>
+  StyleSheet.create({
+    content: { width: infoButtonWidth(size), padding: 10, backgroundColor: colors.sectionContent },
+  });

@@ -1,11 +1,14 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { colors, W } from '../../app/theme';
+import type { LayoutSize } from '../../app/layoutSize';
+import { useSizedStyles } from '../../app/layoutSize';
+import { colors } from '../../app/theme';
 
 export type InfoButtonProps = { label: string; onPress: () => void };
 
 /** A full-width button of the information pages. */
 export function InfoButton({ label, onPress }: InfoButtonProps) {
+  const styles = useSizedStyles(sizedStyles);
   return (
     <TouchableOpacity
       style={styles.button}
@@ -19,9 +22,15 @@ export function InfoButton({ label, onPress }: InfoButtonProps) {
 }
 
 /** The width shared by the buttons and the boxes under them. */
-export const infoButtonWidth = W * 0.8;
+export const infoButtonWidth = ({ W }: LayoutSize) => W * 0.8;
 
-const styles = StyleSheet.create({
-  button: { width: infoButtonWidth, marginTop: 10, padding: 15, backgroundColor: colors.button },
-  label: { color: colors.white, fontSize: 17, textAlign: 'center' },
-});
+const sizedStyles = (size: LayoutSize) =>
+  StyleSheet.create({
+    button: {
+      width: infoButtonWidth(size),
+      marginTop: 10,
+      padding: 15,
+      backgroundColor: colors.button,
+    },
+    label: { color: colors.white, fontSize: 17, textAlign: 'center' },
+  });

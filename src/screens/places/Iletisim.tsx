@@ -4,7 +4,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { hotline } from '../../app/settings';
-import { colors, H, W } from '../../app/theme';
+import type { LayoutSize } from '../../app/layoutSize';
+import { useSizedStyles } from '../../app/layoutSize';
+import { colors } from '../../app/theme';
 import { MenuCatalogue } from '../../catalogue';
 import { LargeLogo } from '../../components/art/LargeLogo';
 import { ContactMap } from '../../components/map/ContactMap';
@@ -25,6 +27,7 @@ const hotlineLabel = `Alo ${hotline}`;
 
 /** How to reach the head office: its address and numbers, its place on a map, the hotline. */
 export function Iletisim(_: ScreenProps<'Iletisim'>) {
+  const styles = useSizedStyles(sizedStyles);
   return (
     <DetailScreen title="İLETİŞİM">
       <View style={styles.area}>
@@ -59,26 +62,27 @@ export function Iletisim(_: ScreenProps<'Iletisim'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  // Shrinks below its height on short windows so the bar stays in view.
-  area: { width: W, height: H * 0.8, flexShrink: 1, alignSelf: 'center' },
-  half: { flex: 1 },
-  texts: { alignItems: 'center', paddingTop: 40, paddingBottom: 20, paddingHorizontal: 20 },
-  logo: { width: 250, height: 74 },
-  heading: { marginTop: 10, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  text: { textAlign: 'center' },
-  mapFrame: { borderWidth: 1, borderColor: colors.listSeparator, borderTopColor: colors.hotline },
-  hotline: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 80,
-    height: 80,
-    paddingLeft: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomLeftRadius: 40,
-    backgroundColor: colors.hotline,
-  },
-  hotlineLabel: { color: colors.white },
-});
+const sizedStyles = ({ W, H }: LayoutSize) =>
+  StyleSheet.create({
+    // Shrinks below its height on short windows so the bar stays in view.
+    area: { width: W, height: H * 0.8, flexShrink: 1, alignSelf: 'center' },
+    half: { flex: 1 },
+    texts: { alignItems: 'center', paddingTop: 40, paddingBottom: 20, paddingHorizontal: 20 },
+    logo: { width: Math.min(250, W - 40), aspectRatio: 250 / 74 },
+    heading: { marginTop: 10, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+    text: { textAlign: 'center' },
+    mapFrame: { borderWidth: 1, borderColor: colors.listSeparator, borderTopColor: colors.hotline },
+    hotline: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      width: 80,
+      height: 80,
+      paddingLeft: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderBottomLeftRadius: 40,
+      backgroundColor: colors.hotline,
+    },
+    hotlineLabel: { color: colors.white },
+  });

@@ -1,7 +1,9 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { H, W } from '../../app/theme';
+import type { LayoutSize } from '../../app/layoutSize';
+import { useSizedStyles } from '../../app/layoutSize';
+import { colors } from '../../app/theme';
 import { ListRow, ListSeparator } from './ListRow';
 import { SearchBar } from './SearchBar';
 
@@ -25,11 +27,17 @@ export function SearchableList<T>({
   subtitleOf,
   onPress,
 }: SearchableListProps<T>) {
+  const styles = useSizedStyles(sizedStyles);
   return (
     <View style={styles.area}>
       {/* A few dozen rows at most: all are drawn, so the search bar scrolls with them. */}
       <ScrollView keyboardShouldPersistTaps="handled">
         <SearchBar value={value} onChangeText={onChangeText} />
+        {data.length === 0 && (
+          <Text style={styles.empty} accessibilityLiveRegion="polite">
+            Aramanızla eşleşen kayıt bulunamadı.
+          </Text>
+        )}
         {data.map((entry, index) => (
           <Fragment key={keyOf(entry, index)}>
             {index > 0 ? <ListSeparator /> : null}
@@ -45,7 +53,10 @@ export function SearchableList<T>({
   );
 }
 
-const styles = StyleSheet.create({
-  // Shrinks below its height on short windows so the bar stays in view.
-  area: { width: W, height: H * 0.8, flexShrink: 1, alignSelf: 'center', marginBottom: 25 },
-});
+const sizedStyles = ({ W, H }: LayoutSize) =>
+  StyleSheet.create({
+    // Shrinks below its height on short windows so the bar stays in view.
+    area: { width: W, height: H * 0.8, flexShrink: 1, alignSelf: 'center', marginBottom: 25 },
+    // Set like a row's title, where the rows would be.
+    empty: { paddingHorizontal: 16, paddingVertical: 12, fontSize: 16, color: colors.placeholder },
+  });

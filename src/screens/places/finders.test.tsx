@@ -8,6 +8,7 @@ import { settle } from '../../../test/settle';
 import { expectAlert, press, typeInto } from '../../../test/userSteps';
 
 const generic = 'Beklenmedik bir hata gerçekleşti.Lütfen daha sonra tekrar deneyiniz.';
+const noMatch = 'Aramanızla eşleşen kayıt bulunamadı.';
 const chrome = new Set(['Menü', 'Geri']);
 
 /** The labels of the list's rows, top to bottom. */
@@ -113,6 +114,7 @@ describe.each(finders)('the $finder finder', (finder) => {
     await openAnkara(finder);
     await typeInto('Ara...', 'Bağlum');
     expect(rows()).toEqual([]);
+    expect(screen.getByText(noMatch)).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Ara...'), 'keçi');
     await settle();
     expect(rows()).toEqual([rowOf(places[1])]);
@@ -168,10 +170,14 @@ describe('the province search', () => {
     ['ank', ['ANKARA', 'ÇANKIRI']],
     ['kır', ['ÇANKIRI', 'DİYARBAKIR', 'KIRIKKALE', 'KIRKLARELİ', 'KIRŞEHİR']],
     ['ü', ['DÜZCE', 'GÜMÜŞHANE', 'KARABÜK', 'KÜTAHYA']],
-    // A typed "i" becomes the dotless "I"; only a typed "İ" finds the dotted one.
-    ['izmir', []],
-    ['İzmir', []],
+    // Typed text takes the Turkish capitals: "i" is "İ", "ı" is "I".
+    ['izmir', ['İZMİR']],
+    ['İzmir', ['İZMİR']],
     ['İZMİR', ['İZMİR']],
+    ['istanbul', ['İSTANBUL']],
+    ['sivas', ['SİVAS']],
+    ['kırşehir', ['KIRŞEHİR']],
+    ['ığdır', ['IĞDIR']],
     ['anakara', []],
   ])('"%s" shows %j first', async (text, expected) => {
     openFinder(finders[0]);
@@ -180,5 +186,15 @@ describe('the province search', () => {
     }
     // The whole list is long: its head shows the order.
     expect(text === '' ? rows().slice(0, expected.length) : rows()).toEqual(expected);
+  });
+
+  it('says in one line that nothing matches, and no more once something does', async () => {
+    openFinder(finders[1]);
+    await typeInto('Ara...', 'anakara');
+    expect(screen.getByText(noMatch)).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Ara...'), 'ank');
+    await settle();
+    expect(screen.queryByText(noMatch)).toBeNull();
+    expect(rows()).toEqual(['ANKARA', 'ÇANKIRI']);
   });
 });

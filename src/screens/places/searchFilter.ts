@@ -1,6 +1,8 @@
+import { ToUpper } from '../../text/ToUpper';
+
 /**
  * The entries, in order, whose name holds the search text once both are upper-cased the
- * locale-neutral way ("i" and "ı" become "I", "İ" stays itself).
+ * Turkish way, as a reader of Turkish expects: "izmir" finds İZMİR and "ığdır" finds IĞDIR.
  */
 export function searchFilter<T>(
   entries: readonly T[],
@@ -10,6 +12,6 @@ export function searchFilter<T>(
   if (text === '') {
     return entries;
   }
-  const wanted = text.toUpperCase();
-  return entries.filter((entry) => nameOf(entry).toUpperCase().includes(wanted));
+  const wanted = ToUpper(text);
+  return entries.filter((entry) => ToUpper(nameOf(entry)).includes(wanted));
 }

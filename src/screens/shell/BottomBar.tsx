@@ -3,21 +3,24 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/routes';
-import { colors, H, W } from '../../app/theme';
+import type { LayoutSize } from '../../app/layoutSize';
+import { useSizedStyles } from '../../app/layoutSize';
+import { colors } from '../../app/theme';
 import { BandBackground } from '../../components/art/BandBackground';
 
-const barHeight = H * 0.07;
+const barHeight = ({ H }: LayoutSize) => H * 0.07;
 const buttonSize = 60;
 const buttonRise = 30;
 // The frame reaches up over the content far enough to hold the rising button, since
 // Android delivers no touches outside a view's bounds; it lets other touches through.
-const frameHeight = Math.max(H * 0.1, barHeight + buttonRise);
+const frameHeight = (size: LayoutSize) => Math.max(size.H * 0.1, barHeight(size) + buttonRise);
 /** How far the bar's frame reaches up over the content above it. */
-export const bottomBarOverlap = frameHeight - barHeight;
+export const bottomBarOverlap = (size: LayoutSize) => frameHeight(size) - barHeight(size);
 
 /** The bar at the foot of every inner screen, with its round return button. */
 export function BottomBar() {
   const navigation = useNavigation<AppNavigation>();
+  const styles = useSizedStyles(sizedStyles);
   return (
     <View style={styles.frame}>
       <View style={styles.background}>
@@ -35,25 +38,30 @@ export function BottomBar() {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { height: frameHeight, marginTop: barHeight - frameHeight, pointerEvents: 'box-none' },
-  background: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: H * 0.1,
-    pointerEvents: 'none',
-  },
-  button: {
-    position: 'absolute',
-    top: frameHeight - barHeight - buttonRise,
-    left: (W - buttonSize) / 2,
-    width: buttonSize,
-    height: buttonSize,
-    borderRadius: buttonSize / 2,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const sizedStyles = (size: LayoutSize) => {
+  const { W, H } = size;
+  const bar = barHeight(size);
+  const frame = frameHeight(size);
+  return StyleSheet.create({
+    frame: { height: frame, marginTop: bar - frame, pointerEvents: 'box-none' },
+    background: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: H * 0.1,
+      pointerEvents: 'none',
+    },
+    button: {
+      position: 'absolute',
+      top: frame - bar - buttonRise,
+      left: (W - buttonSize) / 2,
+      width: buttonSize,
+      height: buttonSize,
+      borderRadius: buttonSize / 2,
+      backgroundColor: colors.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });
+};

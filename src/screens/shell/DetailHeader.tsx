@@ -2,16 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
+import type { LayoutSize } from '../../app/layoutSize';
+import { useSizedStyles } from '../../app/layoutSize';
 import type { AppNavigation } from '../../app/routes';
-import { H } from '../../app/theme';
 import { BandBackground } from '../../components/art/BandBackground';
 import { HeaderRow } from './HeaderRow';
+import { headerRowSizes } from './shellSizes';
 
 export type DetailHeaderProps = { title: string };
 
 /** The header of every inner screen; its menu button returns to Menu or opens one. */
 export function DetailHeader({ title }: DetailHeaderProps) {
   const navigation = useNavigation<AppNavigation>();
+  const styles = useSizedStyles(sizedStyles);
   return (
     <View style={styles.header}>
       <View style={styles.background}>
@@ -22,20 +25,25 @@ export function DetailHeader({ title }: DetailHeaderProps) {
   );
 }
 
-const headerHeight = H * 0.11;
-const backgroundHeight = H * 0.16;
+const rowTop = 20;
+// Never lower than its row, which keeps a size it can be read and pressed at.
+const headerHeight = ({ W, H }: LayoutSize) =>
+  Math.max(H * 0.11, rowTop + headerRowSizes(W).height + 4);
+const backgroundHeight = (size: LayoutSize) => headerHeight(size) + size.H * 0.05;
 /** How far the background's curved lower edge reaches down over the content. */
-export const detailHeaderOverlap = backgroundHeight - headerHeight;
+export const detailHeaderOverlap = (size: LayoutSize) =>
+  backgroundHeight(size) - headerHeight(size);
 
-const styles = StyleSheet.create({
-  // Drawn over the content, so that scrolled content passes under the curved edge.
-  header: { height: headerHeight, paddingTop: 20, zIndex: 1 },
-  background: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: backgroundHeight,
-    pointerEvents: 'none',
-  },
-});
+const sizedStyles = (size: LayoutSize) =>
+  StyleSheet.create({
+    // Drawn over the content, so that scrolled content passes under the curved edge.
+    header: { height: headerHeight(size), paddingTop: rowTop, zIndex: 1 },
+    background: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      height: backgroundHeight(size),
+      pointerEvents: 'none',
+    },
+  });

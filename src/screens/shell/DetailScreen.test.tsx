@@ -1,19 +1,64 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createContext, useContext, useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { DetailScreen } from './DetailScreen';
 
+/** Content with a state of its own, as a list keeps its place and its search text. */
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
+      <Text>{`Sayı ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+const Stack = createStackNavigator();
+const Busy = createContext(false);
+
+function Frame() {
+  return (
+    <DetailScreen title="İl İlçe Seçimi" busy={useContext(Busy)}>
+      <Counter />
+    </DetailScreen>
+  );
+}
+
+function renderFrame(busy: boolean) {
+  const app = (isBusy: boolean) => (
+    <Busy.Provider value={isBusy}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Frame" component={Frame} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Busy.Provider>
+  );
+  const view = render(app(busy));
+  return { ...view, setBusy: (isBusy: boolean) => view.rerender(app(isBusy)) };
+}
+
 describe('DetailScreen', () => {
-  it('shows only the red spinner while busy, without header, content or bottom bar', () => {
-    render(
-      <DetailScreen title="İl İlçe Seçimi" busy>
-        <Text>İçerik</Text>
-      </DetailScreen>,
-    );
-    expect(screen.getByLabelText('Yükleniyor').props.color).toBe('#ff0000');
-    expect(screen.queryByText('İçerik')).toBeNull();
+  it('shows only the red spinner while busy, without header, content or bottom bar', async () => {
+    renderFrame(true);
+    expect((await screen.findByLabelText('Yükleniyor')).props.color).toBe('#ff0000');
+    expect(screen.queryByText('Sayı 0')).toBeNull();
     expect(screen.queryByText('İL İLÇE SEÇIMI')).toBeNull();
     expect(screen.queryByLabelText('Menü')).toBeNull();
     expect(screen.queryByLabelText('Geri')).toBeNull();
+  });
+
+  it('gives the screen back as the user left it once it is no longer busy', async () => {
+    const { setBusy } = renderFrame(false);
+    fireEvent.press(await screen.findByText('Sayı 0'));
+    setBusy(true);
+    expect(screen.queryByText('Sayı 1')).toBeNull();
+    setBusy(false);
+    expect(screen.getByText('Sayı 1')).toBeOnTheScreen();
+    expect(screen.getByText('İL İLÇE SEÇIMI')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
   });
 });

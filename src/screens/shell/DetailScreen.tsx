@@ -1,46 +1,63 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors, H } from '../../app/theme';
+import type { LayoutSize } from '../../app/layoutSize';
+import { useSizedStyles } from '../../app/layoutSize';
+import { colors } from '../../app/theme';
 import { BottomBar, bottomBarOverlap } from './BottomBar';
 import { DetailHeader, detailHeaderOverlap } from './DetailHeader';
+import { hiddenBehind } from './hiddenBehind';
+import { ScreenColumn } from './ScreenColumn';
 
 export type DetailScreenProps = {
   title: string;
-  /** While set, a white surface with a red spinner replaces the whole screen. */
+  /** While set, a white surface with a red spinner covers the whole screen and takes every press. */
   busy?: boolean;
   children: ReactNode;
 };
 
 /** The frame every inner screen wears: the header, the content and the bottom bar. */
-export function DetailScreen({ title, busy, children }: DetailScreenProps) {
-  if (busy) {
-    return (
-      <View style={styles.busy}>
-        <ActivityIndicator size="large" color={colors.busy} accessibilityLabel="Yükleniyor" />
-      </View>
-    );
-  }
+export function DetailScreen({ title, busy = false, children }: DetailScreenProps) {
+  const styles = useSizedStyles(sizedStyles);
+  // The screen stays drawn under the busy surface, so that it comes back as the user left it:
+  // a list keeps its place and its search text.
   return (
-    <View style={styles.screen}>
-      <DetailHeader title={title} />
-      <View role="main" style={styles.content}>
-        {children}
+    <ScreenColumn>
+      <View style={styles.screen} {...hiddenBehind(busy)}>
+        <DetailHeader title={title} />
+        <View role="main" style={styles.content}>
+          {children}
+        </View>
+        <BottomBar />
       </View>
-      <BottomBar />
-    </View>
+      {busy && (
+        <View style={styles.busy}>
+          <ActivityIndicator size="large" color={colors.busy} accessibilityLabel="Yükleniyor" />
+        </View>
+      )}
+    </ScreenColumn>
   );
 }
 
-const styles = StyleSheet.create({
-  busy: {
-    flex: 1,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // On the web the stack lets a page grow past the window; the chrome stays in the window.
-  screen: { flex: 1, maxHeight: H, backgroundColor: colors.screen },
-  // The content starts clear of the header's curve and ends clear of the rising bar.
-  content: { flex: 1, paddingTop: detailHeaderOverlap, paddingBottom: bottomBarOverlap },
-});
+const sizedStyles = (size: LayoutSize) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    busy: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      // Over the header, which is drawn over the content.
+      zIndex: 2,
+      backgroundColor: colors.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    // The content starts clear of the header's curve and ends clear of the rising bar.
+    content: {
+      flex: 1,
+      paddingTop: detailHeaderOverlap(size),
+      paddingBottom: bottomBarOverlap(size),
+    },
+  });

@@ -1,9 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, W } from '../../app/theme';
+import type { LayoutSize } from '../../app/layoutSize';
+import { useLayoutSize, useSizedStyles } from '../../app/layoutSize';
+import { useTabTitle } from '../../app/tabTitle';
+import { colors } from '../../app/theme';
 import { LogoMark } from '../../components/art/LogoMark';
 import { headerTitle } from '../../text/headerTitle';
+import { headerRowSizes } from './shellSizes';
 
 export type HeaderRowProps = {
   title: string;
@@ -20,6 +24,11 @@ const buttons = {
 /** The row of every header: the left button, the title box and the logo mark. */
 export function HeaderRow({ title, button, onButtonPress }: HeaderRowProps) {
   const { icon, label } = buttons[button];
+  const { W } = useLayoutSize();
+  const styles = useSizedStyles(sizedStyles);
+  const sizes = headerRowSizes(W);
+  const shownTitle = headerTitle(title);
+  useTabTitle(shownTitle);
   return (
     <View style={styles.row}>
       <TouchableOpacity
@@ -28,41 +37,49 @@ export function HeaderRow({ title, button, onButtonPress }: HeaderRowProps) {
         accessibilityRole="button"
         accessibilityLabel={label}
       >
-        <MaterialIcons name={icon} size={27} color={colors.white} />
+        <MaterialIcons name={icon} size={sizes.buttonIcon} color={colors.white} />
       </TouchableOpacity>
       <View style={styles.titleBox}>
         <Text role="heading" style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-          {headerTitle(title)}
+          {shownTitle}
         </Text>
       </View>
       <View style={styles.logo}>
-        <LogoMark size={30} />
+        <LogoMark size={sizes.logoMark} />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  button: { width: W * 0.12, height: W * 0.1, alignItems: 'center', justifyContent: 'center' },
-  titleBox: {
-    width: W * 0.82,
-    height: W * 0.07,
-    borderRadius: 6,
-    backgroundColor: colors.white,
-    justifyContent: 'center',
-    paddingLeft: 10,
-    // Keeps the end of the title clear of the logo that overlaps the box.
-    paddingRight: W * 0.05 + 6,
-  },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.headerTitle },
-  logo: {
-    width: W * 0.1,
-    height: W * 0.1,
-    borderRadius: 20,
-    marginLeft: -W * 0.05,
-    backgroundColor: colors.logoCircle,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const sizedStyles = ({ W }: LayoutSize) => {
+  const sizes = headerRowSizes(W);
+  return StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    button: {
+      width: sizes.buttonWidth,
+      height: sizes.buttonHeight,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    titleBox: {
+      width: sizes.titleWidth,
+      height: sizes.titleHeight,
+      borderRadius: 6,
+      backgroundColor: colors.white,
+      justifyContent: 'center',
+      paddingLeft: 10,
+      // Keeps the end of the title clear of the logo that overlaps the box.
+      paddingRight: sizes.logoOverlap + 6,
+    },
+    title: { fontSize: sizes.titleFontSize, fontWeight: 'bold', color: colors.headerTitle },
+    logo: {
+      width: sizes.logo,
+      height: sizes.logo,
+      borderRadius: 20,
+      marginLeft: -sizes.logoOverlap,
+      backgroundColor: colors.logoCircle,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });
+};

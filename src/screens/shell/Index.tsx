@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
+import type { LayoutSize } from '../../app/layoutSize';
+import { useLayoutSize, useSizedStyles } from '../../app/layoutSize';
 import type { ScreenProps } from '../../app/routes';
-import { colors, H } from '../../app/theme';
 import { MenuCatalogue } from '../../catalogue';
 import { BandBackground } from '../../components/art/BandBackground';
 import { LargeLogo } from '../../components/art/LargeLogo';
@@ -12,11 +13,15 @@ import { readJson } from '../../service/readJson';
 import { ServiceApi } from '../../service/serviceApi';
 import { HeaderRow } from './HeaderRow';
 import { Ring } from './Ring';
-import { SocialFooter } from './SocialFooter';
+import { ScreenColumn } from './ScreenColumn';
+import { headerRowSizes, largeLogoHeight } from './shellSizes';
+import { SocialFooter, socialFooterHeight } from './SocialFooter';
 
 /** The home screen: the ring of menu entries around the banners. */
 export function Index({ navigation }: ScreenProps<'Index'>) {
   const [sliderImages, setSliderImages] = useState<readonly string[]>([]);
+  const size = useLayoutSize();
+  const styles = useSizedStyles(sizedStyles);
 
   useEffect(() => {
     fetchBanners().then((images) => {
@@ -30,7 +35,7 @@ export function Index({ navigation }: ScreenProps<'Index'>) {
   };
 
   return (
-    <View style={styles.screen}>
+    <ScreenColumn>
       <View style={styles.header}>
         <BandBackground />
         <HeaderRow
@@ -43,10 +48,10 @@ export function Index({ navigation }: ScreenProps<'Index'>) {
         </View>
       </View>
       <ScrollView role="main" contentContainerStyle={styles.ringArea}>
-        <Ring sliderImages={sliderImages} goToPage={goToPage} />
+        <Ring width={ringWidth(size)} sliderImages={sliderImages} goToPage={goToPage} />
       </ScrollView>
       <SocialFooter />
-    </View>
+    </ScreenColumn>
   );
 }
 
@@ -67,13 +72,28 @@ async function fetchBanners(): Promise<string[]> {
 const isBannerAddress = (value: unknown): value is string =>
   typeof value === 'string' && isWebAddress(value);
 
-const styles = StyleSheet.create({
-  // On the web the stack lets a page grow past the window; the chrome stays in the window.
-  screen: { flex: 1, maxHeight: H, backgroundColor: colors.screen },
-  header: Platform.select({
-    ios: { height: H * 0.24 + 30, paddingTop: 40 },
-    default: { height: H * 0.24, paddingTop: 10 },
-  }),
-  logo: { height: H * 0.19 - 45, marginTop: 10 },
-  ringArea: { paddingTop: 20, alignItems: 'center' },
-});
+// Above the row: room for the status bar on iOS.
+const headerTop = Platform.OS === 'ios' ? 40 : 10;
+const logoTop = 10;
+const ringTop = 20;
+
+/** Never lower than what it holds, on a short window. */
+const headerHeight = ({ W, H }: LayoutSize) =>
+  Math.max(
+    Platform.OS === 'ios' ? H * 0.24 + 30 : H * 0.24,
+    headerTop + headerRowSizes(W).height + logoTop + largeLogoHeight(H),
+  );
+
+/**
+ * The ring is as wide as the column, or narrower where a short window (a laptop, a phone on its
+ * side) leaves less room between the header and the footer, so that no entry lies under them.
+ */
+const ringWidth = (size: LayoutSize) =>
+  Math.min(size.W, Math.max(160, size.H - headerHeight(size) - socialFooterHeight(size) - ringTop));
+
+const sizedStyles = (size: LayoutSize) =>
+  StyleSheet.create({
+    header: { height: headerHeight(size), paddingTop: headerTop },
+    logo: { height: largeLogoHeight(size.H), marginTop: logoTop },
+    ringArea: { paddingTop: ringTop, alignItems: 'center' },
+  });

@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { installFakeFetch } from '../../../test/fakeFetch';
@@ -67,5 +67,29 @@ describe('ListTwoColumn', () => {
     expect(await screen.findByText(tile)).toBeTruthy();
     expect(screen.queryByRole('button', { name: tile })).toBeNull();
     expect(screen.queryByText('BİLGİLENDİRME')).toBeNull();
+  });
+
+  describe('as the window changes', () => {
+    const atStart = Dimensions.get('window');
+    afterEach(() => act(() => Dimensions.set({ window: atStart })));
+
+    const tileBox = (name: string) => {
+      const { width, minHeight } = StyleSheet.flatten(
+        screen.getByRole('button', { name }).props.style,
+      );
+      return { width, minHeight };
+    };
+
+    // A phone, the same phone zoomed to 200 %, and a desktop window with its phone-wide column.
+    it.each([
+      [412, 206],
+      [206, 103],
+      [1280, 240],
+    ])('lays the tiles out again for a window %d wide: tiles %d wide', async (width, tile) => {
+      await press('Menü');
+      await press('RANDEVU İŞLEMLERİ');
+      act(() => Dimensions.set({ window: { ...atStart, width, height: 860 } }));
+      expect(tileBox('PASAPORT RANDEVUSU')).toEqual({ width: tile, minHeight: tile });
+    });
   });
 });

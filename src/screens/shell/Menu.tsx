@@ -1,17 +1,22 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
+import type { LayoutSize } from '../../app/layoutSize';
+import { useSizedStyles } from '../../app/layoutSize';
 import type { ScreenProps } from '../../app/routes';
-import { colors, H, W } from '../../app/theme';
+import { colors } from '../../app/theme';
 import { MenuCatalogue } from '../../catalogue';
 import { MenuHeader } from './MenuHeader';
 import { MenuIconGlyph } from './MenuIconGlyph';
+import { ScreenColumn } from './ScreenColumn';
+import { menuRowSizes } from './shellSizes';
 import { SocialFooter } from './SocialFooter';
 
 /** Every top-level node of the catalogue, in order. */
 export function Menu({ navigation }: ScreenProps<'Menu'>) {
+  const styles = useSizedStyles(sizedStyles);
   return (
-    <View style={styles.screen}>
+    <ScreenColumn>
       <MenuHeader title="Menü" />
       <View role="main" style={styles.body}>
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
@@ -30,25 +35,27 @@ export function Menu({ navigation }: ScreenProps<'Menu'>) {
         </ScrollView>
       </View>
       <SocialFooter />
-    </View>
+    </ScreenColumn>
   );
 }
 
-const styles = StyleSheet.create({
-  // On the web the stack lets a page grow past the window; the chrome stays in the window.
-  screen: { flex: 1, maxHeight: H, backgroundColor: colors.screen },
-  body: { flex: 1, justifyContent: 'center' },
-  list: { height: H * 0.63, flexGrow: 0 },
-  listContent: { alignItems: 'center' },
-  row: { width: W * 0.7, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  title: {
-    flex: 1,
-    marginLeft: 12,
-    paddingVertical: 4,
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: colors.black,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.separator,
-  },
-});
+const sizedStyles = ({ W, H }: LayoutSize) => {
+  const { width, titleFontSize } = menuRowSizes(W);
+  return StyleSheet.create({
+    body: { flex: 1, justifyContent: 'center' },
+    // Shrinks below its height on short windows so the footer stays in view.
+    list: { height: H * 0.63, flexGrow: 0, flexShrink: 1 },
+    listContent: { alignItems: 'center' },
+    row: { width, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+    title: {
+      flex: 1,
+      marginLeft: 12,
+      paddingVertical: 4,
+      fontSize: titleFontSize,
+      fontWeight: 'bold',
+      color: colors.black,
+      borderBottomWidth: 1,
+      borderBottomColor: colors.separator,
+    },
+  });
+};

@@ -1,20 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { LayoutSize } from '../../app/layoutSize';
+import { useLayoutSize, useSizedStyles } from '../../app/layoutSize';
 import { navigateTo } from '../../app/navigate';
 import type { AppNavigation } from '../../app/routes';
-import { colors, W } from '../../app/theme';
+import { colors } from '../../app/theme';
 import type { MenuNode } from '../../catalogue/types';
 import { MenuIconGlyph } from './MenuIconGlyph';
+import { tileSizes } from './shellSizes';
 
 export type MenuTileProps = { node: MenuNode };
-
-const tileSize = W * 0.5;
-const circleSize = tileSize - 80;
 
 /** One child node as a square tile; opens its page with the node's title and page record. */
 export function MenuTile({ node }: MenuTileProps) {
   const navigation = useNavigation<AppNavigation>();
+  const { W } = useLayoutSize();
+  const styles = useSizedStyles(sizedStyles);
   return (
     <TouchableOpacity
       style={styles.tile}
@@ -25,39 +27,45 @@ export function MenuTile({ node }: MenuTileProps) {
       accessibilityLabel={node.title}
     >
       <View style={styles.circle}>
-        <MenuIconGlyph icon={node.icon} size={tileSize - 120} color={colors.white} />
+        <MenuIconGlyph icon={node.icon} size={tileSizes(W).icon} color={colors.white} />
       </View>
       <Text style={styles.title}>{node.title}</Text>
     </TouchableOpacity>
   );
 }
 
-const styles = StyleSheet.create({
-  tile: {
-    width: tileSize,
-    height: tileSize,
-    borderWidth: 3,
-    borderColor: colors.white,
-    marginBottom: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  circle: {
-    width: circleSize,
-    height: circleSize,
-    borderRadius: circleSize / 2,
-    backgroundColor: colors.tileCircle,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: {
-    width: circleSize,
-    marginTop: 15,
-    fontSize: 12,
-    fontWeight: 'bold',
-    color: colors.black,
-    textAlign: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.separator,
-  },
-});
+const sizedStyles = ({ W }: LayoutSize) => {
+  const { tile, circle, titleWidth, titleFontSize, circleTop } = tileSizes(W);
+  return StyleSheet.create({
+    // The circle sits at the same height on every tile and a long title makes the tile taller,
+    // so the circles of a row stay on one line whatever their titles.
+    tile: {
+      width: tile,
+      minHeight: tile,
+      paddingTop: circleTop,
+      paddingBottom: 6,
+      borderWidth: 3,
+      borderColor: colors.white,
+      marginBottom: 30,
+      alignItems: 'center',
+    },
+    circle: {
+      width: circle,
+      height: circle,
+      borderRadius: circle / 2,
+      backgroundColor: colors.tileCircle,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    title: {
+      width: titleWidth,
+      marginTop: 15,
+      fontSize: titleFontSize,
+      fontWeight: 'bold',
+      color: colors.black,
+      textAlign: 'center',
+      borderBottomWidth: 1,
+      borderBottomColor: colors.separator,
+    },
+  });
+};

@@ -1,15 +1,19 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
+import type { LayoutSize } from '../../app/layoutSize';
+import { useSizedStyles } from '../../app/layoutSize';
 import type { ScreenProps } from '../../app/routes';
-import { colors, H, W } from '../../app/theme';
+import { colors } from '../../app/theme';
 import { ReadableScrollView } from '../../components/ReadableScrollView';
 import { RichText } from '../../components/RichText';
 import { DetailScreen } from './DetailScreen';
+import { widthShare } from './shellSizes';
 
 /** A node's information text; accepting it opens the node's form. */
 export function PageDetail({ navigation, route }: ScreenProps<'PageDetail'>) {
   const { title, pageData } = route.params;
+  const styles = useSizedStyles(sizedStyles);
   return (
     <DetailScreen title="BİLGİLENDİRME">
       <View style={styles.content}>
@@ -39,24 +43,32 @@ export function PageDetail({ navigation, route }: ScreenProps<'PageDetail'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  // Shrinks below its height on short windows so the buttons and the bar stay in view.
-  content: { height: H * 0.8, flexShrink: 1, marginVertical: 30 },
-  scrollContent: { padding: 30 },
-  buttons: {
-    width: W * 0.8,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    // Clear of the bottom bar's rising return button.
-    marginBottom: 40,
-  },
-  button: {
-    width: W * 0.35,
-    paddingVertical: 12,
-    borderRadius: 8,
-    backgroundColor: colors.button,
-    alignItems: 'center',
-  },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
-});
+const buttonGap = 8;
+
+const sizedStyles = ({ W, H }: LayoutSize) => {
+  // Narrow windows keep the two buttons wide enough for their labels.
+  const rowWidth = widthShare(W, 0.8, 16);
+  return StyleSheet.create({
+    // Shrinks below its height on short windows so the buttons and the bar stay in view.
+    content: { height: H * 0.8, flexShrink: 1, marginVertical: 30 },
+    scrollContent: { padding: 30 },
+    buttons: {
+      width: rowWidth,
+      alignSelf: 'center',
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      // Clear of the bottom bar's rising return button.
+      marginBottom: 40,
+    },
+    button: {
+      width: Math.min(widthShare(W, 0.35, 0), (rowWidth - buttonGap) / 2),
+      paddingVertical: 12,
+      paddingHorizontal: 4,
+      borderRadius: 8,
+      backgroundColor: colors.button,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  });
+};

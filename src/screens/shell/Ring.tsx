@@ -1,6 +1,7 @@
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, W } from '../../app/theme';
+import { colors } from '../../app/theme';
 import type { MenuIcon } from '../../catalogue/types';
 import { CentreBackground } from '../../components/art/CentreBackground';
 import { DefaultBanner } from '../../components/art/DefaultBanner';
@@ -8,12 +9,14 @@ import { RingEntryBackground } from '../../components/art/RingEntryBackground';
 import { RingEntryShadow } from '../../components/art/RingEntryShadow';
 import { BannerCarousel } from './BannerCarousel';
 import { MenuIconGlyph } from './MenuIconGlyph';
+import { ringEntrySizes } from './shellSizes';
 
 type Offsets = { top?: number; right?: number; bottom?: number; left?: number };
 
 type RingEntry = {
   /** Clockwise turn of the whole entry, in degrees. */
   angle: number;
+  /** Where the entry sits, as fractions of the ring's width. */
   offsets: Offsets;
   label: string;
   icon: MenuIcon;
@@ -21,7 +24,7 @@ type RingEntry = {
   position: number;
 };
 
-const diagonal = W * 0.095;
+const diagonal = 0.095;
 
 /** The eight entries, drawn in this order, each over the ones before it. */
 const ringEntries: readonly RingEntry[] = [
@@ -59,21 +62,27 @@ const ringEntries: readonly RingEntry[] = [
   },
 ];
 
-const entrySize = W * 0.35;
-const discSize = W * 0.5;
-const centred = (W - entrySize) / 2;
-
 export type RingProps = {
+  /** The ring's width and height, before it is drawn at 0.85 of its size. */
+  width: number;
   sliderImages: readonly string[];
   goToPage: (position: number) => void;
 };
 
 /** The ring of eight menu entries around the banner discs. */
-export function Ring({ sliderImages, goToPage }: RingProps) {
+export function Ring({ width, sliderImages, goToPage }: RingProps) {
+  const styles = useMemo(() => ringStyles(width), [width]);
+  const discSize = width * 0.5;
   return (
     <View style={styles.ring}>
       {ringEntries.map((entry) => (
-        <Entry key={entry.angle} entry={entry} onPress={() => goToPage(entry.position)} />
+        <Entry
+          key={entry.angle}
+          entry={entry}
+          ringWidth={width}
+          styles={styles}
+          onPress={() => goToPage(entry.position)}
+        />
       ))}
       <View style={[styles.disc, styles.centreDisc]}>
         <CentreBackground size={discSize} />
@@ -91,13 +100,24 @@ export function Ring({ sliderImages, goToPage }: RingProps) {
   );
 }
 
-function Entry({ entry, onPress }: { entry: RingEntry; onPress: () => void }) {
-  const { angle, offsets, label, icon } = entry;
+type EntryProps = {
+  entry: RingEntry;
+  ringWidth: number;
+  styles: RingStyles;
+  onPress: () => void;
+};
+
+function Entry({ entry, ringWidth: R, styles, onPress }: EntryProps) {
+  const { angle, label, icon } = entry;
+  const sizes = ringEntrySizes(R);
+  const centred = (R - sizes.entry) / 2;
+  const { top, right, bottom, left } = entry.offsets;
+  const at = (fraction: number | undefined) => (fraction === undefined ? undefined : fraction * R);
   const placement = {
-    top: offsets.top ?? (offsets.bottom === undefined ? centred : undefined),
-    bottom: offsets.bottom,
-    left: offsets.left ?? (offsets.right === undefined ? centred : undefined),
-    right: offsets.right,
+    top: at(top) ?? (bottom === undefined ? centred : undefined),
+    bottom: at(bottom),
+    left: at(left) ?? (right === undefined ? centred : undefined),
+    right: at(right),
   };
   // Labels on the lower half would read upside down with their entry's turn.
   const isLabelTurned = angle > 90 && angle < 270;
@@ -109,50 +129,63 @@ function Entry({ entry, onPress }: { entry: RingEntry; onPress: () => void }) {
       accessibilityLabel={label}
     >
       <View style={styles.shadow}>
-        <RingEntryShadow width={W * 0.5} height={W * 0.3} />
+        <RingEntryShadow width={R * 0.5} height={R * 0.3} />
       </View>
       <View style={styles.entryBackground}>
-        <RingEntryBackground size={W * 0.365} />
+        <RingEntryBackground size={R * 0.365} />
       </View>
       <View style={styles.column}>
         <Text style={[styles.label, isLabelTurned && styles.turnedLabel]}>{label}</Text>
         <View style={styles.icon}>
-          <MenuIconGlyph icon={icon} size={30} color={colors.white} />
+          <MenuIconGlyph icon={icon} size={sizes.icon} color={colors.white} />
         </View>
       </View>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  ring: { width: W, height: W, transform: [{ scale: 0.85 }] },
-  entry: { position: 'absolute', width: entrySize, height: entrySize },
-  // The art reaches past the entry's square; only the square takes presses.
-  shadow: {
-    position: 'absolute',
-    pointerEvents: 'none',
-    left: (entrySize - W * 0.5) / 2,
-    bottom: W * 0.06,
-  },
-  entryBackground: {
-    position: 'absolute',
-    pointerEvents: 'none',
-    left: (entrySize - W * 0.365) / 2,
-    top: (entrySize - W * 0.365) / 2,
-  },
-  column: { marginTop: 15, alignItems: 'center' },
-  label: { color: colors.white, fontSize: 10 },
-  turnedLabel: { transform: [{ rotate: '180deg' }] },
-  icon: { marginTop: 10 },
-  disc: {
-    position: 'absolute',
-    top: (W - discSize) / 2,
-    left: (W - discSize) / 2,
-    width: discSize,
-    height: discSize,
-    borderRadius: discSize / 2,
-    overflow: 'hidden',
-  },
-  centreDisc: { backgroundColor: colors.white },
-  bannerDisc: { backgroundColor: colors.bannerDisc },
-});
+type RingStyles = ReturnType<typeof ringStyles>;
+
+/** The ring's styles, for a ring R wide. */
+function ringStyles(R: number) {
+  const sizes = ringEntrySizes(R);
+  const { entry } = sizes;
+  const discSize = R * 0.5;
+  return StyleSheet.create({
+    ring: { width: R, height: R, transform: [{ scale: 0.85 }] },
+    entry: { position: 'absolute', width: entry, height: entry },
+    // The art reaches past the entry's square; only the square takes presses.
+    shadow: {
+      position: 'absolute',
+      pointerEvents: 'none',
+      left: (entry - R * 0.5) / 2,
+      bottom: R * 0.06,
+    },
+    entryBackground: {
+      position: 'absolute',
+      pointerEvents: 'none',
+      left: (entry - R * 0.365) / 2,
+      top: (entry - R * 0.365) / 2,
+    },
+    column: { marginTop: sizes.labelTop, alignItems: 'center' },
+    label: {
+      maxWidth: sizes.labelWidth,
+      color: colors.white,
+      fontSize: sizes.labelFontSize,
+      textAlign: 'center',
+    },
+    turnedLabel: { transform: [{ rotate: '180deg' }] },
+    icon: { marginTop: sizes.iconGap },
+    disc: {
+      position: 'absolute',
+      top: (R - discSize) / 2,
+      left: (R - discSize) / 2,
+      width: discSize,
+      height: discSize,
+      borderRadius: discSize / 2,
+      overflow: 'hidden',
+    },
+    centreDisc: { backgroundColor: colors.white },
+    bannerDisc: { backgroundColor: colors.bannerDisc },
+  });
+}

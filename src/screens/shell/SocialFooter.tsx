@@ -2,11 +2,14 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { links } from '../../app/settings';
-import { colors, H, W } from '../../app/theme';
+import type { LayoutSize } from '../../app/layoutSize';
+import { useLayoutSize, useSizedStyles } from '../../app/layoutSize';
+import { colors } from '../../app/theme';
 import { BandBackground } from '../../components/art/BandBackground';
 import { EDevletLogo } from '../../components/art/EDevletLogo';
 import { LogoMark } from '../../components/art/LogoMark';
 import { openLink } from '../../components/openLink';
+import { footerDiscSizes } from './shellSizes';
 
 export type FooterItem = {
   id: string;
@@ -39,10 +42,13 @@ export const footerItems: readonly FooterItem[] = [
   { id: 'ed', iconType: 'eDevlet', label: 'e-Devlet', target: links.eDevlet },
 ];
 
-const discSize = W * 0.1;
+/** The bar's height; never lower than its buttons. */
+export const socialFooterHeight = ({ W, H }: LayoutSize) =>
+  Math.max(H * 0.09, footerDiscSizes(W).disc + 6);
 
 /** The bar of links to the agency's accounts, web site and e-government page. */
 export function SocialFooter() {
+  const styles = useSizedStyles(sizedStyles);
   return (
     <View style={styles.bar}>
       <View style={styles.background}>
@@ -67,37 +73,46 @@ export function SocialFooter() {
 }
 
 function FooterIcon({ item }: { item: FooterItem }) {
+  const { disc, glyph } = footerDiscSizes(useLayoutSize().W);
   switch (item.iconType) {
     case 'glyph':
-      return <FontAwesome5 name={item.iconName} brand size={20} color={colors.headerTitle} />;
+      return <FontAwesome5 name={item.iconName} brand size={glyph} color={colors.headerTitle} />;
     case 'logo':
-      return <LogoMark size={discSize} />;
+      return <LogoMark size={disc} />;
     case 'eDevlet':
-      return <EDevletLogo size={discSize} />;
+      return <EDevletLogo size={disc} />;
   }
 }
 
-const styles = StyleSheet.create({
-  bar: { height: H * 0.09, backgroundColor: colors.footerBar, justifyContent: 'center' },
-  // Taller than the bar and anchored to its bottom edge, so it rises a little over the screen.
-  background: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: H * 0.12,
-    pointerEvents: 'none',
-  },
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  disc: {
-    width: discSize,
-    height: discSize,
-    borderRadius: discSize / 2,
-    marginHorizontal: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  whiteDisc: { backgroundColor: colors.white, padding: 5 },
-  darkDisc: { backgroundColor: colors.footerDisc },
-});
+const sizedStyles = (size: LayoutSize) => {
+  const { H } = size;
+  const { disc, glyph } = footerDiscSizes(size.W);
+  return StyleSheet.create({
+    bar: {
+      height: socialFooterHeight(size),
+      backgroundColor: colors.footerBar,
+      justifyContent: 'center',
+    },
+    // Taller than the bar and anchored to its bottom edge, so it rises a little over the screen.
+    background: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: H * 0.12,
+      pointerEvents: 'none',
+    },
+    row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+    disc: {
+      width: disc,
+      height: disc,
+      borderRadius: disc / 2,
+      marginHorizontal: 3,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
+    whiteDisc: { backgroundColor: colors.white, padding: Math.min(5, (disc - glyph) / 2) },
+    darkDisc: { backgroundColor: colors.footerDisc },
+  });
+};

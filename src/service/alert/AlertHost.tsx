@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLayoutSize } from '../../app/layoutSize';
 import { colors } from '../../app/theme';
 import { Dialog } from '../../components/layers/Dialog';
 import type { QueuedAlert } from './alertQueue';
@@ -13,7 +14,7 @@ import type { AlertButton } from './types';
  */
 export function AlertHost() {
   const [queue, setQueue] = useState<readonly QueuedAlert[]>([]);
-  const { width } = useWindowDimensions();
+  const { W: width } = useLayoutSize();
   // A second tap that lands before the next render must not close the alert behind it.
   const lastClosedId = useRef(0);
   const afterClose = useRef<(() => void) | undefined>(undefined);

@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { sessionStartingAtHome } from './session';
+import { button } from './steps';
+
+/** Where the user is: the path in the address bar and the tab's title. */
+async function whereAmI(page: Page) {
+  return { path: new URL(page.url()).pathname, title: await page.title() };
+}
+
+/** Waits until the screen shows its header title, then tells where the user is. */
+async function arrivedAt(page: Page, headerTitle: string) {
+  await page.waitForFunction((title) => document.title.startsWith(title), headerTitle);
+  return whereAmI(page);
+}
+
+const home = { path: '/', title: 'ANASAYFA · Dormel Mobil' };
+const list = { path: '/randevu', title: 'RANDEVU İŞLEMLERİ · Dormel Mobil' };
+const detail = { path: '/randevu/pasaport', title: 'BİLGİLENDİRME · Dormel Mobil' };
+const form = { path: '/randevu/pasaport/form', title: 'PASAPORT RANDEVUSU · Dormel Mobil' };
+
+describe("the browser's history and addresses", () => {
+  const session = sessionStartingAtHome();
+
+  it('moves Back and Forward through home, a list, an information page and a form', async () => {
+    const { page } = session();
+    await button(page, 'RANDEVU').waitFor();
+    assert.deepEqual(await whereAmI(page), home);
+    await button(page, 'RANDEVU').click();
+    assert.deepEqual(await arrivedAt(page, 'RANDEVU'), list);
+    await button(page, 'PASAPORT RANDEVUSU').click();
+    assert.deepEqual(await arrivedAt(page, 'BİLGİLENDİRME'), detail);
+    await button(page, 'Kabul Ediyorum').click();
+    assert.deepEqual(await arrivedAt(page, 'PASAPORT'), form);
+
+    for (const [step, where] of [
+      ['back', detail],
+      ['back', list],
+      ['back', home],
+      ['forward', list],
+      ['forward', detail],
+      ['forward', form],
+      ['back', detail],
+    ] as const) {
+      await (step === 'back' ? page.goBack() : page.goForward());
+      const shown = await arrivedAt(page, where.title.split(' · ')[0]);
+      assert.deepEqual(shown, where, `${step} to ${where.path}`);
+    }
+    // The screen is there, not only its address.
+    await button(page, 'Kabul Ediyorum').waitFor();
+    // The app's own return button goes back the same way, and Forward comes to the form again.
+    await button(page, 'Vazgeç').click();
+    assert.deepEqual(await arrivedAt(page, 'RANDEVU'), list);
+    await page.goForward();
+    assert.deepEqual(await arrivedAt(page, 'BİLGİLENDİRME'), detail);
+  });
+
+  it('shows the form again on a reload, and the app goes back from it as before', async () => {
+    const { page, standIn } = session();
+    await page.goto(`${standIn.url}/randevu/pasaport/form`);
+    const name = page.getByPlaceholder('Ad (*)', { exact: true });
+    await name.waitFor();
+    await page.reload();
+    await name.waitFor();
+    assert.deepEqual(await arrivedAt(page, 'PASAPORT'), form);
+    await button(page, 'Pasaport Türü (*)').waitFor();
+    await button(page, 'Geri').click();
+    assert.deepEqual(await arrivedAt(page, 'BİLGİLENDİRME'), detail);
+  });
+
+  it('opens the nearest screen it can show for an address that needs a session', async () => {
+    const { page, standIn } = session();
+    for (const [address, shown] of [
+      ['/randevu/pasaport/form/il-ilce-secimi', form],
+      [
+        '/nufus-mudurlukleri/ankara',
+        { path: '/nufus-mudurlukleri', title: 'NÜFUS MÜDÜRLÜKLERİ · Dormel Mobil' },
+      ],
+      [
+        '/randevu/sorgula/randevular?token=abc',
+        { path: '/randevu/sorgula', title: 'RANDEVU SORGULA · Dormel Mobil' },
+      ],
+    ] as const) {
+      await page.goto(`${standIn.url}${address}`);
+      assert.deepEqual(await arrivedAt(page, shown.title.split(' · ')[0]), shown, address);
+      assert.equal(new URL(page.url()).search, '', address);
+    }
+  });
+
+  it('serves the favicon and the web manifest that the page names', async () => {
+    const { page, standIn } = session();
+    const favicon = await fetch(`${standIn.url}/favicon.ico`);
+    assert.equal(favicon.status, 200);
+    assert.equal(favicon.headers.get('content-type'), 'image/x-icon');
+    assert.deepEqual([...new Uint8Array(await favicon.arrayBuffer()).subarray(0, 4)], [0, 0, 1, 0]);
+
+    const manifestPath = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = (await (await fetch(`${standIn.url}${manifestPath}`)).json()) as {
+      name: string;
+      theme_color: string;
+      icons: { src: string; sizes: string }[];
+    };
+    assert.equal(manifest.name, 'Dormel Mobil');
+    assert.equal(manifest.theme_color, '#14255B');
+    assert.deepEqual(
+      manifest.icons.map((icon) => icon.sizes),
+      ['192x192', '512x512', '512x512'],
+    );
+    for (const icon of manifest.icons) {
+      const png = await fetch(`${standIn.url}${icon.src}`);
+      assert.equal(png.headers.get('content-type'), 'image/png', icon.src);
+    }
+  });
+});
