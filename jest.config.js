@@ -9,7 +9,10 @@ module.exports = {
     '<rootDir>/server/',
     '<rootDir>/e2e/',
     '<rootDir>/dist/',
+    '<rootDir>/bench/',
   ],
+  // The bench's bare app has its own node_modules, which must not stand in for the app's.
+  modulePathIgnorePatterns: ['<rootDir>/bench/baseline/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities)',
   ],
