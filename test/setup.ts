@@ -31,13 +31,6 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Glyph fonts count as loaded, so icons draw at once rather than updating after a test's steps.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 // Two library notices that every whole-app test would repeat: the stack's use of a deprecated
 // React Native API, and the functions that page records carry in route params by design.
 const knownNotices = [

@@ -1,6 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer } from '@react-navigation/native';
-import * as Font from 'expo-font';
 import { LogBox, StatusBar } from 'react-native';
 
 import { AlertHost } from '../service/alert';
@@ -10,8 +8,6 @@ import { colors } from './theme';
 
 LogBox.ignoreLogs(['Warning: Each', 'Warning: Failed']);
 LogBox.ignoreAllLogs();
-// Glyphs appear once the font is in; nothing waits for it.
-Font.loadAsync(MaterialIcons.font).catch(() => undefined);
 
 export function App() {
   return (

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, H, W } from '../app/theme';
+import { Icon } from './icons/Icon';
 
 export type OptionPickerProps<T> = {
   placeholder: string;
@@ -97,7 +97,7 @@ export function PickerField({ text, isGrey }: PickerFieldProps) {
       <Text style={[styles.fieldText, isGrey && styles.grey]} numberOfLines={1}>
         {text}
       </Text>
-      <MaterialIcons name="keyboard-arrow-down" size={24} color={colors.placeholder} />
+      <Icon name="keyboard-arrow-down" size={24} color={colors.placeholder} />
     </View>
   );
 }

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/routes';
 import { colors, H, W } from '../../app/theme';
 import { BandBackground } from '../../components/art/BandBackground';
+import { Icon } from '../../components/icons/Icon';
 
 const barHeight = H * 0.07;
 const buttonSize = 60;
@@ -29,7 +29,7 @@ export function BottomBar() {
         accessibilityRole="button"
         accessibilityLabel="Geri"
       >
-        <MaterialIcons name="undo" size={32} color={colors.button} />
+        <Icon name="undo" size={32} color={colors.button} />
       </TouchableOpacity>
     </View>
   );

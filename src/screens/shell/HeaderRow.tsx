@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors, W } from '../../app/theme';
 import { LogoMark } from '../../components/art/LogoMark';
+import { Icon } from '../../components/icons/Icon';
 import { headerTitle } from '../../text/headerTitle';
 
 export type HeaderRowProps = {
@@ -28,7 +28,7 @@ export function HeaderRow({ title, button, onButtonPress }: HeaderRowProps) {
         accessibilityRole="button"
         accessibilityLabel={label}
       >
-        <MaterialIcons name={icon} size={27} color={colors.white} />
+        <Icon name={icon} size={27} color={colors.white} />
       </TouchableOpacity>
       <View style={styles.titleBox}>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { links } from '../../app/settings';
@@ -6,13 +5,15 @@ import { colors, H, W } from '../../app/theme';
 import { BandBackground } from '../../components/art/BandBackground';
 import { EDevletLogo } from '../../components/art/EDevletLogo';
 import { LogoMark } from '../../components/art/LogoMark';
+import type { IconName } from '../../components/icons/Icon';
+import { Icon } from '../../components/icons/Icon';
 import { openLink } from '../../components/openLink';
 
 export type FooterItem = {
   id: string;
   iconType: 'glyph' | 'logo' | 'eDevlet';
   /** The brand glyph's name; used by glyph entries only. */
-  iconName?: string;
+  iconName?: IconName;
   /** What a screen reader says for the button. */
   label: string;
   target: string;
@@ -69,7 +70,9 @@ export function SocialFooter() {
 function FooterIcon({ item }: { item: FooterItem }) {
   switch (item.iconType) {
     case 'glyph':
-      return <FontAwesome5 name={item.iconName} brand size={20} color={colors.headerTitle} />;
+      return item.iconName ? (
+        <Icon name={item.iconName} size={20} color={colors.headerTitle} />
+      ) : null;
     case 'logo':
       return <LogoMark size={discSize} />;
     case 'eDevlet':
