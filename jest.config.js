@@ -1,6 +1,5 @@
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // Whole-app screen tests walk many steps; under a loaded CI machine they need room.
   testTimeout: 30000,

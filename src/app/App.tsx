@@ -1,8 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { LogBox, StatusBar } from 'react-native';
+import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '../service/alert';
-import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './RootNavigator';
 import { colors } from './theme';
 
@@ -11,12 +10,14 @@ LogBox.ignoreAllLogs();
 
 export function App() {
   return (
-    <GestureRoot>
+    <View style={styles.root}>
       <StatusBar barStyle="light-content" backgroundColor={colors.statusBar} />
       <NavigationContainer>
         <RootNavigator />
       </NavigationContainer>
       <AlertHost />
-    </GestureRoot>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
