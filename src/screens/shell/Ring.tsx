@@ -1,14 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors, W } from '../../app/theme';
+import { colors } from '../../app/theme';
 import type { MenuIcon } from '../../catalogue/types';
-import { CentreBackground } from '../../components/art/CentreBackground';
 import { DefaultBanner } from '../../components/art/DefaultBanner';
-import { RingEntryBackground } from '../../components/art/RingEntryBackground';
-import { RingEntryShadow } from '../../components/art/RingEntryShadow';
+import type { RingArtEntry } from '../../components/art/RingArt';
+import { RingArt, ringDiscSize, ringEntrySize } from '../../components/art/RingArt';
 import { BannerCarousel } from './BannerCarousel';
 import { MenuIconGlyph } from './MenuIconGlyph';
 
+/** Distances from the ring's edges, in thousandths of its width. */
 type Offsets = { top?: number; right?: number; bottom?: number; left?: number };
 
 type RingEntry = {
@@ -21,7 +21,7 @@ type RingEntry = {
   position: number;
 };
 
-const diagonal = W * 0.095;
+const diagonal = 95;
 
 /** The eight entries, drawn in this order, each over the ones before it. */
 const ringEntries: readonly RingEntry[] = [
@@ -59,9 +59,15 @@ const ringEntries: readonly RingEntry[] = [
   },
 ];
 
-const entrySize = W * 0.35;
-const discSize = W * 0.5;
-const centred = (W - entrySize) / 2;
+const far = 1000 - ringEntrySize;
+const centred = far / 2;
+
+/** An entry's square: its top left corner and turn, in thousandths of the ring's width. */
+const placed: readonly RingArtEntry[] = ringEntries.map(({ angle, offsets }) => ({
+  angle,
+  top: offsets.top ?? (offsets.bottom === undefined ? centred : far - offsets.bottom),
+  left: offsets.left ?? (offsets.right === undefined ? centred : far - offsets.right),
+}));
 
 export type RingProps = {
   sliderImages: readonly string[];
@@ -70,15 +76,33 @@ export type RingProps = {
 
 /** The ring of eight menu entries around the banner discs. */
 export function Ring({ sliderImages, goToPage }: RingProps) {
+  const { width } = useWindowDimensions();
+  const unit = width / 1000;
+  const discSize = ringDiscSize * unit;
+  const disc = {
+    top: (width - discSize) / 2,
+    left: (width - discSize) / 2,
+    width: discSize,
+    height: discSize,
+    borderRadius: discSize / 2,
+  };
   return (
-    <View style={styles.ring}>
-      {ringEntries.map((entry) => (
-        <Entry key={entry.angle} entry={entry} onPress={() => goToPage(entry.position)} />
+    <View style={[styles.ring, { width, height: width }]}>
+      <RingArt size={width} entries={placed} />
+      {ringEntries.map((entry, index) => (
+        <Entry
+          key={entry.angle}
+          entry={entry}
+          box={{
+            top: placed[index].top * unit,
+            left: placed[index].left * unit,
+            width: ringEntrySize * unit,
+            height: ringEntrySize * unit,
+          }}
+          onPress={() => goToPage(entry.position)}
+        />
       ))}
-      <View style={[styles.disc, styles.centreDisc]}>
-        <CentreBackground size={discSize} />
-      </View>
-      <View style={[styles.disc, styles.bannerDisc]}>
+      <View style={[styles.disc, disc]}>
         {sliderImages.length === 0 ? (
           <View accessible accessibilityRole="image" accessibilityLabel="Dormel Mobil">
             <DefaultBanner size={discSize} />
@@ -91,68 +115,30 @@ export function Ring({ sliderImages, goToPage }: RingProps) {
   );
 }
 
-function Entry({ entry, onPress }: { entry: RingEntry; onPress: () => void }) {
-  const { angle, offsets, label, icon } = entry;
-  const placement = {
-    top: offsets.top ?? (offsets.bottom === undefined ? centred : undefined),
-    bottom: offsets.bottom,
-    left: offsets.left ?? (offsets.right === undefined ? centred : undefined),
-    right: offsets.right,
-  };
+type Box = { top: number; left: number; width: number; height: number };
+
+function Entry({ entry, box, onPress }: { entry: RingEntry; box: Box; onPress: () => void }) {
+  const { angle, label, icon } = entry;
   // Labels on the lower half would read upside down with their entry's turn.
   const isLabelTurned = angle > 90 && angle < 270;
   return (
     <Pressable
-      style={[styles.entry, placement, { transform: [{ rotate: `${angle}deg` }] }]}
+      style={[styles.entry, box, { transform: [{ rotate: `${angle}deg` }] }]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <View style={styles.shadow}>
-        <RingEntryShadow width={W * 0.5} height={W * 0.3} />
-      </View>
-      <View style={styles.entryBackground}>
-        <RingEntryBackground size={W * 0.365} />
-      </View>
-      <View style={styles.column}>
-        <Text style={[styles.label, isLabelTurned && styles.turnedLabel]}>{label}</Text>
-        <View style={styles.icon}>
-          <MenuIconGlyph icon={icon} size={30} color={colors.white} />
-        </View>
-      </View>
+      <Text style={[styles.label, isLabelTurned && styles.turnedLabel]}>{label}</Text>
+      <MenuIconGlyph icon={icon} size={30} color={colors.white} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  ring: { width: W, height: W, transform: [{ scale: 0.85 }] },
-  entry: { position: 'absolute', width: entrySize, height: entrySize },
-  // The art reaches past the entry's square; only the square takes presses.
-  shadow: {
-    position: 'absolute',
-    pointerEvents: 'none',
-    left: (entrySize - W * 0.5) / 2,
-    bottom: W * 0.06,
-  },
-  entryBackground: {
-    position: 'absolute',
-    pointerEvents: 'none',
-    left: (entrySize - W * 0.365) / 2,
-    top: (entrySize - W * 0.365) / 2,
-  },
-  column: { marginTop: 15, alignItems: 'center' },
+  ring: { transform: [{ scale: 0.85 }] },
+  entry: { position: 'absolute', paddingTop: 15, alignItems: 'center', gap: 10 },
   label: { color: colors.white, fontSize: 10 },
   turnedLabel: { transform: [{ rotate: '180deg' }] },
-  icon: { marginTop: 10 },
-  disc: {
-    position: 'absolute',
-    top: (W - discSize) / 2,
-    left: (W - discSize) / 2,
-    width: discSize,
-    height: discSize,
-    borderRadius: discSize / 2,
-    overflow: 'hidden',
-  },
-  centreDisc: { backgroundColor: colors.white },
-  bannerDisc: { backgroundColor: colors.bannerDisc },
+  // The dark disc that holds the banners.
+  disc: { position: 'absolute', overflow: 'hidden', backgroundColor: colors.bannerDisc },
 });
