@@ -1,5 +1,4 @@
-import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { H, W } from '../../app/theme';
 import { ListRow, ListSeparator } from './ListRow';
@@ -15,7 +14,14 @@ type SearchableListProps<T> = {
   onPress: (entry: T) => void;
 };
 
-/** A list of rows headed by its search bar, which scrolls with it. */
+/** The share of the window's height the list takes, and the height of its shortest row. */
+const listShare = 0.8;
+const shortestRow = 43;
+
+/**
+ * A list of rows headed by its search bar, which scrolls with it. The first rows are drawn at
+ * once, enough to fill the window; the rest, up to 81 provinces, follow as it scrolls.
+ */
 export function SearchableList<T>({
   data,
   value,
@@ -25,27 +31,29 @@ export function SearchableList<T>({
   subtitleOf,
   onPress,
 }: SearchableListProps<T>) {
+  const { height } = useWindowDimensions();
   return (
     <View style={styles.area}>
-      {/* A few dozen rows at most: all are drawn, so the search bar scrolls with them. */}
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <SearchBar value={value} onChangeText={onChangeText} />
-        {data.map((entry, index) => (
-          <Fragment key={keyOf(entry, index)}>
-            {index > 0 ? <ListSeparator /> : null}
-            <ListRow
-              title={titleOf(entry)}
-              subtitle={subtitleOf?.(entry)}
-              onPress={() => onPress(entry)}
-            />
-          </Fragment>
-        ))}
-      </ScrollView>
+      <FlatList
+        data={data}
+        keyExtractor={keyOf}
+        initialNumToRender={Math.ceil((height * listShare) / shortestRow)}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={<SearchBar value={value} onChangeText={onChangeText} />}
+        ItemSeparatorComponent={ListSeparator}
+        renderItem={({ item }) => (
+          <ListRow
+            title={titleOf(item)}
+            subtitle={subtitleOf?.(item)}
+            onPress={() => onPress(item)}
+          />
+        )}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   // Shrinks below its height on short windows so the bar stays in view.
-  area: { width: W, height: H * 0.8, flexShrink: 1, alignSelf: 'center', marginBottom: 25 },
+  area: { width: W, height: H * listShare, flexShrink: 1, alignSelf: 'center', marginBottom: 25 },
 });
