@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'test-output/*', 'node_modules/*'],
+    ignores: ['dist/*', 'test-output/*', 'node_modules/*', 'bench/baseline/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -77,6 +77,30 @@ async function assertTilesPressable(page: Page) {
 }
 
 /** The tops of the circles of the tiles, row by row (tiles whose tops agree share a row). */
+/** Waits until the app has laid itself out: its controls in the same places three frames running. */
+async function layoutSettled(page: Page) {
+  // No named functions in here: the test runner's compiler would wrap them in a helper the page
+  // does not have.
+  await page.evaluate(async () => {
+    let same = 0;
+    let last = '';
+    for (let frames = 0; same < 3 && frames < 120; frames += 1) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const now = [...document.querySelectorAll('[role="button"], [role="link"]')]
+        .map((element) => JSON.stringify(element.getBoundingClientRect()))
+        .join();
+      same = now === last ? same + 1 : 0;
+      last = now;
+    }
+  });
+}
+
+/** A resize, as a zoom or a turn of the phone gives, once the app has followed it. */
+async function resizeTo(page: Page, viewport: { width: number; height: number }) {
+  await page.setViewportSize(viewport);
+  await layoutSettled(page);
+}
+
 async function circleTopsByRow(page: Page) {
   const rows = new Map<number, number[]>();
   for (const tile of appointmentTiles) {
@@ -116,11 +140,11 @@ describe('the layout as the window changes', () => {
     await button(page, 'RANDEVU').waitFor();
     await assertHomePressable(page);
     // A 412 phone zoomed to 200 %.
-    await page.setViewportSize({ width: 206, height: 430 });
+    await resizeTo(page, { width: 206, height: 430 });
     await assertHomePressable(page);
     await openAppointmentTiles(page);
     await assertTilesPressable(page);
-    await page.setViewportSize({ width: 412, height: 860 });
+    await resizeTo(page, { width: 412, height: 860 });
     await assertTilesPressable(page);
     await button(page, 'PASAPORT RANDEVUSU').click();
     await button(page, 'Kabul Ediyorum').waitFor();
@@ -130,7 +154,7 @@ describe('the layout as the window changes', () => {
     const { page } = session();
     await openAppointmentTiles(page);
     for (const width of [412, 206]) {
-      await page.setViewportSize({ width, height: 860 });
+      await resizeTo(page, { width, height: 860 });
       const rows = await circleTopsByRow(page);
       assert.equal(rows.length, 7, `${width}: rows ${JSON.stringify(rows)}`);
       for (const tops of rows) {
@@ -148,10 +172,11 @@ describe('the layout as the window changes', () => {
       { width: 860, height: 412 },
     ]) {
       // After a resize, and drawn at this size from the start.
-      await page.setViewportSize(viewport);
+      await resizeTo(page, viewport);
       await assertRingClearOfFooter(page, `${viewport.width}×${viewport.height}`);
       await page.reload();
       await button(page, 'RANDEVU').waitFor();
+      await layoutSettled(page);
       await assertRingClearOfFooter(page, `${viewport.width}×${viewport.height} on loading`);
     }
   });
@@ -164,7 +189,7 @@ describe('the layout as the window changes', () => {
       [412, 860],
       [768, 1024],
     ]) {
-      await page.setViewportSize({ width, height });
+      await resizeTo(page, { width, height });
       await page.goto(new URL('/', page.url()).href);
       await button(page, 'RANDEVU').waitFor();
       await page.screenshot({ path: path.join(screenshotDir, `home-${width}.png`) });

@@ -24,6 +24,7 @@ describe('walking the menu in the browser', () => {
 
     await tile.click();
     await page.getByText('BİLGİLENDİRME').waitFor();
+    await page.screenshot({ path: path.join(screenshotDir, 'bilgilendirme.png') });
     assert.ok(await page.getByRole('button', { name: 'Kabul Ediyorum' }).isVisible());
 
     await page.getByRole('button', { name: 'Vazgeç' }).click();

@@ -37,7 +37,12 @@ describe('offices and contact in the browser against the stand-in', () => {
     const frame = page.locator('iframe[title="Harita"]');
     assert.match((await frame.getAttribute('src')) ?? '', /[?&]q=39\.903417%2C32\.814526&/);
     const map = frame.locator('xpath=..');
-    assert.equal(await map.locator('svg').count(), 0, 'a pin of ours over the map');
+    // The button's own glyph aside, nothing of ours is drawn over the map.
+    assert.equal(
+      await map.locator('svg:not([role="button"] svg)').count(),
+      0,
+      'a pin of ours over the map',
+    );
     // The link the pin opens on a phone is a button that says what it does.
     const open = map.getByRole('button', { name: 'Haritada aç' });
     assert.ok(await open.getByText('Haritada aç', { exact: true }).isVisible());

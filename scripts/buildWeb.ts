@@ -1,5 +1,6 @@
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
+
+import { expoExport } from './expoExport';
 
 export type BuildWebOptions = {
   /** Where the web app sends its requests; "/" keeps them on the origin that serves it. */
@@ -17,30 +18,16 @@ export function buildWeb({
   outDir = 'dist',
   requestTimeLimitSeconds,
 }: BuildWebOptions = {}): string {
-  const timeLimit =
+  const timeLimit: Record<string, string> =
     requestTimeLimitSeconds === undefined
       ? {}
       : { EXPO_PUBLIC_REQUEST_TIME_LIMIT_SECONDS: String(requestTimeLimitSeconds) };
-  const result = spawnSync(
-    'npx',
-    // --clear: Metro's cache would keep the address inlined by an earlier build.
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: projectRoot,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
-        ...timeLimit,
-      },
-    },
-  );
-  if (result.status !== 0) {
-    throw new Error(`The web build failed (exit ${result.status ?? result.signal}).`);
-  }
-  return path.join(projectRoot, outDir);
+  return expoExport({
+    projectDir: projectRoot,
+    platform: 'web',
+    outDir,
+    env: { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, ...timeLimit },
+  });
 }
 
 if (require.main === module) {

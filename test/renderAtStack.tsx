@@ -1,7 +1,7 @@
 import type { PartialState, NavigationState } from '@react-navigation/native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { View } from 'react-native';
 
 import { RootNavigator } from '../src/app/RootNavigator';
 import type { RootStackParamList, RouteName } from '../src/app/routes';
@@ -23,14 +23,14 @@ export function renderAtStack(entries: readonly StackEntry[]) {
     routes: entries.map((entry) => ({ ...entry })),
   } as PartialState<NavigationState>;
   const view = render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <View style={{ flex: 1 }}>
       <LayerHost>
         <NavigationContainer ref={navigation} initialState={initialState}>
           <RootNavigator />
         </NavigationContainer>
         <AlertHost />
       </LayerHost>
-    </GestureHandlerRootView>,
+    </View>,
   );
   return {
     ...view,

@@ -2,9 +2,6 @@ import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
-// Starts counting the stack's running transitions before any screen is drawn.
-import './settle';
-
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // The stock mock reads a stored "" back as null; the real storage keeps the empty text.
@@ -31,19 +28,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Glyph fonts count as loaded, so icons draw at once rather than updating after a test's steps.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
-// Two library notices that every whole-app test would repeat: the stack's use of a deprecated
-// React Native API, and the functions that page records carry in route params by design.
-const knownNotices = [
-  'InteractionManager has been deprecated',
-  'Non-serializable values were found in the navigation state',
-];
+// A library notice that every whole-app test would repeat: the functions that page records
+// carry in route params by design.
+const knownNotices = ['Non-serializable values were found in the navigation state'];
 const warn = console.warn.bind(console);
 jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
   if (typeof message === 'string' && knownNotices.some((notice) => message.startsWith(notice))) {

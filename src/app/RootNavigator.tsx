@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { Form } from '../screens/appointments/Form';
@@ -26,7 +26,7 @@ import { Menu } from '../screens/shell/Menu';
 import { PageDetail } from '../screens/shell/PageDetail';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type RouteEntry<R extends RouteName> = {
   name: R;

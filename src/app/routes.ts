@@ -1,4 +1,7 @@
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 import type { MenuList, PageData } from '../catalogue/types';
 import type { AppointmentLookup } from '../screens/appointments/appointmentLookup';
@@ -39,9 +42,10 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
-export type AppNavigation = StackNavigationProp<RootStackParamList>;
+// Any screen's navigation: the route name is left open, as a shared helper needs.
+export type AppNavigation = NativeStackNavigationProp<RootStackParamList, RouteName>;
 
-export type ScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
+export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 
 declare global {
   namespace ReactNavigation {

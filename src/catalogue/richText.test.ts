@@ -1,26 +1,4 @@
-import { MenuCatalogue } from '.';
-import type { MenuNode } from './types';
-
-function messagesOf(nodes: readonly MenuNode[]): [string, string][] {
-  return nodes.flatMap((node) => [
-    ...(node.pageData?.message === undefined
-      ? []
-      : [[node.title, node.pageData.message] as [string, string]]),
-    ...messagesOf(node.data?.data ?? []),
-  ]);
-}
-
-const richTexts: [string, string][] = [
-  ...messagesOf(MenuCatalogue.menuData),
-  ...Object.entries(MenuCatalogue.contractedBanks).map(([key, text]): [string, string] => [
-    `contractedBanks.${key}`,
-    text,
-  ]),
-  ...Object.entries(MenuCatalogue.requiredDocuments).map(([key, text]): [string, string] => [
-    `requiredDocuments.${key}`,
-    text,
-  ]),
-];
+import { catalogueRichTexts as richTexts } from '../../test/catalogueRichTexts';
 
 // Everything that looks like markup: a tag or a character reference.
 const markup = /<[^>]*>|&[^;\s]*;?/g;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLayoutSize } from '../app/layoutSize';
 import { colors } from '../app/theme';
 import { Dialog } from './layers/Dialog';
+import { Icon } from './icons/Icon';
 
 export type OptionPickerProps<T> = {
   placeholder: string;
@@ -93,7 +93,7 @@ export function PickerField({ text, isGrey }: PickerFieldProps) {
       <Text style={[styles.fieldText, isGrey && styles.grey]} numberOfLines={1}>
         {text}
       </Text>
-      <MaterialIcons name="keyboard-arrow-down" size={24} color={colors.placeholder} />
+      <Icon name="keyboard-arrow-down" size={24} color={colors.placeholder} />
     </View>
   );
 }

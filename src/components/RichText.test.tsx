@@ -48,3 +48,13 @@ describe('RichText', () => {
     expect(openURL).toHaveBeenCalledWith('https://www.dormel.gov.tr/ucretler');
   });
 });
+
+describe('RichText past its depth', () => {
+  it('draws markup nested 3,000 deep, its text bold', () => {
+    const depth = 3000;
+    const html = `${'<b>'.repeat(depth)}derin${'</b>'.repeat(depth)} son`;
+    render(<RichText html={html} fontSize={17} />);
+    expect(screen.getByText('derin son')).toBeOnTheScreen();
+    expect(styleOf('derin')).toMatchObject({ fontWeight: 'bold' });
+  });
+});

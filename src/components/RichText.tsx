@@ -1,19 +1,17 @@
-import { Parser } from 'htmlparser2';
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../app/theme';
 import { openLink } from './openLink';
+import type { RichElement, RichNode } from './parseRichText';
+import { parseRichText } from './parseRichText';
 
 export type RichTextProps = {
-  /** Text in the catalogue's HTML subset: b, u, a with href, character references. */
+  /** Text in the catalogue's markup: b, u, a with href, character references. */
   html: string;
   fontSize: number;
 };
-
-type RichNode = string | RichElement;
-type RichElement = { tag: string; href?: string; children: RichNode[] };
 
 /**
  * Draws catalogue HTML as nested Text. The text's own line breaks and runs of spaces are
@@ -22,35 +20,6 @@ type RichElement = { tag: string; href?: string; children: RichNode[] };
 export function RichText({ html, fontSize }: RichTextProps) {
   const nodes = useMemo(() => parseRichText(html), [html]);
   return <Text style={[styles.base, { fontSize }]}>{renderNodes(nodes)}</Text>;
-}
-
-function parseRichText(html: string): RichNode[] {
-  const root: RichNode[] = [];
-  const open: RichElement[] = [];
-  const current = () => open.at(-1)?.children ?? root;
-  const parser = new Parser(
-    {
-      onopentag(tag, attributes) {
-        const element: RichElement = { tag, href: attributes.href, children: [] };
-        current().push(element);
-        open.push(element);
-      },
-      ontext(text) {
-        // The parser may hand one run of text over in pieces.
-        const siblings = current();
-        const last = siblings.length - 1;
-        if (typeof siblings[last] === 'string') siblings[last] += text;
-        else siblings.push(text);
-      },
-      onclosetag() {
-        open.pop();
-      },
-    },
-    { decodeEntities: true },
-  );
-  parser.write(html);
-  parser.end();
-  return root;
 }
 
 function renderNodes(nodes: readonly RichNode[]): ReactNode[] {
@@ -81,8 +50,6 @@ function renderElement(element: RichElement, key: number): ReactNode {
       ) : (
         <Text key={key}>{children}</Text>
       );
-    default:
-      return <Text key={key}>{children}</Text>;
   }
 }
 

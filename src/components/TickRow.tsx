@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../app/theme';
+import { Icon } from './icons/Icon';
 import { spaceKeyPress } from './spaceKey';
 
 export type TickRowProps = {
@@ -22,7 +22,7 @@ export function TickRow({ label, checked, onPress }: TickRowProps) {
       {...spaceKeyPress(onPress)}
       style={styles.row}
     >
-      <MaterialIcons
+      <Icon
         name={checked ? 'check-box' : 'check-box-outline-blank'}
         size={26}
         color={colors.button}

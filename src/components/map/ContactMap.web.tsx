@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../app/theme';
+import { Icon } from '../icons/Icon';
 import { mapEmbedLink } from './mapLinks';
 import type { ContactMapProps } from './types';
 
@@ -28,7 +28,7 @@ export function ContactMap({ position, onMarkerPress }: ContactMapProps) {
         accessibilityRole="button"
         accessibilityLabel="Haritada aç"
       >
-        <MaterialIcons name="open-in-new" size={18} color={colors.white} />
+        <Icon name="open-in-new" size={18} color={colors.white} />
         <Text style={styles.openLabel}>Haritada aç</Text>
       </Pressable>
     </View>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useSizedStyles } from '../../app/layoutSize';
 import { colors } from '../../app/theme';
 import { MenuCatalogue } from '../../catalogue';
 import { LargeLogo } from '../../components/art/LargeLogo';
+import { Icon } from '../../components/icons/Icon';
 import { ContactMap } from '../../components/map/ContactMap';
 import { openMapLink } from '../../components/map/mapLinks';
 import { openLink } from '../../components/openLink';
@@ -53,7 +53,7 @@ export function Iletisim(_: ScreenProps<'Iletisim'>) {
             accessibilityRole="button"
             accessibilityLabel={hotlineLabel}
           >
-            <MaterialIcons name="phone" size={30} color={colors.white} />
+            <Icon name="phone" size={30} color={colors.white} />
             <Text style={styles.hotlineLabel}>{hotlineLabel}</Text>
           </TouchableOpacity>
         </View>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '../../app/theme';
+import { Icon } from '../../components/icons/Icon';
 
 type SearchBarProps = { value: string; onChangeText: (text: string) => void };
 
@@ -10,7 +10,7 @@ export function SearchBar({ value, onChangeText }: SearchBarProps) {
   return (
     <View style={styles.bar}>
       <View style={styles.field}>
-        <MaterialIcons name="search" size={22} color={colors.placeholder} />
+        <Icon name="search" size={22} color={colors.placeholder} />
         <TextInput
           style={styles.input}
           value={value}

@@ -1,8 +1,7 @@
-import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { LayoutSize } from '../../app/layoutSize';
-import { useSizedStyles } from '../../app/layoutSize';
+import { useLayoutSize, useSizedStyles } from '../../app/layoutSize';
 import { colors } from '../../app/theme';
 import { ListRow, ListSeparator } from './ListRow';
 import { SearchBar } from './SearchBar';
@@ -17,7 +16,14 @@ type SearchableListProps<T> = {
   onPress: (entry: T) => void;
 };
 
-/** A list of rows headed by its search bar, which scrolls with it. */
+/** The share of the window's height the list takes, and the height of its shortest row. */
+const listShare = 0.8;
+const shortestRow = 43;
+
+/**
+ * A list of rows headed by its search bar, which scrolls with it. The first rows are drawn at
+ * once, enough to fill the window; the rest, up to 81 provinces, follow as it scrolls.
+ */
 export function SearchableList<T>({
   data,
   value,
@@ -27,28 +33,30 @@ export function SearchableList<T>({
   subtitleOf,
   onPress,
 }: SearchableListProps<T>) {
+  const { H } = useLayoutSize();
   const styles = useSizedStyles(sizedStyles);
   return (
     <View style={styles.area}>
-      {/* A few dozen rows at most: all are drawn, so the search bar scrolls with them. */}
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <SearchBar value={value} onChangeText={onChangeText} />
-        {data.length === 0 && (
+      <FlatList
+        data={data}
+        keyExtractor={keyOf}
+        initialNumToRender={Math.ceil((H * listShare) / shortestRow)}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={<SearchBar value={value} onChangeText={onChangeText} />}
+        ListEmptyComponent={
           <Text style={styles.empty} accessibilityLiveRegion="polite">
             Aramanızla eşleşen kayıt bulunamadı.
           </Text>
+        }
+        ItemSeparatorComponent={ListSeparator}
+        renderItem={({ item }) => (
+          <ListRow
+            title={titleOf(item)}
+            subtitle={subtitleOf?.(item)}
+            onPress={() => onPress(item)}
+          />
         )}
-        {data.map((entry, index) => (
-          <Fragment key={keyOf(entry, index)}>
-            {index > 0 ? <ListSeparator /> : null}
-            <ListRow
-              title={titleOf(entry)}
-              subtitle={subtitleOf?.(entry)}
-              onPress={() => onPress(entry)}
-            />
-          </Fragment>
-        ))}
-      </ScrollView>
+      />
     </View>
   );
 }
@@ -56,7 +64,7 @@ export function SearchableList<T>({
 const sizedStyles = ({ W, H }: LayoutSize) =>
   StyleSheet.create({
     // Shrinks below its height on short windows so the bar stays in view.
-    area: { width: W, height: H * 0.8, flexShrink: 1, alignSelf: 'center', marginBottom: 25 },
+    area: { width: W, height: H * listShare, flexShrink: 1, alignSelf: 'center', marginBottom: 25 },
     // Set like a row's title, where the rows would be.
     empty: { paddingHorizontal: 16, paddingVertical: 12, fontSize: 16, color: colors.placeholder },
   });

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { LayoutSize } from '../../app/layoutSize';
 import { useSizedStyles } from '../../app/layoutSize';
 import { colors } from '../../app/theme';
 import { BandBackground } from '../../components/art/BandBackground';
+import { Icon } from '../../components/icons/Icon';
 
 const barHeight = ({ H }: LayoutSize) => H * 0.07;
 const buttonSize = 60;
@@ -32,7 +32,7 @@ export function BottomBar() {
         accessibilityRole="button"
         accessibilityLabel="Geri"
       >
-        <MaterialIcons name="undo" size={32} color={colors.button} />
+        <Icon name="undo" size={32} color={colors.button} />
       </TouchableOpacity>
     </View>
   );

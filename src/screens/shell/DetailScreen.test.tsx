@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createContext, useContext, useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -16,7 +16,7 @@ function Counter() {
   );
 }
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 const Busy = createContext(false);
 
 function Frame() {

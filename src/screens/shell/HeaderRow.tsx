@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { LayoutSize } from '../../app/layoutSize';
@@ -6,6 +5,7 @@ import { useLayoutSize, useSizedStyles } from '../../app/layoutSize';
 import { useTabTitle } from '../../app/tabTitle';
 import { colors } from '../../app/theme';
 import { LogoMark } from '../../components/art/LogoMark';
+import { Icon } from '../../components/icons/Icon';
 import { headerTitle } from '../../text/headerTitle';
 import { headerRowSizes } from './shellSizes';
 
@@ -37,7 +37,7 @@ export function HeaderRow({ title, button, onButtonPress }: HeaderRowProps) {
         accessibilityRole="button"
         accessibilityLabel={label}
       >
-        <MaterialIcons name={icon} size={sizes.buttonIcon} color={colors.white} />
+        <Icon name={icon} size={sizes.buttonIcon} color={colors.white} />
       </TouchableOpacity>
       <View style={styles.titleBox}>
         <Text role="heading" style={styles.title} numberOfLines={1} ellipsizeMode="tail">

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import type { MenuIcon } from '../../catalogue/types';
 import { PassportGlyph } from '../../components/art/PassportGlyph';
+import { Icon } from '../../components/icons/Icon';
 import { menuIcons } from './menuIcons';
 
 type MenuIconGlyphProps = { icon: MenuIcon; size: number; color: string };
@@ -10,7 +9,7 @@ type MenuIconGlyphProps = { icon: MenuIcon; size: number; color: string };
 export function MenuIconGlyph({ icon, size, color }: MenuIconGlyphProps) {
   const glyph = menuIcons[icon];
   return glyph.family === 'MaterialIcons' ? (
-    <MaterialIcons name={glyph.name} size={size} color={color} />
+    <Icon name={glyph.name} size={size} color={color} />
   ) : (
     <PassportGlyph size={size} color={color} />
   );

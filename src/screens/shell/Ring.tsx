@@ -1,22 +1,21 @@
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../app/theme';
 import type { MenuIcon } from '../../catalogue/types';
-import { CentreBackground } from '../../components/art/CentreBackground';
 import { DefaultBanner } from '../../components/art/DefaultBanner';
-import { RingEntryBackground } from '../../components/art/RingEntryBackground';
-import { RingEntryShadow } from '../../components/art/RingEntryShadow';
+import type { RingArtEntry } from '../../components/art/RingArt';
+import { RingArt, ringDiscSize, ringEntrySize } from '../../components/art/RingArt';
 import { BannerCarousel } from './BannerCarousel';
 import { MenuIconGlyph } from './MenuIconGlyph';
+import type { RingEntrySizes } from './shellSizes';
 import { ringEntrySizes } from './shellSizes';
 
+/** Distances from the ring's edges, in thousandths of its width. */
 type Offsets = { top?: number; right?: number; bottom?: number; left?: number };
 
 type RingEntry = {
   /** Clockwise turn of the whole entry, in degrees. */
   angle: number;
-  /** Where the entry sits, as fractions of the ring's width. */
   offsets: Offsets;
   label: string;
   icon: MenuIcon;
@@ -24,7 +23,7 @@ type RingEntry = {
   position: number;
 };
 
-const diagonal = 0.095;
+const diagonal = 95;
 
 /** The eight entries, drawn in this order, each over the ones before it. */
 const ringEntries: readonly RingEntry[] = [
@@ -62,6 +61,16 @@ const ringEntries: readonly RingEntry[] = [
   },
 ];
 
+const far = 1000 - ringEntrySize;
+const centred = far / 2;
+
+/** An entry's square: its top left corner and turn, in thousandths of the ring's width. */
+const placed: readonly RingArtEntry[] = ringEntries.map(({ angle, offsets }) => ({
+  angle,
+  top: offsets.top ?? (offsets.bottom === undefined ? centred : far - offsets.bottom),
+  left: offsets.left ?? (offsets.right === undefined ? centred : far - offsets.right),
+}));
+
 export type RingProps = {
   /** The ring's width and height, before it is drawn at 0.85 of its size. */
   width: number;
@@ -71,23 +80,34 @@ export type RingProps = {
 
 /** The ring of eight menu entries around the banner discs. */
 export function Ring({ width, sliderImages, goToPage }: RingProps) {
-  const styles = useMemo(() => ringStyles(width), [width]);
-  const discSize = width * 0.5;
+  const unit = width / 1000;
+  const sizes = ringEntrySizes(width);
+  const discSize = ringDiscSize * unit;
+  const disc = {
+    top: (width - discSize) / 2,
+    left: (width - discSize) / 2,
+    width: discSize,
+    height: discSize,
+    borderRadius: discSize / 2,
+  };
   return (
-    <View style={styles.ring}>
-      {ringEntries.map((entry) => (
+    <View style={[styles.ring, { width, height: width }]}>
+      <RingArt size={width} entries={placed} />
+      {ringEntries.map((entry, index) => (
         <Entry
           key={entry.angle}
           entry={entry}
-          ringWidth={width}
-          styles={styles}
+          sizes={sizes}
+          box={{
+            top: placed[index].top * unit,
+            left: placed[index].left * unit,
+            width: ringEntrySize * unit,
+            height: ringEntrySize * unit,
+          }}
           onPress={() => goToPage(entry.position)}
         />
       ))}
-      <View style={[styles.disc, styles.centreDisc]}>
-        <CentreBackground size={discSize} />
-      </View>
-      <View style={[styles.disc, styles.bannerDisc]}>
+      <View style={[styles.disc, disc]}>
         {sliderImages.length === 0 ? (
           <View accessible accessibilityRole="image" accessibilityLabel="Dormel Mobil">
             <DefaultBanner size={discSize} />
@@ -100,92 +120,44 @@ export function Ring({ width, sliderImages, goToPage }: RingProps) {
   );
 }
 
-type EntryProps = {
-  entry: RingEntry;
-  ringWidth: number;
-  styles: RingStyles;
-  onPress: () => void;
-};
+type Box = { top: number; left: number; width: number; height: number };
 
-function Entry({ entry, ringWidth: R, styles, onPress }: EntryProps) {
+type EntryProps = { entry: RingEntry; sizes: RingEntrySizes; box: Box; onPress: () => void };
+
+function Entry({ entry, sizes, box, onPress }: EntryProps) {
   const { angle, label, icon } = entry;
-  const sizes = ringEntrySizes(R);
-  const centred = (R - sizes.entry) / 2;
-  const { top, right, bottom, left } = entry.offsets;
-  const at = (fraction: number | undefined) => (fraction === undefined ? undefined : fraction * R);
-  const placement = {
-    top: at(top) ?? (bottom === undefined ? centred : undefined),
-    bottom: at(bottom),
-    left: at(left) ?? (right === undefined ? centred : undefined),
-    right: at(right),
-  };
   // Labels on the lower half would read upside down with their entry's turn.
   const isLabelTurned = angle > 90 && angle < 270;
   return (
     <Pressable
-      style={[styles.entry, placement, { transform: [{ rotate: `${angle}deg` }] }]}
+      style={[
+        styles.entry,
+        box,
+        { paddingTop: sizes.labelTop, gap: sizes.iconGap, transform: [{ rotate: `${angle}deg` }] },
+      ]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <View style={styles.shadow}>
-        <RingEntryShadow width={R * 0.5} height={R * 0.3} />
-      </View>
-      <View style={styles.entryBackground}>
-        <RingEntryBackground size={R * 0.365} />
-      </View>
-      <View style={styles.column}>
-        <Text style={[styles.label, isLabelTurned && styles.turnedLabel]}>{label}</Text>
-        <View style={styles.icon}>
-          <MenuIconGlyph icon={icon} size={sizes.icon} color={colors.white} />
-        </View>
-      </View>
+      <Text
+        style={[
+          styles.label,
+          { maxWidth: sizes.labelWidth, fontSize: sizes.labelFontSize },
+          isLabelTurned && styles.turnedLabel,
+        ]}
+      >
+        {label}
+      </Text>
+      <MenuIconGlyph icon={icon} size={sizes.icon} color={colors.white} />
     </Pressable>
   );
 }
 
-type RingStyles = ReturnType<typeof ringStyles>;
-
-/** The ring's styles, for a ring R wide. */
-function ringStyles(R: number) {
-  const sizes = ringEntrySizes(R);
-  const { entry } = sizes;
-  const discSize = R * 0.5;
-  return StyleSheet.create({
-    ring: { width: R, height: R, transform: [{ scale: 0.85 }] },
-    entry: { position: 'absolute', width: entry, height: entry },
-    // The art reaches past the entry's square; only the square takes presses.
-    shadow: {
-      position: 'absolute',
-      pointerEvents: 'none',
-      left: (entry - R * 0.5) / 2,
-      bottom: R * 0.06,
-    },
-    entryBackground: {
-      position: 'absolute',
-      pointerEvents: 'none',
-      left: (entry - R * 0.365) / 2,
-      top: (entry - R * 0.365) / 2,
-    },
-    column: { marginTop: sizes.labelTop, alignItems: 'center' },
-    label: {
-      maxWidth: sizes.labelWidth,
-      color: colors.white,
-      fontSize: sizes.labelFontSize,
-      textAlign: 'center',
-    },
-    turnedLabel: { transform: [{ rotate: '180deg' }] },
-    icon: { marginTop: sizes.iconGap },
-    disc: {
-      position: 'absolute',
-      top: (R - discSize) / 2,
-      left: (R - discSize) / 2,
-      width: discSize,
-      height: discSize,
-      borderRadius: discSize / 2,
-      overflow: 'hidden',
-    },
-    centreDisc: { backgroundColor: colors.white },
-    bannerDisc: { backgroundColor: colors.bannerDisc },
-  });
-}
+const styles = StyleSheet.create({
+  ring: { transform: [{ scale: 0.85 }] },
+  entry: { position: 'absolute', alignItems: 'center' },
+  label: { color: colors.white, textAlign: 'center' },
+  turnedLabel: { transform: [{ rotate: '180deg' }] },
+  // The dark disc that holds the banners.
+  disc: { position: 'absolute', overflow: 'hidden', backgroundColor: colors.bannerDisc },
+});

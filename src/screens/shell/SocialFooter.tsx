@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { links } from '../../app/settings';
@@ -8,6 +7,8 @@ import { colors } from '../../app/theme';
 import { BandBackground } from '../../components/art/BandBackground';
 import { EDevletLogo } from '../../components/art/EDevletLogo';
 import { LogoMark } from '../../components/art/LogoMark';
+import type { IconName } from '../../components/icons/Icon';
+import { Icon } from '../../components/icons/Icon';
 import { openLink } from '../../components/openLink';
 import { footerDiscSizes } from './shellSizes';
 
@@ -15,7 +16,7 @@ export type FooterItem = {
   id: string;
   iconType: 'glyph' | 'logo' | 'eDevlet';
   /** The brand glyph's name; used by glyph entries only. */
-  iconName?: string;
+  iconName?: IconName;
   /** What a screen reader says for the button. */
   label: string;
   target: string;
@@ -76,7 +77,9 @@ function FooterIcon({ item }: { item: FooterItem }) {
   const { disc, glyph } = footerDiscSizes(useLayoutSize().W);
   switch (item.iconType) {
     case 'glyph':
-      return <FontAwesome5 name={item.iconName} brand size={glyph} color={colors.headerTitle} />;
+      return item.iconName ? (
+        <Icon name={item.iconName} size={glyph} color={colors.headerTitle} />
+      ) : null;
     case 'logo':
       return <LogoMark size={disc} />;
     case 'eDevlet':

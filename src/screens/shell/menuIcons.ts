@@ -1,19 +1,17 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-
 import type { MenuIcon } from '../../catalogue/types';
+import type { IconName } from '../../components/icons/Icon';
 
 export type IconGlyph =
-  | { family: 'MaterialIcons'; name: ComponentProps<typeof MaterialIcons>['name'] }
-  // MaterialIcons has no passport: ours is drawn, which keeps a second glyph font out.
+  | { family: 'MaterialIcons'; name: IconName }
+  // MaterialIcons has no passport: ours is drawn.
   | { family: 'art'; name: 'passport' };
 
-const material = (name: ComponentProps<typeof MaterialIcons>['name']): IconGlyph => ({
+const material = (name: IconName): IconGlyph => ({
   family: 'MaterialIcons',
   name,
 });
 
-/** The glyph drawn for each picture of the catalogue; the app loads MaterialIcons at start. */
+/** The glyph drawn for each picture of the catalogue. */
 export const menuIcons: Readonly<Record<MenuIcon, IconGlyph>> = {
   home: material('home'),
   clock: material('access-time'),
