@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { sessionStartingAtHome } from './session';
+import { type Session, sessionStartingAtHome } from './session';
 import { button, chooseOffice, openDrivingLicenceForm } from './steps';
 
 const generic = 'Beklenmedik bir hata gerçekleşti.Lütfen daha sonra tekrar deneyiniz.';
@@ -24,12 +24,26 @@ function watchErrors(page: Page): string[] {
   return errors;
 }
 
-/** The office list's failure, which the stand-in holds back. */
-const failedOfficeList = (page: Page) =>
-  page.waitForResponse(
+/**
+ * In the wizard, chooses ANKARA while the stand-in holds back the office list's failure, then
+ * goes back to the form; resolves the late failure's arrival.
+ */
+async function leaveWhileOfficesFail(session: Session) {
+  const { page, standIn } = session;
+  await openDrivingLicenceForm(page);
+  await standIn.injectFault({ operation: 'RandYardim/MudurlukListe', status: 500, delayMs: 2000 });
+  const failure = page.waitForResponse(
     (response) =>
       response.url().includes('/api/RandYardim/MudurlukListe') && response.status() === 500,
   );
+  await button(page, 'İl Seçiniz').click();
+  await button(page, 'ANKARA').click();
+  await button(page, 'Geri').click();
+  return async () => {
+    await failure;
+    await page.waitForTimeout(300);
+  };
+}
 
 describe('answers that arrive after the user has moved on, in the browser', () => {
   const session = sessionStartingAtHome();
@@ -39,21 +53,11 @@ describe('answers that arrive after the user has moved on, in the browser', () =
   });
 
   it('keeps the app usable when a slow office list fails after the user went home', async () => {
-    const { page, standIn } = session();
-    await openDrivingLicenceForm(page);
-    await standIn.injectFault({
-      operation: 'RandYardim/MudurlukListe',
-      status: 500,
-      delayMs: 2000,
-    });
-    const lateAnswer = failedOfficeList(page);
-    await button(page, 'İl Seçiniz').click();
-    await button(page, 'ANKARA').click();
-    await button(page, 'Geri').click();
+    const { page } = session();
+    const lateFailure = await leaveWhileOfficesFail(session());
     await button(page, 'Menü').click();
     await button(page, 'ANASAYFA').click();
-    await lateAnswer;
-    await page.waitForTimeout(300);
+    await lateFailure();
 
     assert.equal(await page.getByRole('alert').count(), 0);
     await button(page, 'RANDEVU').click();
@@ -62,21 +66,11 @@ describe('answers that arrive after the user has moved on, in the browser', () =
   });
 
   it('keeps the new wizard when the wizard the user left gets its failure', async () => {
-    const { page, standIn } = session();
-    await openDrivingLicenceForm(page);
-    await standIn.injectFault({
-      operation: 'RandYardim/MudurlukListe',
-      status: 500,
-      delayMs: 2000,
-    });
-    const lateAnswer = failedOfficeList(page);
-    await button(page, 'İl Seçiniz').click();
-    await button(page, 'ANKARA').click();
-    await button(page, 'Geri').click();
+    const { page } = session();
+    const lateFailure = await leaveWhileOfficesFail(session());
     await button(page, 'DEVAM ET').click();
     await chooseOffice(page, 'İSTANBUL', 'Kadıköy İlçe Nüfus Müdürlüğü');
-    await lateAnswer;
-    await page.waitForTimeout(300);
+    await lateFailure();
 
     assert.equal(await page.getByRole('alert').count(), 0);
     await button(page, 'DEVAM ET').click();

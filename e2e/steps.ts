@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+export { zeynep } from '../test/lookupPerson';
+
 /** The button a user sees last by that name: drawn on top, when a screen below has one too. */
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).last();
@@ -20,16 +22,6 @@ export const applicant = {
   'Doğum Ay (*)': '3',
   'Doğum Yıl (*)': '1980',
   'Telefon Numarası (*) (5#########)': '5321234567',
-};
-
-// A citizen with one open appointment and one application, as the lookup forms take her.
-export const zeynep = {
-  'Ad (*)': 'ZEYNEP',
-  'Soyad (*)': 'KAYA',
-  'TC. Kimlik No (*)': '74821590354',
-  'Doğum Günü (Gün) (*)': '17',
-  'Doğum Günü (Ay) (*)': '7',
-  'Doğum Günü (Yıl) (*)': '1990',
 };
 
 /** On the foreign national lookup: the details of JOHN SMITH, then "Sorgula". */

@@ -37,6 +37,17 @@ export const mondaySlots = [
 ];
 export const tuesdaySlots = [{ appointmentTime: '14:40', appointmentGuid: 's-0105-1440' }];
 
+/** The seven intake fields by placeholder, as a valid applicant fills them. */
+export const applicant = {
+  'Ad (*)': 'AYŞE',
+  'Soyad (*)': 'YILMAZ',
+  'TC. Kimlik No (*)': '12345678901',
+  'Doğum Gün (*)': '07',
+  'Doğum Ay (*)': '11',
+  'Doğum Yıl (*)': '1988',
+  'Telefon Numarası (*) (5#########)': '5321234567',
+};
+
 /** The refusal body of the appointment service. */
 export function refusal(message: string, show = true) {
   return { Show: show, Error: { Message: message } };

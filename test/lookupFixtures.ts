@@ -4,6 +4,7 @@ import { MenuCatalogue } from '../src/catalogue';
 import type { MenuList, MenuNode, PageData } from '../src/catalogue/types';
 import type { AppointmentLookup } from '../src/screens/appointments/appointmentLookup';
 import type { Application } from '../src/screens/requests/applications';
+import { zeynep } from './lookupPerson';
 import { renderAtStack, type StackEntry } from './renderAtStack';
 
 // Pages of the lookups and requests as the catalogue has them, and answers of their actions.
@@ -56,14 +57,7 @@ export function rowText(label: string): string {
 }
 
 /** A person as the lookup and the status pages take them, by placeholder. */
-export const person = {
-  'Ad (*)': 'ZEYNEP',
-  'Soyad (*)': 'KAYA',
-  'TC. Kimlik No (*)': '74821590354',
-  'Doğum Günü (Gün) (*)': '17',
-  'Doğum Günü (Ay) (*)': '7',
-  'Doğum Günü (Yıl) (*)': '1990',
-};
+export const person = zeynep;
 
 /** The body both lookups send for that person, in the server's order. */
 export const personBody = JSON.stringify({
@@ -102,6 +96,16 @@ export const personChecks: readonly [string, Partial<typeof person>, string][] =
   ['no month', { ...person, 'Doğum Günü (Ay) (*)': '' }, 'Doğum ayı alanı boş geçilemez.'],
   ['no year', { ...person, 'Doğum Günü (Yıl) (*)': '' }, 'Doğum yılı alanı boş geçilemez.'],
 ];
+
+/** A request's fields by placeholder, as a valid applicant files it. */
+export const requestFields = {
+  'Kimlik Numaranız (*)': '74821590354',
+  'Adınız (*)': 'ZEYNEP',
+  'Soyadınız (*)': 'KAYA',
+  'Telefon Numaranız (*)': '5057654321',
+  'Doğum Yılı (*)': '1990',
+  Açıklama: 'Kimlik kartım\nkayboldu.',
+};
 
 export const lookupToken = 'LT-51c0de';
 

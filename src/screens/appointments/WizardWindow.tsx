@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLayoutSize } from '../../app/layoutSize';
 import { colors } from '../../app/theme';
+import { underlinedField } from '../../components/formStyles';
 import { Dialog } from '../../components/layers/Dialog';
 
 export type WizardWindowProps = {
@@ -59,14 +60,7 @@ function WindowButton({ text, onPress }: { text: string; onPress: () => void }) 
 /** The text and the text field inside a window. */
 export const windowStyles = StyleSheet.create({
   text: { fontSize: 15, color: colors.black, marginBottom: 8 },
-  field: {
-    fontSize: 16,
-    color: colors.black,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.placeholder,
-    paddingVertical: 10,
-    marginBottom: 10,
-  },
+  field: { ...underlinedField, marginBottom: 10 },
 });
 
 const styles = StyleSheet.create({

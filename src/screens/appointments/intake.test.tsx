@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import {
+  applicant,
   appointmentPage,
   bearerHeaders,
   bookingToken,
@@ -17,16 +18,7 @@ import { readSavedDetail, saveDetails, savedDetailKeys } from '../../service/sav
 const generic = 'Beklenmedik bir hata gerçekleşti.Lütfen daha sonra tekrar deneyiniz.';
 const enterPersonInfo = 'api/Appointmnt/EnterPersonInfo';
 
-/** The seven fields by placeholder, as a valid applicant fills them. */
-const valid = {
-  'Ad (*)': 'AYŞE',
-  'Soyad (*)': 'YILMAZ',
-  'TC. Kimlik No (*)': '12345678901',
-  'Doğum Gün (*)': '07',
-  'Doğum Ay (*)': '11',
-  'Doğum Yıl (*)': '1988',
-  'Telefon Numarası (*) (5#########)': '5321234567',
-};
+const valid = applicant;
 type Field = keyof typeof valid;
 
 function openForm(title: string) {

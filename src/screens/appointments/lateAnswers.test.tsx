@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   ankaraOffices,
+  applicant,
   appointmentPage,
   ayseRow,
   family,
@@ -36,17 +37,6 @@ const noHesOffice = 'KEÇİÖREN NÜFUS MÜDÜRLÜĞÜ';
 const formTitle = 'SÜRÜCÜ BELGESİ RANDEVUSU';
 const enterPersonInfo = 'api/Appointmnt/EnterPersonInfo';
 const iptal = 'api/RandDurum/Iptal';
-
-/** The seven intake fields, as a valid applicant fills them. */
-const applicant = {
-  'Ad (*)': 'AYŞE',
-  'Soyad (*)': 'YILMAZ',
-  'TC. Kimlik No (*)': '12345678901',
-  'Doğum Gün (*)': '07',
-  'Doğum Ay (*)': '11',
-  'Doğum Yıl (*)': '1988',
-  'Telefon Numarası (*) (5#########)': '5321234567',
-};
 
 function openIntakeForm() {
   return renderAtStack([

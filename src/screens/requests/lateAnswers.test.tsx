@@ -1,15 +1,13 @@
 import { describeDoublePresses, describeLateAnswers } from '../../../test/lateAnswers';
-import { applicationsAnswer, fill, openCataloguePage, person } from '../../../test/lookupFixtures';
+import {
+  applicationsAnswer,
+  fill,
+  openCataloguePage,
+  person,
+  requestFields,
+} from '../../../test/lookupFixtures';
 import { press } from '../../../test/userSteps';
 
-const request = {
-  'Kimlik Numaranız (*)': '74821590354',
-  'Adınız (*)': 'ZEYNEP',
-  'Soyadınız (*)': 'KAYA',
-  'Telefon Numaranız (*)': '5057654321',
-  'Doğum Yılı (*)': '1990',
-  Açıklama: 'Kimlik kartım kayboldu.',
-};
 const filedRequest = { 'Kimlik Numaranız (*)': '74821590354', 'Talep Numaranız (*)': '1000001' };
 
 const accepted = (SuccessMessage: string) => ({
@@ -41,7 +39,7 @@ describeLateAnswers([
     action: 'api/Basvuru/Olustur',
     open: openCreate,
     send: async () => {
-      await fill(request);
+      await fill(requestFields);
       await press('OLUŞTUR');
     },
     move: 'goes back',
@@ -70,7 +68,7 @@ describeDoublePresses([
     method: 'POST',
     action: 'api/Basvuru/Olustur',
     open: openCreate,
-    reach: () => fill(request),
+    reach: () => fill(requestFields),
     name: 'OLUŞTUR',
     answer: accepted('Talebiniz alınmıştır.'),
     outcome: { alert: 'Talebiniz alınmıştır.', title: 'Bilgi' },

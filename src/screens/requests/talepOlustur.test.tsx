@@ -8,19 +8,13 @@ import {
   generic,
   jsonHeaders,
   openCataloguePage,
+  requestFields,
 } from '../../../test/lookupFixtures';
 import { expectAlert, press } from '../../../test/userSteps';
 
 const olustur = 'api/Basvuru/Olustur';
 
-const filled = {
-  'Kimlik Numaranız (*)': '74821590354',
-  'Adınız (*)': 'ZEYNEP',
-  'Soyadınız (*)': 'KAYA',
-  'Telefon Numaranız (*)': '5057654321',
-  'Doğum Yılı (*)': '1990',
-  Açıklama: 'Kimlik kartım\nkayboldu.',
-};
+const filled = requestFields;
 
 function openCreatePage() {
   const fake = installFakeFetch();
