@@ -1,6 +1,5 @@
 import { useId } from 'react';
-import { StyleSheet } from 'react-native';
-import Svg, { ClipPath, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
+import { ClipPath, Defs, G, LinearGradient, Path, Stop, Svg } from '../svg';
 
 import { colors } from '../../app/theme';
 
@@ -10,6 +9,9 @@ type BandBackgroundProps = {
   /** How much of the band's height the curve takes, from 0 to 1. */
   curveDepth?: number;
 };
+
+// A plain record, not a StyleSheet one: on the web the band is the page's own SVG element.
+const stretched = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 /** The dark-blue band behind the headers and the bottom bars, stretched over its parent. */
 export function BandBackground({ curvedEdge, curveDepth = 0 }: BandBackgroundProps) {
@@ -24,7 +26,7 @@ export function BandBackground({ curvedEdge, curveDepth = 0 }: BandBackgroundPro
         : 'M0 0 H400 V100 H0 Z';
   return (
     <Svg
-      style={StyleSheet.absoluteFill}
+      style={stretched}
       width="100%"
       height="100%"
       viewBox="0 0 400 100"
