@@ -35,7 +35,7 @@ export function MenuTile({ node }: MenuTileProps) {
 }
 
 const sizedStyles = ({ W }: LayoutSize) => {
-  const { tile, circle, titleWidth, titleFontSize, circleTop } = tileSizes(W);
+  const { tile, circle, titleWidth, titleFontSize, circleTop, rowGap } = tileSizes(W);
   return StyleSheet.create({
     // The circle sits at the same height on every tile and a long title makes the tile taller,
     // so the circles of a row stay on one line whatever their titles.
@@ -46,7 +46,7 @@ const sizedStyles = ({ W }: LayoutSize) => {
       paddingBottom: 6,
       borderWidth: 3,
       borderColor: colors.white,
-      marginBottom: 30,
+      marginBottom: rowGap,
       alignItems: 'center',
     },
     circle: {
