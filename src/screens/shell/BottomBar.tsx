@@ -23,12 +23,12 @@ export const bottomBarOverlap = (size: LayoutSize) => frameHeight(size) - barHei
 export function BottomBar() {
   const navigation = useNavigation<AppNavigation>();
   const size = useLayoutSize();
-  const styles = useSizedStyles(sizedStyles);
+  const sized = useSizedStyles(sizedStyles);
   return (
-    <View style={styles.frame}>
+    <View style={sized.frame}>
       <BandBackground curvedEdge="top" curveDepth={0.3} height={bandHeight(size)} />
       <TouchableOpacity
-        style={styles.button}
+        style={[styles.button, sized.button]}
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
         accessibilityLabel="Geri"
@@ -45,16 +45,18 @@ const sizedStyles = (size: LayoutSize) => {
   const frame = frameHeight(size);
   return StyleSheet.create({
     frame: { height: frame, marginTop: bar - frame, pointerEvents: 'box-none' },
-    button: {
-      position: 'absolute',
-      top: frame - bar - buttonRise,
-      left: (W - buttonSize) / 2,
-      width: buttonSize,
-      height: buttonSize,
-      borderRadius: buttonSize / 2,
-      backgroundColor: colors.white,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    button: { top: frame - bar - buttonRise, left: (W - buttonSize) / 2 },
   });
 };
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    width: buttonSize,
+    height: buttonSize,
+    borderRadius: buttonSize / 2,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

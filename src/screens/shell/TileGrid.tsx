@@ -20,7 +20,7 @@ const gridTop = 30;
  */
 export function TileGrid({ nodes, columns }: TileGridProps) {
   const { W, H } = useLayoutSize();
-  const styles = useSizedStyles(sizedStyles);
+  const sized = useSizedStyles(sizedStyles);
   const isPainted = useFirstFramePainted();
   const { tile, rowGap } = tileSizes(W);
   const rows: MenuNode[][] = [];
@@ -30,7 +30,7 @@ export function TileGrid({ nodes, columns }: TileGridProps) {
   // A row is at least a tile and its gap high, so no more rows than these fit in the grid.
   const rowsInView = Math.max(1, Math.ceil((H * gridShare - gridTop) / (tile + rowGap)));
   return (
-    <ScrollView style={styles.grid} contentContainerStyle={styles.content}>
+    <ScrollView style={sized.grid} contentContainerStyle={styles.content}>
       {(isPainted ? rows : rows.slice(0, rowsInView)).map((row) => (
         <View key={row[0].id} style={[styles.row, { width: columns * tile }]}>
           {row.map((node) => (
@@ -42,10 +42,13 @@ export function TileGrid({ nodes, columns }: TileGridProps) {
   );
 }
 
+const styles = StyleSheet.create({
+  content: { paddingTop: gridTop, alignItems: 'center' },
+  row: { flexDirection: 'row' },
+});
+
 const sizedStyles = ({ H }: LayoutSize) =>
   StyleSheet.create({
     // Shrinks below its height on short windows so the bar stays in view.
     grid: { height: H * gridShare, flexGrow: 0, flexShrink: 1, alignSelf: 'center' },
-    content: { paddingTop: gridTop, alignItems: 'center' },
-    row: { flexDirection: 'row' },
   });
