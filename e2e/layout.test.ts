@@ -55,6 +55,13 @@ async function assertPressable(page: Page, control: Locator, name: string) {
     [box.x + box.width / 2, box.y + box.height / 2] as const,
   );
   assert.ok(reached, `a press on ${name} lands on something else`);
+  // The web's marks of a control: the hand over it, and a button takes no double-tap zoom.
+  const marks = await control.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { cursor: style.cursor, touchAction: style.touchAction, role: element.role };
+  });
+  assert.equal(marks.cursor, 'pointer', `${name} shows no hand`);
+  if (marks.role === 'button') assert.equal(marks.touchAction, 'manipulation', `${name} zooms`);
 }
 
 async function assertHomePressable(page: Page) {

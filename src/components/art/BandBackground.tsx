@@ -1,6 +1,5 @@
 import { useId } from 'react';
-import { StyleSheet } from 'react-native';
-import Svg, { ClipPath, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
+import { ClipPath, Defs, G, LinearGradient, Path, Stop, Svg } from '../svg';
 
 import { colors } from '../../app/theme';
 
@@ -9,10 +8,23 @@ type BandBackgroundProps = {
   curvedEdge?: 'top' | 'bottom';
   /** How much of the band's height the curve takes, from 0 to 1. */
   curveDepth?: number;
+  /**
+   * The band's height: it then stands along its parent's edge on its straight side, and may
+   * reach past the parent's other edge. Without one it fills its parent.
+   */
+  height?: number;
 };
 
-/** The dark-blue band behind the headers and the bottom bars, stretched over its parent. */
-export function BandBackground({ curvedEdge, curveDepth = 0 }: BandBackgroundProps) {
+// Plain records, not StyleSheet ones: on the web the band is the page's own SVG element.
+const stretched = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+const alongTop = { position: 'absolute', top: 0, left: 0, right: 0 } as const;
+const alongBottom = { position: 'absolute', bottom: 0, left: 0, right: 0 } as const;
+
+/**
+ * The dark-blue band behind the headers and the bottom bars, drawn behind its parent's content
+ * and letting every press through.
+ */
+export function BandBackground({ curvedEdge, curveDepth = 0, height }: BandBackgroundProps) {
   // Ids are per instance: on the web every screen's drawings share one document.
   const id = useId();
   const depth = curveDepth * 100;
@@ -24,11 +36,12 @@ export function BandBackground({ curvedEdge, curveDepth = 0 }: BandBackgroundPro
         : 'M0 0 H400 V100 H0 Z';
   return (
     <Svg
-      style={StyleSheet.absoluteFill}
+      style={height === undefined ? stretched : curvedEdge === 'top' ? alongBottom : alongTop}
       width="100%"
-      height="100%"
+      height={height ?? '100%'}
       viewBox="0 0 400 100"
       preserveAspectRatio="none"
+      pointerEvents="none"
     >
       <Defs>
         <LinearGradient id={`${id}fill`} x1="0" y1="0" x2="1" y2="1">

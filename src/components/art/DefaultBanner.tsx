@@ -1,4 +1,4 @@
-import Svg, { G, Text } from 'react-native-svg';
+import { G, Svg, Text } from '../svg';
 
 import { colors } from '../../app/theme';
 import { Emblem } from './Emblem';
@@ -9,7 +9,7 @@ type DefaultBannerProps = { size: number };
 export function DefaultBanner({ size }: DefaultBannerProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100">
-      <G x={31} y={14} scale={0.38}>
+      <G transform="translate(31 14) scale(0.38)">
         <Emblem color={colors.white} />
       </G>
       <Text

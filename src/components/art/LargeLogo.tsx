@@ -1,4 +1,4 @@
-import Svg, { G, Text } from 'react-native-svg';
+import { G, Svg, Text } from '../svg';
 
 import { colors } from '../../app/theme';
 import { Emblem } from './Emblem';
@@ -12,7 +12,7 @@ type LargeLogoProps = {
 export function LargeLogo({ color = colors.white }: LargeLogoProps) {
   return (
     <Svg width="100%" height="100%" viewBox="0 0 400 110" preserveAspectRatio="xMidYMid meet">
-      <G x={5} y={5}>
+      <G transform="translate(5 5)">
         <Emblem color={color} />
       </G>
       <Text

@@ -1,4 +1,4 @@
-import Svg from 'react-native-svg';
+import { Svg } from '../svg';
 
 import { colors } from '../../app/theme';
 import { Emblem } from './Emblem';

@@ -3,12 +3,14 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/routes';
 import type { LayoutSize } from '../../app/layoutSize';
-import { useSizedStyles } from '../../app/layoutSize';
+import { useLayoutSize, useSizedStyles } from '../../app/layoutSize';
 import { colors } from '../../app/theme';
 import { BandBackground } from '../../components/art/BandBackground';
 import { Icon } from '../../components/icons/Icon';
 
 const barHeight = ({ H }: LayoutSize) => H * 0.07;
+// The band rises past the bar, behind the lower part of the content.
+const bandHeight = ({ H }: LayoutSize) => H * 0.1;
 const buttonSize = 60;
 const buttonRise = 30;
 // The frame reaches up over the content far enough to hold the rising button, since
@@ -20,14 +22,13 @@ export const bottomBarOverlap = (size: LayoutSize) => frameHeight(size) - barHei
 /** The bar at the foot of every inner screen, with its round return button. */
 export function BottomBar() {
   const navigation = useNavigation<AppNavigation>();
-  const styles = useSizedStyles(sizedStyles);
+  const size = useLayoutSize();
+  const sized = useSizedStyles(sizedStyles);
   return (
-    <View style={styles.frame}>
-      <View style={styles.background}>
-        <BandBackground curvedEdge="top" curveDepth={0.3} />
-      </View>
+    <View style={sized.frame}>
+      <BandBackground curvedEdge="top" curveDepth={0.3} height={bandHeight(size)} />
       <TouchableOpacity
-        style={styles.button}
+        style={[styles.button, sized.button]}
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
         accessibilityLabel="Geri"
@@ -39,29 +40,23 @@ export function BottomBar() {
 }
 
 const sizedStyles = (size: LayoutSize) => {
-  const { W, H } = size;
+  const { W } = size;
   const bar = barHeight(size);
   const frame = frameHeight(size);
   return StyleSheet.create({
     frame: { height: frame, marginTop: bar - frame, pointerEvents: 'box-none' },
-    background: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
-      height: H * 0.1,
-      pointerEvents: 'none',
-    },
-    button: {
-      position: 'absolute',
-      top: frame - bar - buttonRise,
-      left: (W - buttonSize) / 2,
-      width: buttonSize,
-      height: buttonSize,
-      borderRadius: buttonSize / 2,
-      backgroundColor: colors.white,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    button: { top: frame - bar - buttonRise, left: (W - buttonSize) / 2 },
   });
 };
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    width: buttonSize,
+    height: buttonSize,
+    borderRadius: buttonSize / 2,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
 import type { LayoutSize } from '../../app/layoutSize';
-import { useSizedStyles } from '../../app/layoutSize';
+import { useLayoutSize, useSizedStyles } from '../../app/layoutSize';
 import type { AppNavigation } from '../../app/routes';
 import { BandBackground } from '../../components/art/BandBackground';
 import { HeaderRow } from './HeaderRow';
@@ -14,12 +14,11 @@ export type DetailHeaderProps = { title: string };
 /** The header of every inner screen; its menu button returns to Menu or opens one. */
 export function DetailHeader({ title }: DetailHeaderProps) {
   const navigation = useNavigation<AppNavigation>();
+  const size = useLayoutSize();
   const styles = useSizedStyles(sizedStyles);
   return (
     <View style={styles.header}>
-      <View style={styles.background}>
-        <BandBackground curvedEdge="bottom" curveDepth={0.3} />
-      </View>
+      <BandBackground curvedEdge="bottom" curveDepth={0.3} height={backgroundHeight(size)} />
       <HeaderRow title={title} button="menu" onButtonPress={() => navigateTo(navigation, 'Menu')} />
     </View>
   );
@@ -38,12 +37,4 @@ const sizedStyles = (size: LayoutSize) =>
   StyleSheet.create({
     // Drawn over the content, so that scrolled content passes under the curved edge.
     header: { height: headerHeight(size), paddingTop: rowTop, zIndex: 1 },
-    background: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      height: backgroundHeight(size),
-      pointerEvents: 'none',
-    },
   });

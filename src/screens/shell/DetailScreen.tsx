@@ -18,14 +18,14 @@ export type DetailScreenProps = {
 
 /** The frame every inner screen wears: the header, the content and the bottom bar. */
 export function DetailScreen({ title, busy = false, children }: DetailScreenProps) {
-  const styles = useSizedStyles(sizedStyles);
+  const sized = useSizedStyles(sizedStyles);
   // The screen stays drawn under the busy surface, so that it comes back as the user left it:
   // a list keeps its place and its search text.
   return (
     <ScreenColumn>
       <View style={styles.screen} {...hiddenBehind(busy)}>
         <DetailHeader title={title} />
-        <View role="main" style={styles.content}>
+        <View role="main" style={sized.content}>
           {children}
         </View>
         <BottomBar />
@@ -39,21 +39,24 @@ export function DetailScreen({ title, busy = false, children }: DetailScreenProp
   );
 }
 
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  busy: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    // Over the header, which is drawn over the content.
+    zIndex: 2,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
 const sizedStyles = (size: LayoutSize) =>
   StyleSheet.create({
-    screen: { flex: 1 },
-    busy: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-      // Over the header, which is drawn over the content.
-      zIndex: 2,
-      backgroundColor: colors.white,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
     // The content starts clear of the header's curve and ends clear of the rising bar.
     content: {
       flex: 1,

@@ -80,6 +80,17 @@ describe('ListTwoColumn', () => {
       return { width, minHeight };
     };
 
+    it('draws the rows a phone shows with the screen, and the rest once it is painted', async () => {
+      act(() => Dimensions.set({ window: { ...atStart, width: 412, height: 860 } }));
+      await press('Menü');
+      fireEvent.press(await screen.findByLabelText('RANDEVU İŞLEMLERİ'));
+      // Three rows of tiles 206 high fill the grid's 688; the fourth starts below its edge.
+      expect(tileRows()).toHaveLength(3);
+      await settle();
+      expect(tileRows()).toHaveLength(7);
+      expect(tileRows().at(-1)).toEqual(['ANLAŞMALI BANKALAR']);
+    });
+
     // A phone, the same phone zoomed to 200 %, and a desktop window with its phone-wide column.
     it.each([
       [412, 206],

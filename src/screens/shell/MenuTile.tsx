@@ -16,56 +16,53 @@ export type MenuTileProps = { node: MenuNode };
 export function MenuTile({ node }: MenuTileProps) {
   const navigation = useNavigation<AppNavigation>();
   const { W } = useLayoutSize();
-  const styles = useSizedStyles(sizedStyles);
+  const sized = useSizedStyles(sizedStyles);
   return (
     <TouchableOpacity
-      style={styles.tile}
+      style={[styles.tile, sized.tile]}
       onPress={() =>
         navigateTo(navigation, node.page, { title: node.title, pageData: node.pageData })
       }
       accessibilityRole="button"
       accessibilityLabel={node.title}
     >
-      <View style={styles.circle}>
+      <View style={[styles.circle, sized.circle]}>
         <MenuIconGlyph icon={node.icon} size={tileSizes(W).icon} color={colors.white} />
       </View>
-      <Text style={styles.title}>{node.title}</Text>
+      <Text style={[styles.title, sized.title]}>{node.title}</Text>
     </TouchableOpacity>
   );
 }
 
+const styles = StyleSheet.create({
+  tile: {
+    paddingBottom: 6,
+    borderWidth: 3,
+    borderColor: colors.white,
+    alignItems: 'center',
+  },
+  circle: {
+    backgroundColor: colors.tileCircle,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    marginTop: 15,
+    fontWeight: 'bold',
+    color: colors.black,
+    textAlign: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.separator,
+  },
+});
+
 const sizedStyles = ({ W }: LayoutSize) => {
-  const { tile, circle, titleWidth, titleFontSize, circleTop } = tileSizes(W);
+  const { tile, circle, titleWidth, titleFontSize, circleTop, rowGap } = tileSizes(W);
   return StyleSheet.create({
     // The circle sits at the same height on every tile and a long title makes the tile taller,
     // so the circles of a row stay on one line whatever their titles.
-    tile: {
-      width: tile,
-      minHeight: tile,
-      paddingTop: circleTop,
-      paddingBottom: 6,
-      borderWidth: 3,
-      borderColor: colors.white,
-      marginBottom: 30,
-      alignItems: 'center',
-    },
-    circle: {
-      width: circle,
-      height: circle,
-      borderRadius: circle / 2,
-      backgroundColor: colors.tileCircle,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    title: {
-      width: titleWidth,
-      marginTop: 15,
-      fontSize: titleFontSize,
-      fontWeight: 'bold',
-      color: colors.black,
-      textAlign: 'center',
-      borderBottomWidth: 1,
-      borderBottomColor: colors.separator,
-    },
+    tile: { width: tile, minHeight: tile, paddingTop: circleTop, marginBottom: rowGap },
+    circle: { width: circle, height: circle, borderRadius: circle / 2 },
+    title: { width: titleWidth, fontSize: titleFontSize },
   });
 };

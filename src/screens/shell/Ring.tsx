@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { colors } from '../../app/theme';
 import type { MenuIcon } from '../../catalogue/types';
@@ -7,6 +7,7 @@ import type { RingArtEntry } from '../../components/art/RingArt';
 import { RingArt, ringDiscSize, ringEntrySize } from '../../components/art/RingArt';
 import { BannerCarousel } from './BannerCarousel';
 import { MenuIconGlyph } from './MenuIconGlyph';
+import { pressTargetStyle } from './pressTargetStyle';
 import type { RingEntrySizes } from './shellSizes';
 import { ringEntrySizes } from './shellSizes';
 
@@ -128,28 +129,38 @@ function Entry({ entry, sizes, box, onPress }: EntryProps) {
   const { angle, label, icon } = entry;
   // Labels on the lower half would read upside down with their entry's turn.
   const isLabelTurned = angle > 90 && angle < 270;
+  // No feedback, so nothing to draw again as the pointer comes, presses and goes, as a
+  // Pressable does: the home screen's first press opens the next screen sooner.
   return (
-    <Pressable
-      style={[
-        styles.entry,
-        box,
-        { paddingTop: sizes.labelTop, gap: sizes.iconGap, transform: [{ rotate: `${angle}deg` }] },
-      ]}
+    <TouchableWithoutFeedback
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <Text
+      <View
         style={[
-          styles.label,
-          { maxWidth: sizes.labelWidth, fontSize: sizes.labelFontSize },
-          isLabelTurned && styles.turnedLabel,
+          styles.entry,
+          pressTargetStyle,
+          box,
+          {
+            paddingTop: sizes.labelTop,
+            gap: sizes.iconGap,
+            transform: [{ rotate: `${angle}deg` }],
+          },
         ]}
       >
-        {label}
-      </Text>
-      <MenuIconGlyph icon={icon} size={sizes.icon} color={colors.white} />
-    </Pressable>
+        <Text
+          style={[
+            styles.label,
+            { maxWidth: sizes.labelWidth, fontSize: sizes.labelFontSize },
+            isLabelTurned && styles.turnedLabel,
+          ]}
+        >
+          {label}
+        </Text>
+        <MenuIconGlyph icon={icon} size={sizes.icon} color={colors.white} />
+      </View>
+    </TouchableWithoutFeedback>
   );
 }
 

@@ -21,10 +21,13 @@ export type TileSizes = {
   titleFontSize: number;
   /** Space above the circle, the same on every tile, so that the circles of a row line up. */
   circleTop: number;
+  /** Space below the tile, before the next row. */
+  rowGap: number;
 };
 
 const tileTitleFontSize = 12;
 const tileTitleGap = 15;
+const tileRowGap = 30;
 /** Room for a title of two lines, which most tiles have. */
 const tileTitleHeight = 2 * 15;
 
@@ -37,7 +40,7 @@ export function tileSizes(W: number): TileSizes {
   // The longest word ("VATANDAŞLIK", eleven capitals) on one line.
   const titleFontSize = Math.min(tileTitleFontSize, titleWidth / 8.25);
   const circleTop = Math.max(6, (tile - circle - tileTitleGap - tileTitleHeight) / 2);
-  return { tile, circle, icon, titleWidth, titleFontSize, circleTop };
+  return { tile, circle, icon, titleWidth, titleFontSize, circleTop, rowGap: tileRowGap };
 }
 
 /** One entry of the home screen's ring, for a ring R wide. */
