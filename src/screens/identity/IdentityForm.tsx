@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import type { TextInputProps } from 'react-native';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, TextInput, View } from 'react-native';
 
 import { useSizedStyles } from '../../app/layoutSize';
 import { colors } from '../../app/theme';
+import { Button } from '../../components/Button';
 import { sizedFormStyles } from '../../components/formStyles';
 import { TickRow } from '../../components/TickRow';
 
@@ -99,14 +100,7 @@ export function IdentityForm({ buttonText, onSubmit, children }: IdentityFormPro
   return (
     <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
       {children}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={buttonText}
-        onPress={onSubmit}
-        style={formStyles.button}
-      >
-        <Text style={formStyles.buttonText}>{buttonText}</Text>
-      </Pressable>
+      <Button label={buttonText} onPress={onSubmit} style={formStyles.button} />
     </ScrollView>
   );
 }
