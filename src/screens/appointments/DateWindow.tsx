@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { OptionPicker } from '../../components/OptionPicker';
 import { greyField } from './greyField';
 import type { DateOption, TimeOption } from './wizardReducer';
+import type { WizardWindowProps } from './WizardWindow';
 import { WizardWindow } from './WizardWindow';
 
 export type DateWindowProps = {
@@ -16,6 +17,7 @@ export type DateWindowProps = {
   onTimeChosen: (time: TimeOption) => void;
   onClose: () => void;
   onSubmit: () => void;
+  actionState?: WizardWindowProps['actionState'];
 };
 
 const dateLabel = (date: DateOption) => date.value;
@@ -32,6 +34,7 @@ export function DateWindow(props: DateWindowProps) {
       actionText="Seç"
       onClose={props.onClose}
       onAction={props.onSubmit}
+      actionState={props.actionState}
     >
       <View style={styles.picker}>
         <OptionPicker

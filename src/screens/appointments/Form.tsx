@@ -88,6 +88,7 @@ export function Form({ route }: ScreenProps<'Form'>) {
           label={buttonText}
           onPress={() => screen.submit(() => pageData.onPress(values, screen))}
           style={formStyles.button}
+          isPending={screen.pending !== undefined}
         />
       </ScrollView>
     </DetailScreen>

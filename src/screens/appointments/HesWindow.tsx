@@ -2,6 +2,7 @@ import { Text, TextInput } from 'react-native';
 
 import { colors } from '../../app/theme';
 import { TickRow } from '../../components/TickRow';
+import type { WizardWindowProps } from './WizardWindow';
 import { windowStyles, WizardWindow } from './WizardWindow';
 
 export type HesWindowProps = {
@@ -16,6 +17,7 @@ export type HesWindowProps = {
   onExclusionToggled: () => void;
   onClose: () => void;
   onContinue: () => void;
+  actionState?: WizardWindowProps['actionState'];
 };
 
 /** The HES code of the person being added, with its consent or, for some types, the exemption. */
@@ -29,6 +31,7 @@ export function HesWindow(props: HesWindowProps) {
       actionText="DEVAM ET"
       onClose={props.onClose}
       onAction={props.onContinue}
+      actionState={props.actionState}
     >
       {!hesExclusion && (
         <>

@@ -5,6 +5,7 @@ import type { LayoutSize } from '../../app/layoutSize';
 import { useSizedStyles } from '../../app/layoutSize';
 import type { ScreenProps } from '../../app/routes';
 import { colors } from '../../app/theme';
+import { Button } from '../../components/Button';
 import { OptionPicker } from '../../components/OptionPicker';
 import { TickRow } from '../../components/TickRow';
 import { customAlert } from '../../service/alert';
@@ -33,9 +34,13 @@ const officeLabel = (office: OfficeOption) => office.name;
 export function IlIlceSecimi({ route }: ScreenProps<'IlIlceSecimi'>) {
   const { title, token, appTypeId } = route.params;
   const [state, dispatch] = useReducer(wizardReducer, appTypeId, initialWizardState);
-  const { navigation, send, submit, isBusy } = useScreenRequest();
+  const { navigation, send, submit, isBusy, pending } = useScreenRequest();
   const styles = useSizedStyles(sizedStyles);
   const requests = wizardRequests({ token, send, dispatch, navigation });
+  // While the persons step waits for the server, every press there would contradict what was
+  // sent: the control that sent it looks pending, the others disabled.
+  const isWaiting = pending !== undefined;
+  const windowAction = pending === 'confirm' ? 'pending' : isWaiting ? 'disabled' : 'ready';
 
   function devamOfficeStep() {
     const { selectedIl, selectedIlce } = state;
@@ -48,19 +53,23 @@ export function IlIlceSecimi({ route }: ScreenProps<'IlIlceSecimi'>) {
     const { kisiGuid } = person;
     if (isChecked) {
       const entry = state.sonuc.find((chosen) => chosen.id === kisiGuid);
-      dispatch({ type: 'personRemoved', kisiGuid });
-      if (entry !== undefined) {
-        void requests.randevuCikar(entry);
+      if (entry === undefined) {
+        dispatch({ type: 'personRemoved', kisiGuid });
+      } else {
+        submit(() => requests.randevuCikar(entry), { name: 'removal' });
       }
       return;
     }
     const select = () => dispatch({ type: 'personSelected', kisiGuid, label: personLabel(person) });
     if (appTypeId === 55) {
-      submit(async () => {
-        if (await requests.licenceCanMove(kisiGuid)) {
-          select();
-        }
-      });
+      submit(
+        async () => {
+          if (await requests.licenceCanMove(kisiGuid)) {
+            select();
+          }
+        },
+        { name: 'licence' },
+      );
       return;
     }
     select();
@@ -121,7 +130,10 @@ export function IlIlceSecimi({ route }: ScreenProps<'IlIlceSecimi'>) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="(Değiştir)"
+                accessibilityState={{ disabled: isWaiting }}
+                disabled={isWaiting}
                 onPress={() => dispatch({ type: 'officeChangePressed' })}
+                style={isWaiting && styles.disabled}
               >
                 <Text style={styles.change}>(Değiştir)</Text>
               </Pressable>
@@ -135,6 +147,7 @@ export function IlIlceSecimi({ route }: ScreenProps<'IlIlceSecimi'>) {
                   key={person.kisiGuid}
                   label={personLabel(person)}
                   checked={isChecked}
+                  isDisabled={isWaiting}
                   onPress={() => kisiEkleCikar(person, isChecked)}
                 />
               );
@@ -149,7 +162,13 @@ export function IlIlceSecimi({ route }: ScreenProps<'IlIlceSecimi'>) {
                 </Text>
               </View>
             ))}
-            {state.kisiSecimButton && <WizardButton onPress={() => submit(requests.sendSms)} />}
+            {state.kisiSecimButton && (
+              <WizardButton
+                onPress={() => submit(requests.sendSms, { name: 'reserve' })}
+                isPending={pending === 'reserve'}
+                isDisabled={isWaiting}
+              />
+            )}
           </>
         )}
       </ScrollView>
@@ -166,6 +185,7 @@ export function IlIlceSecimi({ route }: ScreenProps<'IlIlceSecimi'>) {
             onExclusionToggled={() => dispatch({ type: 'hesExclusionToggled' })}
             onClose={() => dispatch({ type: 'hesClosed' })}
             onContinue={hesDevam}
+            actionState={windowAction}
           />
           <DateWindow
             visible={state.dateModalVisible}
@@ -177,13 +197,15 @@ export function IlIlceSecimi({ route }: ScreenProps<'IlIlceSecimi'>) {
             onTimeChosen={(time) => dispatch({ type: 'timeChosen', time })}
             onClose={() => dispatch({ type: 'dateClosed' })}
             onSubmit={tarihSec}
+            actionState={windowAction}
           />
           <SmsWindow
             visible={state.smsModalVisible}
             code={state.kod}
             onCodeTyped={(text) => dispatch({ type: 'codeTyped', text })}
             onClose={() => dispatch({ type: 'smsClosed' })}
-            onSend={() => submit(() => requests.confirmSms(state.kod))}
+            onSend={() => submit(() => requests.confirmSms(state.kod), { name: 'confirm' })}
+            actionState={windowAction}
           />
         </>
       )}
@@ -191,18 +213,11 @@ export function IlIlceSecimi({ route }: ScreenProps<'IlIlceSecimi'>) {
   );
 }
 
-function WizardButton({ onPress }: { onPress: () => void }) {
+type WizardButtonProps = { onPress: () => void; isPending?: boolean; isDisabled?: boolean };
+
+function WizardButton(props: WizardButtonProps) {
   const styles = useSizedStyles(sizedStyles);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="DEVAM ET"
-      onPress={onPress}
-      style={styles.button}
-    >
-      <Text style={styles.buttonText}>DEVAM ET</Text>
-    </Pressable>
-  );
+  return <Button label="DEVAM ET" style={styles.button} {...props} />;
 }
 
 const sizedStyles = ({ W, H }: LayoutSize) =>
@@ -222,12 +237,6 @@ const sizedStyles = ({ W, H }: LayoutSize) =>
     entryName: { fontSize: 15, color: colors.black },
     entrySlot: { fontSize: 12, color: colors.placeholder },
     entryHes: { fontSize: 13, color: colors.black },
-    button: {
-      marginTop: 24,
-      backgroundColor: colors.button,
-      borderRadius: 8,
-      paddingVertical: 14,
-      alignItems: 'center',
-    },
-    buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+    button: { marginTop: 24, paddingVertical: 14 },
+    disabled: { opacity: 0.45 },
   });

@@ -50,11 +50,14 @@ export function RandevuGecmisi({ route }: ScreenProps<'RandevuGecmisi'>) {
 
   // One cancellation at a time, from the question to the answer.
   const randevuIptal = (rowGuid: string) =>
-    screen.submit(async () => {
-      if (await confirmCancellation()) {
-        await randevuSil(rowGuid);
-      }
-    });
+    screen.submit(
+      async () => {
+        if (await confirmCancellation()) {
+          await randevuSil(rowGuid);
+        }
+      },
+      { name: rowGuid },
+    );
 
   const randevuSil = async (rowGuid: string) => {
     const answer = await screen.send(() => ServiceApi.fetchRandevuIptalEt(rowGuid, token), {
@@ -97,6 +100,8 @@ export function RandevuGecmisi({ route }: ScreenProps<'RandevuGecmisi'>) {
                 onPress={() => randevuIptal(item.rowGuid)}
                 style={styles.button}
                 textStyle={styles.buttonText}
+                isPending={screen.pending === item.rowGuid}
+                isDisabled={screen.pending !== undefined}
               />
             )}
           </View>

@@ -1,6 +1,7 @@
 import { Text, TextInput } from 'react-native';
 
 import { colors } from '../../app/theme';
+import type { WizardWindowProps } from './WizardWindow';
 import { windowStyles, WizardWindow } from './WizardWindow';
 
 export type SmsWindowProps = {
@@ -9,10 +10,12 @@ export type SmsWindowProps = {
   onCodeTyped: (text: string) => void;
   onClose: () => void;
   onSend: () => void;
+  actionState?: WizardWindowProps['actionState'];
 };
 
 /** The code the server sent by SMS, which confirms the booking. */
-export function SmsWindow({ visible, code, onCodeTyped, onClose, onSend }: SmsWindowProps) {
+export function SmsWindow(props: SmsWindowProps) {
+  const { visible, code, onCodeTyped, onClose, onSend, actionState } = props;
   return (
     <WizardWindow
       visible={visible}
@@ -21,6 +24,7 @@ export function SmsWindow({ visible, code, onCodeTyped, onClose, onSend }: SmsWi
       actionText="Gönder"
       onClose={onClose}
       onAction={onSend}
+      actionState={actionState}
     >
       <Text style={windowStyles.text}>
         Lütfen telefonunuza sms ile gelen doğrulama kodunu giriniz.

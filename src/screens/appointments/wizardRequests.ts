@@ -97,6 +97,8 @@ export const outcomes = {
   confirm: {
     none: { message: genericMessage, then: 'stay' },
     404: { message: 'Hatalı kod girildi', then: 'stay' },
+    // The booking has ended (too many wrong codes, or its time is up): only a new one can go on.
+    403: { message: errorOr(timeOut), then: 'form' },
     other: { message: errorOr(genericMessage), then: 'stay' },
   },
 } satisfies Record<string, OutcomeTable>;
@@ -211,16 +213,21 @@ export function wizardRequests({ token, send, dispatch, navigation }: WizardRequ
     return answer.body.value === true;
   }
 
-  /** `randevuCikar`: takes the person off the booking on the server. */
+  /**
+   * `randevuCikar`: takes the person off the booking on the server, and off the chosen list once
+   * the server has done so; an entry the server could not know of leaves at once.
+   */
   async function randevuCikar(entry: ChosenEntry) {
+    const removed = () => dispatch({ type: 'personRemoved', kisiGuid: entry.id });
     if ([entry.id, entry.saatId, entry.tarih, entry.saat].includes('')) {
+      removed();
       return;
     }
     const answer = await send(() =>
       ServiceApi.fetchRandevuKisiCikar(JSON.stringify(removePersonBody(entry)), token),
     );
     if (!accepted(outcomes.removal, answer)) return;
-    dispatch({ type: 'removalAccepted' });
+    removed();
   }
 
   /** `getSaat`: the times of the date just chosen. */

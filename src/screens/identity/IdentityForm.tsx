@@ -92,15 +92,26 @@ export function PickerSlot({ children }: { children: ReactNode }) {
   return <View style={formStyles.picker}>{children}</View>;
 }
 
-type IdentityFormProps = { buttonText: string; onSubmit: () => void; children: ReactNode };
+type IdentityFormProps = {
+  buttonText: string;
+  onSubmit: () => void;
+  /** The button's request is under way. */
+  isPending: boolean;
+  children: ReactNode;
+};
 
 /** The scrolling form of an identity screen, ending in its one button. */
-export function IdentityForm({ buttonText, onSubmit, children }: IdentityFormProps) {
+export function IdentityForm({ buttonText, onSubmit, isPending, children }: IdentityFormProps) {
   const formStyles = useSizedStyles(sizedFormStyles);
   return (
     <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
       {children}
-      <Button label={buttonText} onPress={onSubmit} style={formStyles.button} />
+      <Button
+        label={buttonText}
+        onPress={onSubmit}
+        style={formStyles.button}
+        isPending={isPending}
+      />
     </ScrollView>
   );
 }

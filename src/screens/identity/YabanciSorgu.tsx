@@ -81,7 +81,11 @@ export function YabanciSorgu({ route }: ScreenProps<'YabanciSorgu'>) {
 
   return (
     <DetailScreen title={title}>
-      <IdentityForm buttonText="Sorgula" onSubmit={sorgula}>
+      <IdentityForm
+        buttonText="Sorgula"
+        onSubmit={sorgula}
+        isPending={screen.pending !== undefined}
+      >
         <TrimmedField placeholder="Adınız (*)" {...trimmedFieldProps('ad')} />
         <TrimmedField placeholder="Soyadınız (*)" {...trimmedFieldProps('soyad')} />
         <PickerSlot>
