@@ -23,7 +23,9 @@ export function Button(props: ButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: isInert, busy: isPending }}
+      // The aria props are what the web draws as attributes; iOS and Android read them as state.
+      aria-disabled={isInert}
+      aria-busy={isPending}
       disabled={isInert}
       onPress={onPress}
       style={({ pressed }) => [

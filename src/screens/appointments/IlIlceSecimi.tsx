@@ -130,7 +130,7 @@ export function IlIlceSecimi({ route }: ScreenProps<'IlIlceSecimi'>) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="(Değiştir)"
-                accessibilityState={{ disabled: isWaiting }}
+                aria-disabled={isWaiting}
                 disabled={isWaiting}
                 onPress={() => dispatch({ type: 'officeChangePressed' })}
                 style={isWaiting && styles.disabled}
