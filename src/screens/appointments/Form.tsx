@@ -10,7 +10,7 @@ import { sizedFormStyles } from '../../components/formStyles';
 import { OptionPicker } from '../../components/OptionPicker';
 import { readSavedDetail, savedDetailKeys } from '../../service/savedDetails';
 import { useScreenRequest } from '../../service/useScreenRequest';
-import { DetailScreen } from '../shell/DetailScreen';
+import { DetailScreen } from '../../components/screen/DetailScreen';
 
 type PassportType = { id: 3 | 4 | 5; label: string };
 

@@ -14,7 +14,7 @@ import { genericMessage } from '../../service/messages';
 import type { JsonBody } from '../../service/readJson';
 import { ServiceApi } from '../../service/serviceApi';
 import { useScreenRequest } from '../../service/useScreenRequest';
-import { DetailScreen } from '../shell/DetailScreen';
+import { DetailScreen } from '../../components/screen/DetailScreen';
 import { DateWindow } from './DateWindow';
 import { greyField } from './greyField';
 import { HesWindow } from './HesWindow';

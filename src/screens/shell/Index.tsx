@@ -11,10 +11,11 @@ import { LargeLogo } from '../../components/art/LargeLogo';
 import { isWebAddress } from '../../components/openLink';
 import { readJson } from '../../service/readJson';
 import { ServiceApi } from '../../service/serviceApi';
-import { HeaderRow } from './HeaderRow';
+import { HeaderRow } from '../../components/screen/HeaderRow';
 import { Ring } from './Ring';
-import { ScreenColumn } from './ScreenColumn';
-import { headerRowSizes, largeLogoHeight } from './shellSizes';
+import { ScreenColumn } from '../../components/screen/ScreenColumn';
+import { headerRowSizes } from '../../components/screen/headerRowSizes';
+import { largeLogoHeight } from './shellSizes';
 import { SocialFooter, socialFooterHeight } from './SocialFooter';
 
 /** The home screen: the ring of menu entries around the banners. */

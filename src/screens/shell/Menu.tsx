@@ -8,7 +8,7 @@ import { colors } from '../../app/theme';
 import { MenuCatalogue } from '../../catalogue';
 import { MenuHeader } from './MenuHeader';
 import { MenuIconGlyph } from './MenuIconGlyph';
-import { ScreenColumn } from './ScreenColumn';
+import { ScreenColumn } from '../../components/screen/ScreenColumn';
 import { menuRowSizes } from './shellSizes';
 import { SocialFooter } from './SocialFooter';
 

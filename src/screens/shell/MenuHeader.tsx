@@ -6,8 +6,9 @@ import { useSizedStyles } from '../../app/layoutSize';
 import type { AppNavigation } from '../../app/routes';
 import { BandBackground } from '../../components/art/BandBackground';
 import { LargeLogo } from '../../components/art/LargeLogo';
-import { HeaderRow } from './HeaderRow';
-import { headerRowSizes, largeLogoHeight } from './shellSizes';
+import { HeaderRow } from '../../components/screen/HeaderRow';
+import { headerRowSizes } from '../../components/screen/headerRowSizes';
+import { largeLogoHeight } from './shellSizes';
 
 export type MenuHeaderProps = { title: string };
 

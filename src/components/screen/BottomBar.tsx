@@ -5,8 +5,8 @@ import type { AppNavigation } from '../../app/routes';
 import type { LayoutSize } from '../../app/layoutSize';
 import { useLayoutSize, useSizedStyles } from '../../app/layoutSize';
 import { colors } from '../../app/theme';
-import { BandBackground } from '../../components/art/BandBackground';
-import { Icon } from '../../components/icons/Icon';
+import { BandBackground } from '../art/BandBackground';
+import { Icon } from '../icons/Icon';
 
 const barHeight = ({ H }: LayoutSize) => H * 0.07;
 // The band rises past the bar, behind the lower part of the content.

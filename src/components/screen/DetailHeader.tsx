@@ -5,9 +5,9 @@ import { navigateTo } from '../../app/navigate';
 import type { LayoutSize } from '../../app/layoutSize';
 import { useLayoutSize, useSizedStyles } from '../../app/layoutSize';
 import type { AppNavigation } from '../../app/routes';
-import { BandBackground } from '../../components/art/BandBackground';
+import { BandBackground } from '../art/BandBackground';
 import { HeaderRow } from './HeaderRow';
-import { headerRowSizes } from './shellSizes';
+import { headerRowSizes } from './headerRowSizes';
 
 export type DetailHeaderProps = { title: string };
 
