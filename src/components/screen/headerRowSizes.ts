@@ -1,5 +1,11 @@
 // The header row's sizes, as fractions of the layout width W, held at a floor on narrow windows.
 
+/**
+ * How far the phone's text-size setting may enlarge a text of the chrome: as far as `room`
+ * holds what takes `needed` at the text's own size, and never below the size itself.
+ */
+export const textGrowth = (room: number, needed: number) => Math.max(1, room / needed);
+
 /** The row of every header: the left button, the title box and the logo over the box's end. */
 export type HeaderRowSizes = {
   buttonWidth: number;
@@ -8,6 +14,8 @@ export type HeaderRowSizes = {
   titleWidth: number;
   titleHeight: number;
   titleFontSize: number;
+  /** The title box holds one line: the title grows with the text-size setting up to this. */
+  titleMaxScale: number;
   logo: number;
   logoMark: number;
   /** How far the logo reaches over the end of the title box. */
@@ -32,6 +40,7 @@ export function headerRowSizes(W: number): HeaderRowSizes {
     titleWidth,
     titleHeight,
     titleFontSize,
+    titleMaxScale: textGrowth(titleHeight, titleFontSize * 1.25),
     logo,
     logoMark: Math.min(30, logo - 2),
     logoOverlap,

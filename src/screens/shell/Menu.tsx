@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { navigateTo } from '../../app/navigate';
 import type { LayoutSize } from '../../app/layoutSize';
-import { useSizedStyles } from '../../app/layoutSize';
+import { useLayoutSize, useSizedStyles } from '../../app/layoutSize';
 import type { ScreenProps } from '../../app/routes';
 import { colors } from '../../app/theme';
 import { MenuCatalogue } from '../../catalogue';
@@ -15,6 +15,7 @@ import { SocialFooter } from './SocialFooter';
 /** Every top-level node of the catalogue, in order. */
 export function Menu({ navigation }: ScreenProps<'Menu'>) {
   const styles = useSizedStyles(sizedStyles);
+  const { titleMaxScale } = menuRowSizes(useLayoutSize().W);
   return (
     <ScreenColumn>
       <MenuHeader title="Menü" />
@@ -29,7 +30,9 @@ export function Menu({ navigation }: ScreenProps<'Menu'>) {
               accessibilityLabel={node.title}
             >
               <MenuIconGlyph icon={node.icon} size={30} color={colors.menuIcon} />
-              <Text style={styles.title}>{node.title}</Text>
+              <Text style={styles.title} maxFontSizeMultiplier={titleMaxScale}>
+                {node.title}
+              </Text>
             </TouchableOpacity>
           ))}
         </ScrollView>
