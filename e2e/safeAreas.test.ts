@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { pngColours } from './pngColours';
 import { screenshotDir, sessionStartingAtHome } from './session';
-import { ankara, applicant, button, fill, toPersonsStep } from './steps';
+import { ankara, button, toPersonsStep } from './steps';
 
 // An iPhone 14: 390 × 844, its status bar 47 tall, its home indicator 34.
 const viewport = { width: 390, height: 844 };
@@ -20,25 +20,26 @@ async function setInsets(page: Page, insets: { top: number; bottom: number }) {
   await button(page, 'RANDEVU').waitFor();
 }
 
-/** Where every control the user can reach lies, scrolled into view: top and bottom edges. */
+/**
+ * Where every control the user can reach lies, each scrolled as little as brings it into view:
+ * its name, top and bottom edges.
+ */
 async function controlEdges(page: Page) {
-  const controls = page.locator('[role="button"], [role="link"], [role="checkbox"], input');
-  const edges: { name: string; top: number; bottom: number }[] = [];
-  for (const control of await controls.all()) {
-    // Under an open layer the screen takes no presses: only the top layer's controls count.
-    const isReachable = await control.evaluate(
-      (element) => element.closest('[inert]') === null && element.getClientRects().length > 0,
-    );
-    if (!isReachable) continue;
-    await control.scrollIntoViewIfNeeded();
-    const box = await control.boundingBox();
-    assert.ok(box);
-    const name =
-      (await control.getAttribute('aria-label')) ??
-      (await control.getAttribute('placeholder')) ??
-      (await control.innerText());
-    edges.push({ name, top: box.y, bottom: box.y + box.height });
-  }
+  // One call into the page for all of them; no named functions in here (see layout.test.ts).
+  const edges = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="button"], [role="link"], [role="checkbox"], input')]
+      // Under an open layer the screen takes no presses: only the top layer's controls count.
+      .filter((element) => element.closest('[inert]') === null && element.getClientRects().length)
+      .map((element) => {
+        element.scrollIntoView({ block: 'nearest' });
+        const { top, bottom } = element.getBoundingClientRect();
+        const name =
+          element.getAttribute('aria-label') ??
+          element.getAttribute('placeholder') ??
+          (element as HTMLElement).innerText;
+        return { name, top, bottom };
+      }),
+  );
   assert.ok(edges.length > 0, 'no control drawn');
   return edges;
 }
@@ -69,6 +70,11 @@ describe('a phone with a notch and a home indicator', () => {
     assert.deepEqual(await statusBarColours(page), ['#14255b']);
     await page.screenshot({ path: path.join(screenshotDir, 'insets-home.png') });
 
+    await button(page, 'Menü').click();
+    await button(page, 'NÜFUS MÜDÜRLÜKLERİ').waitFor();
+    await assertInsideInsets(page, 'Menu');
+    await button(page, 'Geri').click();
+
     await button(page, 'RANDEVU').click();
     await button(page, 'BİLİNMESİ GEREKENLER').waitFor();
     await assertInsideInsets(page, 'tile list');
@@ -89,7 +95,6 @@ describe('a phone with a notch and a home indicator', () => {
     await assertInsideInsets(page, 'alert');
     await button(page, 'Tamam').click();
 
-    await fill(page, applicant);
     await page.goto(new URL('/', page.url()).href);
     await button(page, 'RANDEVU').waitFor();
     await toPersonsStep(page, ankara.withHes);
