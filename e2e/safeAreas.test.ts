@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { pngColours } from './pngColours';
 import { screenshotDir, sessionStartingAtHome } from './session';
-import { ankara, button, toPersonsStep } from './steps';
+import { ankara, button, chooseFirstSlot, toPersonsStep } from './steps';
 
 // An iPhone 14: 390 × 844, its status bar 47 tall, its home indicator 34.
 const viewport = { width: 390, height: 844 };
@@ -63,7 +63,7 @@ async function statusBarColours(page: Page) {
 describe('a phone with a notch and a home indicator', () => {
   const session = sessionStartingAtHome();
 
-  it('keeps every control of each kind of screen, window and alert clear of both', async () => {
+  it("keeps every control of each kind of screen, the wizard's windows and an alert clear of both", async () => {
     const { page } = session();
     await setInsets(page, phone);
     await assertInsideInsets(page, 'home');
@@ -98,10 +98,20 @@ describe('a phone with a notch and a home indicator', () => {
     await page.goto(new URL('/', page.url()).href);
     await button(page, 'RANDEVU').waitFor();
     await toPersonsStep(page, ankara.withHes);
-    await page.getByRole('checkbox').first().click();
+    await page.getByRole('checkbox', { name: 'MEHMET YILMAZ (Kendisi)' }).click();
     await page.getByPlaceholder('HES Kodu (*)').waitFor();
     await assertInsideInsets(page, 'HES window');
     await page.screenshot({ path: path.join(screenshotDir, 'insets-hes-window.png') });
+
+    await page.getByPlaceholder('HES Kodu (*)').fill('A1B2C3D4E5');
+    await page.getByRole('checkbox', { name: /HES kodumun kilitlenmesini/ }).click();
+    await button(page, 'DEVAM ET').click();
+    await button(page, 'Tarih Seçiniz').waitFor();
+    await assertInsideInsets(page, 'date window');
+    await chooseFirstSlot(page, 'MEHMET YILMAZ (Kendisi)');
+    await button(page, 'DEVAM ET').click();
+    await page.getByPlaceholder('SMS Kodu (*)').waitFor();
+    await assertInsideInsets(page, 'SMS window');
   });
 
   it('draws the home screen and a form as before where there are no insets', async () => {
