@@ -101,6 +101,12 @@ describe('a phone with a notch and a home indicator', () => {
     await page.getByRole('checkbox', { name: 'MEHMET YILMAZ (Kendisi)' }).click();
     await page.getByPlaceholder('HES Kodu (*)').waitFor();
     await assertInsideInsets(page, 'HES window');
+    // The window fades in over its backdrop: the picture is taken once it is fully there.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[role="dialog"]')].every(
+        (panel) => panel.parentElement && getComputedStyle(panel.parentElement).opacity === '1',
+      ),
+    );
     await page.screenshot({ path: path.join(screenshotDir, 'insets-hes-window.png') });
 
     await page.getByPlaceholder('HES Kodu (*)').fill('A1B2C3D4E5');
