@@ -61,7 +61,12 @@ export function Form({ route }: ScreenProps<'Form'>) {
 
   return (
     <DetailScreen title={title}>
-      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+      {/* On iOS the field in focus scrolls up out from under the keyboard. */}
+      <ScrollView
+        contentContainerStyle={formStyles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
         {pageData.inputs.map((input) => (
           <FormField
             key={input.key}

@@ -97,7 +97,12 @@ type IdentityFormProps = { buttonText: string; onSubmit: () => void; children: R
 export function IdentityForm({ buttonText, onSubmit, children }: IdentityFormProps) {
   const formStyles = useSizedStyles(sizedFormStyles);
   return (
-    <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+    // On iOS the field in focus scrolls up out from under the keyboard.
+    <ScrollView
+      contentContainerStyle={formStyles.content}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
       {children}
       <Pressable
         accessibilityRole="button"
