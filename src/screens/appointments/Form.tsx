@@ -11,7 +11,7 @@ import { sizedFormStyles } from '../../components/formStyles';
 import { OptionPicker } from '../../components/OptionPicker';
 import { readSavedDetail, savedDetailKeys } from '../../service/savedDetails';
 import { useScreenRequest } from '../../service/useScreenRequest';
-import { DetailScreen } from '../shell/DetailScreen';
+import { DetailScreen } from '../../components/screen/DetailScreen';
 
 type PassportType = { id: 3 | 4 | 5; label: string };
 
@@ -62,7 +62,12 @@ export function Form({ route }: ScreenProps<'Form'>) {
 
   return (
     <DetailScreen title={title}>
-      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+      {/* On iOS the field in focus scrolls up out from under the keyboard. */}
+      <ScrollView
+        contentContainerStyle={formStyles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
         {pageData.inputs.map((input) => (
           <FormField
             key={input.key}

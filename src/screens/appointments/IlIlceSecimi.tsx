@@ -10,7 +10,7 @@ import { OptionPicker } from '../../components/OptionPicker';
 import { TickRow } from '../../components/TickRow';
 import { customAlert } from '../../service/alert';
 import { useScreenRequest } from '../../service/useScreenRequest';
-import { DetailScreen } from '../shell/DetailScreen';
+import { DetailScreen } from '../../components/screen/DetailScreen';
 import { DateWindow } from './DateWindow';
 import { greyField } from './greyField';
 import { HesWindow } from './HesWindow';

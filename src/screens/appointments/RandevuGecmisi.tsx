@@ -10,7 +10,7 @@ import { customAlert } from '../../service/alert';
 import { emptyAppointmentLookup } from '../../service/savedDetails';
 import { ServiceApi } from '../../service/serviceApi';
 import { useScreenRequest } from '../../service/useScreenRequest';
-import { DetailScreen } from '../shell/DetailScreen';
+import { DetailScreen } from '../../components/screen/DetailScreen';
 import type { Appointment } from './appointmentLookup';
 import { isCancellable, shownDatetime } from './appointmentLookup';
 

@@ -104,7 +104,12 @@ type IdentityFormProps = {
 export function IdentityForm({ buttonText, onSubmit, isPending, children }: IdentityFormProps) {
   const formStyles = useSizedStyles(sizedFormStyles);
   return (
-    <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+    // On iOS the field in focus scrolls up out from under the keyboard.
+    <ScrollView
+      contentContainerStyle={formStyles.content}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
       {children}
       <Button
         label={buttonText}

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../app/routes';
 import { Button } from '../../components/Button';
 import { ReadableScrollView } from '../../components/ReadableScrollView';
 import { RichText } from '../../components/RichText';
-import { DetailScreen } from './DetailScreen';
+import { DetailScreen } from '../../components/screen/DetailScreen';
 import { widthShare } from './shellSizes';
 
 /** A node's information text; accepting it opens the node's form. */
