@@ -3,6 +3,7 @@ import { clientRelease } from '../../app/settings';
 import type { FormValues, SubmitOperation } from '../../catalogue/types';
 import { customAlert } from '../../service/alert';
 import { shownMessage } from '../../service/errorBody';
+import { textField } from '../../service/json';
 import { genericMessage } from '../../service/messages';
 import { saveDetails } from '../../service/savedDetails';
 import { ServiceApi } from '../../service/serviceApi';
@@ -104,7 +105,7 @@ async function submitIntake(type: AppointmentTypeId, values: FormValues, screen:
   }
   // Saved before the body is looked at: the details are kept even when it cannot be read.
   saveDetails(values);
-  const token = answer.body.isJson ? tokenOf(answer.body.value) : undefined;
+  const token = answer.body.isJson ? textField(answer.body.value, 'token') : undefined;
   if (token === undefined) {
     customAlert('warning', genericMessage);
     return;
@@ -115,12 +116,4 @@ async function submitIntake(type: AppointmentTypeId, values: FormValues, screen:
     token,
     appTypeId: type,
   });
-}
-
-function tokenOf(value: unknown): string | undefined {
-  const token =
-    typeof value === 'object' && value !== null
-      ? (value as Record<string, unknown>).token
-      : undefined;
-  return typeof token === 'string' ? token : undefined;
 }

@@ -4,6 +4,7 @@ import type { ScreenProps } from '../../app/routes';
 import { cityList } from '../../catalogue/cityList';
 import { OptionPicker } from '../../components/OptionPicker';
 import { customAlert } from '../../service/alert';
+import { fieldOf, listOf, textField } from '../../service/json';
 import { genericMessage } from '../../service/messages';
 import type { JsonBody } from '../../service/readJson';
 import { ServiceApi } from '../../service/serviceApi';
@@ -95,19 +96,17 @@ function vatandasSorgulaBody(s: TcSorguState): string {
 
 /** The districts of `obj` in the order received, or undefined when the body is not that list. */
 function readIlceList(body: JsonBody): Ilce[] | undefined {
-  const obj: unknown = body.isJson ? (body.value as { obj?: unknown } | null)?.obj : undefined;
-  if (!Array.isArray(obj)) {
-    return undefined;
-  }
-  const districts: Ilce[] = [];
-  for (const entry of obj as unknown[]) {
-    const { Aciklama, Kod } = (entry ?? {}) as { Aciklama?: unknown; Kod?: unknown };
-    if (typeof Aciklama !== 'string' || (typeof Kod !== 'number' && typeof Kod !== 'string')) {
-      return undefined;
-    }
-    districts.push({ name: Aciklama, id: Kod });
-  }
-  return districts;
+  const districts = listOf(body.isJson ? fieldOf(body.value, 'obj') : undefined, readIlce);
+  return districts?.every((district) => district !== undefined) ? districts : undefined;
+}
+
+/** A district with its name and code; undefined when either is missing. */
+function readIlce(entry: unknown): Ilce | undefined {
+  const name = textField(entry, 'Aciklama');
+  const id = fieldOf(entry, 'Kod');
+  return name !== undefined && (typeof id === 'number' || typeof id === 'string')
+    ? { name, id }
+    : undefined;
 }
 
 /** Finds a citizen's identity number from the details of their registry entry. */
