@@ -88,10 +88,7 @@ export function IlIlceSecimi({ route }: ScreenProps<'IlIlceSecimi'>) {
 
   async function ilceSecimi(selectedIl: ProvinceOption, selectedIlce: OfficeOption) {
     const choice = await send(() =>
-      ServiceApi.fetchRandevuIlIlceSecimi(
-        JSON.stringify(selectCityDistrictBody(selectedIl, selectedIlce)),
-        token,
-      ),
+      ServiceApi.fetchRandevuIlIlceSecimi(selectCityDistrictBody(selectedIl, selectedIlce), token),
     );
     if (!choice.received) {
       warn(genericMessage);
@@ -191,7 +188,7 @@ export function IlIlceSecimi({ route }: ScreenProps<'IlIlceSecimi'>) {
       return;
     }
     const answer = await send(() =>
-      ServiceApi.fetchRandevuKisiCikar(JSON.stringify(removePersonBody(entry)), token),
+      ServiceApi.fetchRandevuKisiCikar(removePersonBody(entry), token),
     );
     if (!answer.received) {
       warn(genericMessage);
@@ -239,9 +236,7 @@ export function IlIlceSecimi({ route }: ScreenProps<'IlIlceSecimi'>) {
   }
 
   async function randevuOlustur(entry: ChosenEntry) {
-    const answer = await send(() =>
-      ServiceApi.fetchRandevuKisiEkle(JSON.stringify(addPersonBody(entry)), token),
-    );
+    const answer = await send(() => ServiceApi.fetchRandevuKisiEkle(addPersonBody(entry), token));
     if (!answer.received) {
       warn(genericMessage);
       return;
@@ -275,7 +270,7 @@ export function IlIlceSecimi({ route }: ScreenProps<'IlIlceSecimi'>) {
 
   async function confirmSms() {
     const answer = await send(
-      () => ServiceApi.fetchRandevuOlustur(JSON.stringify(confirmBody(state.kod)), token),
+      () => ServiceApi.fetchRandevuOlustur(confirmBody(state.kod), token),
       // A booking confirmed after the user has left the wizard is still theirs to know of.
       { whenLeft: (late) => late.received && late.status === 200 && bookingConfirmed() },
     );

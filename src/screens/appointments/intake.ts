@@ -2,6 +2,7 @@ import type { AppointmentTypeId } from '../../app/routes';
 import { clientRelease } from '../../app/settings';
 import type { FormValues, SubmitOperation } from '../../catalogue/types';
 import { customAlert } from '../../service/alert';
+import type { EnterPersonInfoBody } from '../../service/apiBodies';
 import { shownMessage } from '../../service/errorBody';
 import { textField } from '../../service/json';
 import { genericMessage } from '../../service/messages';
@@ -62,7 +63,10 @@ export function checkIntake(values: FormValues, type: AppointmentTypeId): Intake
 }
 
 /** The body of `Appointmnt/EnterPersonInfo`, fields in the server's order. */
-export function enterPersonInfoBody(values: IntakeValues, type: AppointmentTypeId) {
+export function enterPersonInfoBody(
+  values: IntakeValues,
+  type: AppointmentTypeId,
+): EnterPersonInfoBody {
   const { hasSubType, hasMail } = intakeKinds[type];
   return {
     type,
@@ -92,7 +96,7 @@ async function submitIntake(type: AppointmentTypeId, values: FormValues, screen:
     return;
   }
   const answer = await screen.send(() =>
-    ServiceApi.fetchRandevuTemelBilgiler(JSON.stringify(enterPersonInfoBody(checked.values, type))),
+    ServiceApi.fetchRandevuTemelBilgiler(enterPersonInfoBody(checked.values, type)),
   );
   if (!answer.received) {
     customAlert('warning', genericMessage);

@@ -4,6 +4,7 @@ import type { ScreenProps } from '../../app/routes';
 import { cityList } from '../../catalogue/cityList';
 import { OptionPicker } from '../../components/OptionPicker';
 import { customAlert } from '../../service/alert';
+import type { IlceListesiBody, VatandasSorgulaBody } from '../../service/apiBodies';
 import { fieldOf, listOf, textField } from '../../service/json';
 import { genericMessage } from '../../service/messages';
 import type { JsonBody } from '../../service/readJson';
@@ -73,13 +74,13 @@ const checks: readonly Check<TcSorguState>[] = [
 
 const refusedByStatus = 'Lütfen bilgilerinizi kontrol edip tekrar deneyiniz.';
 
-function ilceListesiBody(ilKodu: number): string {
-  return JSON.stringify({ ilKodu });
+function ilceListesiBody(ilKodu: number): IlceListesiBody {
+  return { ilKodu };
 }
 
 /** Names the registry lacks, or that were never typed in, go as the empty text. */
-function vatandasSorgulaBody(s: TcSorguState): string {
-  return JSON.stringify({
+function vatandasSorgulaBody(s: TcSorguState): VatandasSorgulaBody {
+  return {
     Ad: ToUpper(s.ad ?? ''),
     Soyad: s.soyadYok ? '' : ToUpper(s.soyad ?? ''),
     AileSiraNo: s.aileSiraNo,
@@ -91,7 +92,7 @@ function vatandasSorgulaBody(s: TcSorguState): string {
     DogumYil: s.dogumYili,
     Il: s.il,
     Ilce: s.ilce,
-  });
+  };
 }
 
 /** The districts of `obj` in the order received, or undefined when the body is not that list. */

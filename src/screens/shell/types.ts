@@ -1,0 +1,27 @@
+// What each pair of platform files in this folder gives, the phones' file and the web's
+// (`.web.ts`); the checks at the end make tsc fail where one file of a pair drifts from the other.
+import type { ViewProps, ViewStyle } from 'react-native';
+
+import type * as HiddenBehindNative from './hiddenBehind.ts';
+import type * as HiddenBehindWeb from './hiddenBehind.web.ts';
+import type * as PressTargetStyleNative from './pressTargetStyle.ts';
+import type * as PressTargetStyleWeb from './pressTargetStyle.web.ts';
+
+export type HiddenBehind = {
+  /** The props that keep a screen covered by the busy surface out of reach. */
+  hiddenBehind: (isCovered: boolean) => ViewProps;
+};
+
+export type PressTargetStyle = {
+  /** What a view that takes presses looks like under the pointer. */
+  pressTargetStyle: ViewStyle;
+};
+
+type Gives<Shape, Module extends Shape> = Module;
+
+export type CheckedPairs = [
+  Gives<HiddenBehind, typeof HiddenBehindNative>,
+  Gives<HiddenBehind, typeof HiddenBehindWeb>,
+  Gives<PressTargetStyle, typeof PressTargetStyleNative>,
+  Gives<PressTargetStyle, typeof PressTargetStyleWeb>,
+];
