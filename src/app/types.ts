@@ -4,14 +4,13 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import type * as LinkingNative from './linking.ts';
 import type * as LinkingWeb from './linking.web.ts';
+import type { Gives } from './platformPair';
 import type { RootStackParamList } from './routes';
 
 export type Linking = {
   /** How addresses map to screens; undefined where the app takes no links. */
   linking: LinkingOptions<RootStackParamList> | undefined;
 };
-
-type Gives<Shape, Module extends Shape> = Module;
 
 export type CheckedPairs = [
   Gives<Linking, typeof LinkingNative>,

@@ -1,5 +1,6 @@
 // What each pair of platform files in this folder gives, the phones' file and the web's
 // (`.web.ts`); the checks at the end make tsc fail where one file of a pair drifts from the other.
+import type { Gives } from '../app/platformPair';
 import type * as NativeDriverNative from './nativeDriver.ts';
 import type * as NativeDriverWeb from './nativeDriver.web.ts';
 import type * as SpaceKeyNative from './spaceKey.ts';
@@ -14,8 +15,6 @@ export type SpaceKey = {
   /** Props that let Space press a control that is no button; spread into the control's props. */
   spaceKeyPress: (onPress: () => void) => object;
 };
-
-type Gives<Shape, Module extends Shape> = Module;
 
 export type CheckedPairs = [
   Gives<NativeDriver, typeof NativeDriverNative>,

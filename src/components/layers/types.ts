@@ -4,12 +4,13 @@
 import type { ComponentRef, ReactNode } from 'react';
 import type { View, ViewProps } from 'react-native';
 
+import type { Gives } from '../../app/platformPair';
 import type * as BackKeyNative from './backKey.ts';
 import type * as BackKeyWeb from './backKey.web.ts';
 import type * as BlockedNative from './blocked.ts';
 import type * as BlockedWeb from './blocked.web.ts';
-import type * as KeyboardRoomDefault from './KeyboardRoom.tsx';
 import type * as KeyboardRoomIos from './KeyboardRoom.ios.tsx';
+import type * as KeyboardRoomDefault from './KeyboardRoom.tsx';
 import type * as LayerFocusNative from './layerFocus.ts';
 import type * as LayerFocusWeb from './layerFocus.web.ts';
 
@@ -39,8 +40,6 @@ export type LayerFocus = {
   moveFocusInto: (frame: LayerFrame | undefined) => void;
   returnFocus: (opener: unknown, frame: LayerFrame | undefined) => void;
 };
-
-type Gives<Shape, Module extends Shape> = Module;
 
 export type CheckedPairs = [
   Gives<BackKey, typeof BackKeyNative>,

@@ -2,6 +2,7 @@
 // (`.web.ts`); the checks at the end make tsc fail where one file of a pair drifts from the other.
 import type { ViewProps, ViewStyle } from 'react-native';
 
+import type { Gives } from '../../app/platformPair';
 import type * as HiddenBehindNative from './hiddenBehind.ts';
 import type * as HiddenBehindWeb from './hiddenBehind.web.ts';
 import type * as PressTargetStyleNative from './pressTargetStyle.ts';
@@ -16,8 +17,6 @@ export type PressTargetStyle = {
   /** What a view that takes presses looks like under the pointer. */
   pressTargetStyle: ViewStyle;
 };
-
-type Gives<Shape, Module extends Shape> = Module;
 
 export type CheckedPairs = [
   Gives<HiddenBehind, typeof HiddenBehindNative>,

@@ -1,5 +1,6 @@
 // What both store files give, the phones' secure store (store.ts) and the web's local storage
 // (store.web.ts); the check at the end makes tsc fail where one drifts from the other.
+import type { Gives } from '../../app/platformPair';
 import type * as StoreNative from './store.ts';
 import type * as StoreWeb from './store.web.ts';
 
@@ -8,8 +9,6 @@ export type TextStore = {
   getItem: (key: string) => Promise<string | null>;
   setItem: (key: string, value: string) => Promise<void>;
 };
-
-type Gives<Shape, Module extends Shape> = Module;
 
 export type CheckedPairs = [
   Gives<{ textStore: TextStore }, typeof StoreNative>,
