@@ -22,9 +22,9 @@ import type {
  * Marks an operation that takes a JSON body of type `B`. At run time it only says "a body";
  * `B` is what the app's callers must pass and the field names the stand-in may read.
  */
-export type JsonBody<B> = { readonly json: true; readonly fields?: B };
+export type SentBody<B> = { readonly json: true; readonly fields?: B };
 
-const jsonBody = <B>(): JsonBody<B> => ({ json: true });
+const jsonBody = <B>(): SentBody<B> => ({ json: true });
 
 export type ApiOperation = {
   /** Controller and action words; the address is "api/", these, the route token, the params. */
@@ -35,7 +35,7 @@ export type ApiOperation = {
   /** Whether the caller passes a token, sent as "Authorization: Bearer <token>". */
   readonly bearer: boolean;
   /** The JSON body the caller passes, or false for none (one POST sends none). */
-  readonly body: false | JsonBody<object>;
+  readonly body: false | SentBody<object>;
 };
 
 /** Every operation of the API, by the name the app calls it under. */
@@ -266,4 +266,4 @@ type OperationOfAction<A extends ApiAction> = Extract<
 
 /** The body an action's caller sends; never for an action that takes none. */
 export type BodyOfAction<A extends ApiAction> =
-  OperationOfAction<A>['body'] extends JsonBody<infer B> ? B : never;
+  OperationOfAction<A>['body'] extends SentBody<infer B> ? B : never;

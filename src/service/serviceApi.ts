@@ -3,7 +3,7 @@ import {
   apiOperations,
   type ApiOperation,
   type ApiOperationName,
-  type JsonBody,
+  type SentBody,
 } from './apiOperations';
 
 /** Digits, dates and identifiers; numbers are sent as their decimal text. */
@@ -59,7 +59,7 @@ type PathParams<P extends readonly string[]> = { -readonly [I in keyof P]: PathP
 
 /** An operation's arguments, in the callers' order: the body, the path parameters, the token. */
 type Arguments<O extends ApiOperation> = [
-  ...(O['body'] extends JsonBody<infer B> ? [body: B] : []),
+  ...(O['body'] extends SentBody<infer B> ? [body: B] : []),
   ...PathParams<O['params']>,
   ...(O['bearer'] extends true ? [token: string] : []),
 ];
