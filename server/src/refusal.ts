@@ -33,13 +33,12 @@ export type JsonObject = Readonly<Record<string, unknown>>;
 export type Fields<B> = { readonly [F in keyof B]-?: unknown };
 
 /** A body's fields, by the names of the body type the app sends. */
-export function asObject<B>(body: Received<B>): Fields<B>;
-export function asObject(body: unknown): JsonObject;
-export function asObject(body: unknown): JsonObject {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+export function asObject<B>(body: Received<B>): Fields<B> {
+  const value: unknown = body;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw malformed('gövde bir JSON nesnesi olmalıdır.');
   }
-  return body as JsonObject;
+  return value as Fields<B>;
 }
 
 // Each reader takes only a field name the body's type has.
