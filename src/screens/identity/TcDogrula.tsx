@@ -73,7 +73,11 @@ export function TcDogrula({ route }: ScreenProps<'TcDogrula'>) {
 
   return (
     <DetailScreen title={title} busy={screen.isBusy}>
-      <IdentityForm buttonText="Doğrula" onSubmit={dogrula}>
+      <IdentityForm
+        buttonText="Doğrula"
+        onSubmit={dogrula}
+        isPending={screen.pending !== undefined}
+      >
         <TrimmedField
           placeholder="Adınız (*)"
           autoCapitalize="characters"

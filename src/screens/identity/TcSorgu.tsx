@@ -155,7 +155,11 @@ export function TcSorgu({ route }: ScreenProps<'TcSorgu'>) {
 
   return (
     <DetailScreen title={title}>
-      <IdentityForm buttonText="Sorgula" onSubmit={sorgula}>
+      <IdentityForm
+        buttonText="Sorgula"
+        onSubmit={sorgula}
+        isPending={screen.pending !== undefined}
+      >
         <TrimmedField
           placeholder="Adınız (*)"
           autoCapitalize="characters"

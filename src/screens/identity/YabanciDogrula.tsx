@@ -56,7 +56,11 @@ export function YabanciDogrula({ route }: ScreenProps<'YabanciDogrula'>) {
 
   return (
     <DetailScreen title={title} busy={screen.isBusy}>
-      <IdentityForm buttonText="Doğrula" onSubmit={dogrula}>
+      <IdentityForm
+        buttonText="Doğrula"
+        onSubmit={dogrula}
+        isPending={screen.pending !== undefined}
+      >
         <TrimmedField placeholder="Adınız (*)" {...trimmedFieldProps('ad')} />
         <TrimmedField placeholder="Soyadınız (*)" {...trimmedFieldProps('soyad')} />
         <NumberField placeholder="Yabancı Kimlik No (*)" {...fieldProps('tc')} />

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useLayoutSize } from '../../app/layoutSize';
 import type { ScreenProps } from '../../app/routes';
 import { colors } from '../../app/theme';
+import { Button } from '../../components/Button';
 import { Dialog } from '../../components/layers/Dialog';
 import { OptionPicker } from '../../components/OptionPicker';
 import type { YabanciSorgulaBody } from '../../service/apiBodies';
@@ -81,7 +82,11 @@ export function YabanciSorgu({ route }: ScreenProps<'YabanciSorgu'>) {
 
   return (
     <DetailScreen title={title}>
-      <IdentityForm buttonText="Sorgula" onSubmit={sorgula}>
+      <IdentityForm
+        buttonText="Sorgula"
+        onSubmit={sorgula}
+        isPending={screen.pending !== undefined}
+      >
         <TrimmedField placeholder="Adınız (*)" {...trimmedFieldProps('ad')} />
         <TrimmedField placeholder="Soyadınız (*)" {...trimmedFieldProps('soyad')} />
         <PickerSlot>
@@ -120,16 +125,7 @@ function ResultWindow({ kimlikNo, onClose }: ResultWindowProps) {
       isFading
       onBackKey={onClose}
       bodyStyle={styles.result}
-      footer={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Kapat"
-          onPress={onClose}
-          style={styles.close}
-        >
-          <Text style={styles.closeText}>Kapat</Text>
-        </Pressable>
-      }
+      footer={<Button label="Kapat" onPress={onClose} style={styles.close} />}
     >
       <Text style={styles.caption}>{resultCaption}</Text>
       <Text style={styles.number} selectable>
@@ -143,13 +139,5 @@ const styles = StyleSheet.create({
   result: { paddingTop: 20, paddingHorizontal: 20, alignItems: 'center' },
   caption: { fontSize: 16, color: colors.headerTitle, fontWeight: 'bold' },
   number: { fontSize: 24, color: colors.black, marginVertical: 16, letterSpacing: 1 },
-  close: {
-    marginHorizontal: 20,
-    marginBottom: 20,
-    backgroundColor: colors.button,
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  closeText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  close: { marginHorizontal: 20, marginBottom: 20, paddingVertical: 12 },
 });
