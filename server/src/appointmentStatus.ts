@@ -1,9 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
 import { appointmentTypes, passportKinds } from './booking';
+import type { PersonLookupBody } from '../../src/service/apiBodies';
 import { localDateTime } from './calendar';
 import type { Deps, Handlers } from './operation';
-import { asObject, Refusal, text, type JsonObject } from './refusal';
+import { asObject, Refusal, text, type Fields } from './refusal';
 import { matchingPerson } from './registry';
 import { applicationsByTc, type Person } from './seed/people';
 import type { Appointment } from './store';
@@ -19,7 +20,7 @@ const statuses = {
 const mismatch = 'Girilen bilgilerle eşleşen bir kayıt bulunamadı.';
 
 /** The person named by the lookup body shared by appointments and applications. */
-function lookedUpPerson(body: JsonObject): Person {
+function lookedUpPerson(body: Fields<PersonLookupBody>): Person {
   const tc = text(body, 'tcIdentity').trim();
   const person = matchingPerson(tc, {
     firstName: text(body, 'name'),

@@ -1,13 +1,28 @@
 import { cityList } from '../../src/catalogue/cityList';
 import type { Deps, Handlers } from './operation';
-import { asObject, bool, code, malformed, text, textOrNull, type JsonObject } from './refusal';
+import type {
+  VatandasDogrulaBody,
+  VatandasSorgulaBody,
+  YabanciDogrulaBody,
+  YabanciSorgulaBody,
+} from '../../src/service/apiBodies';
+import {
+  asObject,
+  bool,
+  code,
+  malformed,
+  text,
+  textOrNull,
+  type Fields,
+  type JsonObject,
+} from './refusal';
 import { personByTc, sameBirth, sameName, sameNumber } from './registry';
 import { people, type Person } from './seed/people';
 
 const notFound = 'Girilen bilgilere uygun kayıt bulunamadı.';
 
 /** "0" (unknown) matches either gender; the app sends "0", "1" or the number 2. */
-function gender(body: JsonObject, field: string): number {
+function gender<O extends JsonObject>(body: O, field: keyof O & string): number {
   const value = code(body, field);
   if (value > 2) throw malformed(`"${field}" alanı 0, 1 ya da 2 olmalıdır.`);
   return value;
@@ -18,8 +33,8 @@ function sameGender(given: number, person: Person): boolean {
 }
 
 /** A text, or the number 0 that stands for an unknown day or month. */
-function textOrZero(body: JsonObject, field: string): string | number {
-  const value = body[field];
+function textOrZero<O extends JsonObject>(body: O, field: keyof O & string): string | number {
+  const value: unknown = body[field];
   if (typeof value === 'string' || value === 0) return value;
   throw malformed(`"${field}" alanı metin ya da 0 olmalıdır.`);
 }
@@ -28,7 +43,7 @@ function sameText(given: string | null, expected: string | undefined): boolean {
   return given !== null && expected !== undefined && sameName(given, expected);
 }
 
-function citizenLookup(body: JsonObject) {
+function citizenLookup(body: Fields<VatandasSorgulaBody>) {
   const given = {
     firstName: text(body, 'Ad'),
     surname: text(body, 'Soyad'),
@@ -65,7 +80,7 @@ function citizenLookup(body: JsonObject) {
   };
 }
 
-function foreignLookup(body: JsonObject) {
+function foreignLookup(body: Fields<YabanciSorgulaBody>) {
   const given = {
     firstName: text(body, 'ad'),
     surname: text(body, 'soyad'),
@@ -93,7 +108,7 @@ function foreignLookup(body: JsonObject) {
   };
 }
 
-function citizenVerification(body: JsonObject): boolean {
+function citizenVerification(body: Fields<VatandasDogrulaBody>): boolean {
   const firstName = text(body, 'ad');
   const surname = text(body, 'soyAd');
   const month = textOrZero(body, 'dogumAy');
@@ -122,7 +137,7 @@ function citizenVerification(body: JsonObject): boolean {
   );
 }
 
-function foreignVerification(body: JsonObject): boolean {
+function foreignVerification(body: Fields<YabanciDogrulaBody>): boolean {
   const given = {
     firstName: text(body, 'ad'),
     surname: text(body, 'soyAd'),

@@ -27,7 +27,7 @@ export function requestHandlers({ store }: Deps) {
       const birthYear = text(fields, 'birthYear').trim();
       const telephone = text(fields, 'telephone').trim();
       const description = text(fields, 'formDescription').trim();
-      ['auth', 'dnis'].forEach((f) => optionalText(fields, f));
+      (['auth', 'dnis'] as const).forEach((f) => optionalText(fields, f));
 
       const person = isIdentityNumber(tc) ? personByTc(tc) : undefined;
       if (

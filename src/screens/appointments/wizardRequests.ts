@@ -172,10 +172,7 @@ export function wizardRequests({ token, send, dispatch, navigation }: WizardRequ
   /** `ilceSecimi`: the office choice, then the persons, then the dates. */
   async function ilceSecimi(selectedIl: ProvinceOption, selectedIlce: OfficeOption) {
     const choice = await send(() =>
-      ServiceApi.fetchRandevuIlIlceSecimi(
-        JSON.stringify(selectCityDistrictBody(selectedIl, selectedIlce)),
-        token,
-      ),
+      ServiceApi.fetchRandevuIlIlceSecimi(selectCityDistrictBody(selectedIl, selectedIlce), token),
     );
     if (!accepted(outcomes.officeChoice, choice)) return;
     const persons = await send(() => ServiceApi.fetchRandevuKisiListesi(token));
@@ -224,7 +221,7 @@ export function wizardRequests({ token, send, dispatch, navigation }: WizardRequ
       return;
     }
     const answer = await send(() =>
-      ServiceApi.fetchRandevuKisiCikar(JSON.stringify(removePersonBody(entry)), token),
+      ServiceApi.fetchRandevuKisiCikar(removePersonBody(entry), token),
     );
     if (!accepted(outcomes.removal, answer)) return;
     removed();
@@ -243,9 +240,7 @@ export function wizardRequests({ token, send, dispatch, navigation }: WizardRequ
 
   /** `randevuOlustur`: adds the person on the server (AddPerson), then to the chosen list. */
   async function randevuOlustur(entry: ChosenEntry) {
-    const answer = await send(() =>
-      ServiceApi.fetchRandevuKisiEkle(JSON.stringify(addPersonBody(entry)), token),
-    );
+    const answer = await send(() => ServiceApi.fetchRandevuKisiEkle(addPersonBody(entry), token));
     if (!accepted(outcomes.addPerson, answer)) return;
     dispatch({ type: 'personAdded', entry });
   }
@@ -260,7 +255,7 @@ export function wizardRequests({ token, send, dispatch, navigation }: WizardRequ
   /** `confirmSms`: confirms the booking with the code typed (Onayla). */
   async function confirmSms(kod: string | undefined) {
     const answer = await send(
-      () => ServiceApi.fetchRandevuOlustur(JSON.stringify(confirmBody(kod)), token),
+      () => ServiceApi.fetchRandevuOlustur(confirmBody(kod), token),
       // A booking confirmed after the user has left the wizard is still theirs to know of.
       { whenLeft: (late) => late.received && late.status === 200 && bookingConfirmed() },
     );

@@ -1,4 +1,5 @@
 import type { ScreenProps } from '../../app/routes';
+import type { VatandasDogrulaBody } from '../../service/apiBodies';
 import { ServiceApi } from '../../service/serviceApi';
 import { useScreenRequest } from '../../service/useScreenRequest';
 import { ToUpper } from '../../text/ToUpper';
@@ -32,11 +33,11 @@ const checks: readonly Check<TcDogrulaState>[] = [
  * An empty day or month goes as 0 with its flag set; without a series the booklet number means
  * nothing, so both booklet fields go as null. The held values stay as typed.
  */
-function vatandasDogrulaBody(s: TcDogrulaState): string {
+function vatandasDogrulaBody(s: TcDogrulaState): VatandasDogrulaBody {
   const hasNoDay = isEmpty(s.dogumGun);
   const hasNoMonth = isEmpty(s.dogumAy);
   const hasNoSeries = isEmpty(s.cuzdanSeri);
-  return JSON.stringify({
+  return {
     ad: ToUpper(s.ad ?? ''),
     soyAd: s.soyadYok ? '' : ToUpper(s.soyad ?? ''),
     dogumAy: hasNoMonth ? 0 : s.dogumAy,
@@ -49,7 +50,7 @@ function vatandasDogrulaBody(s: TcDogrulaState): string {
     soyAdYok: s.soyadYok,
     dogumGunYok: hasNoDay,
     dogumAyYok: hasNoMonth,
-  });
+  };
 }
 
 /** Checks that a citizen's identity number belongs to the person described. */

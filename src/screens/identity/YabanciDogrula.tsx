@@ -1,4 +1,5 @@
 import type { ScreenProps } from '../../app/routes';
+import type { YabanciDogrulaBody } from '../../service/apiBodies';
 import { ServiceApi } from '../../service/serviceApi';
 import { useScreenRequest } from '../../service/useScreenRequest';
 import { ToUpper } from '../../text/ToUpper';
@@ -26,15 +27,15 @@ const checks: readonly Check<YabanciDogrulaState>[] = [
   [(s) => isEmpty(s.dogumYil), 'Lütfen doğum yılınızı giriniz.'],
 ];
 
-function yabanciDogrulaBody(s: YabanciDogrulaState): string {
-  return JSON.stringify({
+function yabanciDogrulaBody(s: YabanciDogrulaState): YabanciDogrulaBody {
+  return {
     ad: ToUpper(s.ad ?? ''),
     soyAd: ToUpper(s.soyad ?? ''),
     dogumAy: s.dogumAy,
     dogumGun: s.dogumGun,
     dogumYil: s.dogumYil,
     tcKimlikNo: s.tc ?? null,
-  });
+  };
 }
 
 /** Checks that a foreign national's identity number belongs to the person described. */

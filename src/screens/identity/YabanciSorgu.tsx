@@ -6,6 +6,7 @@ import { colors } from '../../app/theme';
 import { Button } from '../../components/Button';
 import { Dialog } from '../../components/layers/Dialog';
 import { OptionPicker } from '../../components/OptionPicker';
+import type { YabanciSorgulaBody } from '../../service/apiBodies';
 import { genericMessage } from '../../service/messages';
 import { ServiceApi } from '../../service/serviceApi';
 import { useScreenRequest } from '../../service/useScreenRequest';
@@ -44,8 +45,8 @@ const checks: readonly Check<YabanciSorguState>[] = [
 ];
 
 /** Every field has passed its presence check by the time the body is built. */
-function yabanciSorgulaBody(s: YabanciSorguState): string {
-  return JSON.stringify({
+function yabanciSorgulaBody(s: YabanciSorguState): YabanciSorgulaBody {
+  return {
     ad: ToUpper(s.ad ?? ''),
     soyad: ToUpper(s.soyad ?? ''),
     anneAdi: ToUpper(s.anneAdi ?? ''),
@@ -54,7 +55,7 @@ function yabanciSorgulaBody(s: YabanciSorguState): string {
     dogumAy: s.dogumAy,
     dogumYil: s.dogumYil,
     cinsiyet: s.cinsiyet,
-  });
+  };
 }
 
 /** Finds a foreign national's identity number from their personal details. */

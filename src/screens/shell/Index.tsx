@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigateTo } from '../../app/navigate';
 import type { LayoutSize } from '../../app/layoutSize';
 import { useLayoutSize, useSizedStyles } from '../../app/layoutSize';
+import { menuData } from '../../app/menu';
 import type { ScreenProps } from '../../app/routes';
-import { MenuCatalogue } from '../../catalogue';
 import { BandBackground } from '../../components/art/BandBackground';
 import { LargeLogo } from '../../components/art/LargeLogo';
 import { isWebAddress } from '../../components/openLink';
@@ -35,7 +35,7 @@ export function Index({ navigation }: ScreenProps<'Index'>) {
   }, []);
 
   const goToPage = (index: number) => {
-    const node = MenuCatalogue.menuData[index];
+    const node = menuData[index];
     navigateTo(navigation, node.page, { data: node.data });
   };
 

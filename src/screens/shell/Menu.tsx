@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { menuData } from '../../app/menu';
 import { navigateTo } from '../../app/navigate';
 import type { LayoutSize } from '../../app/layoutSize';
 import { useLayoutSize, useSizedStyles } from '../../app/layoutSize';
 import type { ScreenProps } from '../../app/routes';
 import { colors } from '../../app/theme';
-import { MenuCatalogue } from '../../catalogue';
 import { MenuHeader } from './MenuHeader';
 import { MenuIconGlyph } from './MenuIconGlyph';
 import { ScreenColumn } from '../../components/screen/ScreenColumn';
@@ -21,7 +21,7 @@ export function Menu({ navigation }: ScreenProps<'Menu'>) {
       <MenuHeader title="Menü" />
       <View role="main" style={styles.body}>
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-          {MenuCatalogue.menuData.map((node) => (
+          {menuData.map((node) => (
             <TouchableOpacity
               key={node.id}
               style={styles.row}
