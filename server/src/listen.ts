@@ -1,8 +1,10 @@
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { serve } from '@hono/node-server';
 
 import { createStandIn, type StandIn } from './app';
+import { limitConnections, type ConnectionLimits } from './connections';
 import type { Settings } from './settings';
 
 export { lanAddresses } from './network';
@@ -19,6 +21,7 @@ export type ServeOptions = {
   readonly headersTimeoutMs: number;
   /** ...and its whole request, body included, within this one. */
   readonly requestTimeoutMs: number;
+  readonly connections: ConnectionLimits;
 };
 
 /** Serves a stand-in over HTTP; resolves once it accepts connections. */
@@ -49,6 +52,7 @@ export function serveStandIn(standIn: StandIn, options: ServeOptions): Promise<R
             }),
         }),
     );
+    limitConnections(server as Server, options.connections);
     server.once('error', (error) => {
       standIn.close();
       reject(error);
@@ -56,7 +60,7 @@ export function serveStandIn(standIn: StandIn, options: ServeOptions): Promise<R
   });
 }
 
-/** Starts the stand-in on all interfaces; resolves once it accepts connections. */
+/** Starts the stand-in on all interfaces, IPv6 and IPv4; resolves once it accepts connections. */
 export function listen(settings: Settings): Promise<RunningStandIn> {
   const standIn = createStandIn({
     dbPath: settings.dbPath,
@@ -70,9 +74,11 @@ export function listen(settings: Settings): Promise<RunningStandIn> {
   });
   return serveStandIn(standIn, {
     port: settings.port,
-    hostname: '0.0.0.0',
+    // "::" takes IPv4 clients too (as ::ffff:a.b.c.d) wherever the system allows both.
+    hostname: '::',
     headersTimeoutMs: settings.headersTimeoutMs,
     requestTimeoutMs: settings.requestTimeoutMs,
+    connections: settings.connections,
   });
 }
 

@@ -29,7 +29,17 @@ export const ayse = {
   phone: '5332345678',
 };
 
-type Sample = typeof mehmet;
+export const emre = {
+  name: 'EMRE',
+  surname: 'KAYA',
+  tc: '63014285740',
+  day: '30',
+  month: '1',
+  year: '1988',
+  phone: '5359876543',
+};
+
+export type Sample = typeof mehmet;
 
 export function intakeBody(person: Sample, type = 2, extra: Record<string, unknown> = {}) {
   return {
