@@ -23,8 +23,8 @@ import type { Deps, Handler } from './operation';
 import { errorBody, Refusal } from './refusal';
 import { requestHandlers } from './requests';
 import { securityHeaders } from './securityHeaders';
+import { createWebApp } from './webApp';
 import { buildPlaces } from './seed/places';
-import { staticFile } from './staticFiles';
 import { openStore } from './store';
 
 export type StandInOptions = {
@@ -207,25 +207,16 @@ export function createStandIn(options: StandInOptions): StandIn {
   app.get('/banners/:file', (c) => {
     const file = bannerFiles().get(c.req.param('file'));
     return file
-      ? new Response(file.body, { headers: { 'Content-Type': file.contentType } })
+      ? new Response(file.body, {
+          // Drawn by the stand-in itself, the same each time; a day's cache spares the redraw.
+          headers: { 'Content-Type': file.contentType, 'Cache-Control': 'public, max-age=86400' },
+        })
       : c.notFound();
   });
 
-  const webDir = options.webDir;
-  if (webDir) {
-    app.get('*', async (c) => {
-      const urlPath = new URL(c.req.url).pathname;
-      // A screen's own address (no file name, not the API) is the app, so a reload opens it.
-      const isScreenAddress = !urlPath.startsWith('/api/') && !/\.[^/]*$/.test(urlPath);
-      const file =
-        (await staticFile(webDir, urlPath)) ??
-        (isScreenAddress ? await staticFile(webDir, '/') : undefined);
-      return file
-        ? new Response(new Uint8Array(file.body), {
-            headers: { 'Content-Type': file.contentType },
-          })
-        : c.notFound();
-    });
+  if (options.webDir) {
+    const webApp = createWebApp(options.webDir);
+    app.get('*', async (c) => (await webApp(c.req.raw)) ?? c.notFound());
   }
 
   app.notFound(() => json(errorBody('İstenen adres bulunamadı.', false), 404));
