@@ -25,13 +25,6 @@ const statusOf = (code: string | undefined): number => {
   return 400;
 };
 
-const messages: Record<number, string> = {
-  400: 'İstek anlaşılamadı.',
-  408: 'İstek zamanında tamamlanmadı.',
-  431: 'İstek başlığı izin verilen boyutu aşıyor.',
-  503: 'Bu adresten çok sayıda bağlantı açık. Lütfen bir süre sonra tekrar deneyiniz.',
-};
-
 export function limitConnections(server: Server, limits: ConnectionLimits): void {
   server.maxConnections = limits.maxConnections;
   server.timeout = limits.idleMs;
@@ -50,7 +43,7 @@ export function limitConnections(server: Server, limits: ConnectionLimits): void
     if (count > limits.perClient) {
       // Nothing of its request is read: the answer is all it gets.
       socket.pause();
-      socket.end(rawAnswer(503, messages[503]));
+      socket.end(rawAnswer(503));
     }
   });
 
@@ -61,8 +54,7 @@ export function limitConnections(server: Server, limits: ConnectionLimits): void
       socket.destroy();
       return;
     }
-    const status = statusOf(error.code);
-    socket.end(rawAnswer(status, messages[status]));
+    socket.end(rawAnswer(statusOf(error.code)));
   });
 
   server.on('request', (request, response) => {

@@ -1,10 +1,11 @@
-import type { Server } from 'node:http';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { serve } from '@hono/node-server';
+import { getRequestListener } from '@hono/node-server';
 
 import { createStandIn, type StandIn } from './app';
 import { limitConnections, type ConnectionLimits } from './connections';
+import { badRequest } from './rawAnswer';
 import type { Settings } from './settings';
 
 export { lanAddresses } from './network';
@@ -27,32 +28,31 @@ export type ServeOptions = {
 /** Serves a stand-in over HTTP; resolves once it accepts connections. */
 export function serveStandIn(standIn: StandIn, options: ServeOptions): Promise<RunningStandIn> {
   return new Promise((resolve, reject) => {
-    const server = serve(
+    const server = createServer(
       {
-        fetch: standIn.app.fetch,
-        port: options.port,
-        hostname: options.hostname,
-        serverOptions: {
-          headersTimeout: options.headersTimeoutMs,
-          requestTimeout: options.requestTimeoutMs,
-          // How often Node looks for requests past those times (30 s by default).
-          connectionsCheckingInterval: Math.min(1000, options.headersTimeoutMs),
-        },
+        headersTimeout: options.headersTimeoutMs,
+        requestTimeout: options.requestTimeoutMs,
+        // How often Node looks for requests past those times (30 s by default).
+        connectionsCheckingInterval: Math.min(1000, options.headersTimeoutMs),
       },
-      (info: AddressInfo) =>
-        resolve({
-          port: info.port,
-          close: () =>
-            new Promise((done) => {
-              server.close(() => {
-                standIn.close();
-                done();
-              });
-              if ('closeAllConnections' in server) server.closeAllConnections();
-            }),
-        }),
+      // The adapter refuses a path with a backslash or an encoded dot segment, or a bad Host,
+      // before the app sees it: with the same answer as every other refusal.
+      getRequestListener(standIn.app.fetch, { errorHandler: () => badRequest() }),
     );
-    limitConnections(server as Server, options.connections);
+    server.listen(options.port, options.hostname, () =>
+      resolve({
+        port: (server.address() as AddressInfo).port,
+        close: () =>
+          new Promise((done) => {
+            server.close(() => {
+              standIn.close();
+              done();
+            });
+            server.closeAllConnections();
+          }),
+      }),
+    );
+    limitConnections(server, options.connections);
     server.once('error', (error) => {
       standIn.close();
       reject(error);
