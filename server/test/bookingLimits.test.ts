@@ -7,6 +7,7 @@ import {
   addPerson,
   bookingAt,
   errorMessage,
+  heldBooking,
   openBooking,
   slotsOf,
   withoutHes,
@@ -16,15 +17,6 @@ import { ayse, emre, lookupBody, mehmet, zeynep } from './people';
 import { removeDb, startTestStandIn, type Answer, type TestStandIn } from './standIn';
 
 const second = 1000;
-
-/** A booking at the office without HES codes, with its applicant holding the first slot. */
-async function heldBooking(s: TestStandIn, person = mehmet) {
-  const booking = await bookingAt(s, withoutHes, person);
-  const [slot] = booking.slots;
-  const answer = await addPerson(s, booking.token, booking.persons[0].kisiGuid, booking.date, slot);
-  assert.equal(answer.status, 200, answer.text);
-  return { ...booking, slot };
-}
 
 const reserve = (s: TestStandIn, token: string) => s.get('Appointmnt/Reserve', { token });
 
