@@ -9,7 +9,7 @@ import { describe, it } from 'node:test';
 
 import { routeToken } from '../../src/app/settings';
 import { addPerson, bookingAt, errorMessage, heldBooking, withoutHes } from './bookingSteps';
-import { intakeBody, lookupBody, mehmet, zeynep } from './people';
+import { intakeBody, lookupBody, mehmet, mehmetsRequest, mehmetsYearOnly, zeynep } from './people';
 import { rawExchange, rawRequest } from './raw';
 import { removeDb, startTestStandIn, type TestOptions, type TestStandIn } from './standIn';
 
@@ -26,30 +26,9 @@ async function withStandIn(options: TestOptions, test: (s: TestStandIn) => Promi
 const smsLines = (s: TestStandIn) => s.lines.filter((line) => line.startsWith('SMS to '));
 
 /** Mehmet's year-only check, with a guessed year. */
-const yearOnly = (year: number) => ({
-  ad: 'MEHMET',
-  soyAd: 'YILMAZ',
-  dogumAy: 0,
-  dogumGun: 0,
-  dogumYil: String(year),
-  tcKimlikNo: mehmet.tc,
-  tckkSeriNo: null,
-  cuzdanSeri: null,
-  cuzdanNo: null,
-  soyAdYok: false,
-  dogumGunYok: true,
-  dogumAyYok: true,
-});
+const yearOnly = (year: number) => ({ ...mehmetsYearOnly, dogumYil: String(year) });
 
-const request = (extra: Record<string, string> = {}) => ({
-  identityNo: mehmet.tc,
-  firstName: 'MEHMET',
-  lastName: 'YILMAZ',
-  birthYear: '1980',
-  telephone: mehmet.phone,
-  formDescription: 'Adres değişikliği hakkında bilgi almak istiyorum.',
-  ...extra,
-});
+const request = (extra: Record<string, string> = {}) => ({ ...mehmetsRequest, ...extra });
 
 describe('abuses of the booking and the registry', () => {
   it('1. an intake with a phone that is not the person’s is refused, and no SMS goes out', () =>

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { lanAddresses } from '../src/network';
-import { intakeBody, lookupBody, mehmet } from './people';
+import { intakeBody, lookupBody, mehmet, mehmetsRequest } from './people';
 import { removeDb, startTestStandIn, type Answer, type TestStandIn } from './standIn';
 
 const minute = 60_000;
@@ -28,14 +28,7 @@ const verification = {
   dogumGunYok: false,
   dogumAyYok: false,
 };
-const request = {
-  identityNo: mehmet.tc,
-  firstName: 'MEHMET',
-  lastName: 'YILMAZ',
-  birthYear: '1980',
-  telephone: mehmet.phone,
-  formDescription: 'Adres değişikliği hakkında bilgi almak istiyorum.',
-};
+const request = mehmetsRequest;
 
 // Operation, a body it takes, the operation that shares its budget.
 const limited: [string, unknown, string][] = [

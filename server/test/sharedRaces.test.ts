@@ -8,7 +8,7 @@ import Database from 'better-sqlite3';
 import { routeToken } from '../../src/app/settings';
 import { startStandIn, type StandIn } from '../../scripts/standIn';
 import { withoutHes } from './bookingSteps';
-import { intakeBody, mehmet } from './people';
+import { intakeBody, lookupBody, mehmet, zeynep } from './people';
 import { removeDb, tempDbPath } from './standIn';
 
 type Reply = { status: number; body: unknown };
@@ -139,16 +139,7 @@ describe('two stand-ins on one file, at once', () => {
     { timeout: 30_000 },
     async () => {
       const check = (p: StandIn) =>
-        call(p, 'POST', 'RandDurum/Kontrol', {
-          body: {
-            tcIdentity: '74821590354',
-            name: 'ZEYNEP',
-            surName: 'KAYA',
-            day: '17',
-            month: '7',
-            year: '1990',
-          },
-        });
+        call(p, 'POST', 'RandDurum/Kontrol', { body: lookupBody(zeynep) });
       const replies = await atOnce(10, check);
       assert.deepEqual(count(replies.map((r) => r.status)), { 200: 6, 429: 4 });
       await processes[0].stop();

@@ -93,7 +93,7 @@ export async function startTestStandIn(options: TestOptions = {}): Promise<TestS
     requestTimeoutMs: options.requestTimeoutMs ?? 30_000,
     connections: {
       maxConnections: 1000,
-      perClient: 1000,
+      perClient: 64,
       idleMs: 30_000,
       responseMs: 120_000,
       ...options.connections,
