@@ -3,7 +3,9 @@ import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';
 import { appConfig } from './src/app/appConfig';
+import { registerOfflineShell } from './src/app/offlineShell';
 
 // Expo's shells start "main"; a bare native shell starts the app under its registered name.
 registerRootComponent(App);
+registerOfflineShell();
 AppRegistry.registerComponent(appConfig.name, () => App);

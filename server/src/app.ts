@@ -18,13 +18,13 @@ import { bearerToken, isJsonBody, json, parseJson, readBody, refusalResponse } f
 import { identityHandlers } from './identity';
 import { defaultLimits, type Limits } from './limits';
 import { locationHandlers } from './locations';
-import { isLoopbackAddress, requestOrigin } from './network';
+import { clientKey, isLoopbackAddress, requestOrigin } from './network';
 import type { Deps, Handler, Received } from './operation';
 import { errorBody, Refusal } from './refusal';
 import { requestHandlers } from './requests';
 import { securityHeaders } from './securityHeaders';
+import { createWebApp } from './webApp';
 import { buildPlaces } from './seed/places';
-import { staticFile } from './staticFiles';
 import { openStore } from './store';
 
 export type StandInOptions = {
@@ -63,20 +63,16 @@ const mapsOrigin = new URL(mapsBaseUrl).origin;
 const methodNotAllowed = (allowed: string) =>
   json(errorBody('Bu işlem için izin verilmeyen yöntem.', false), 405, { Allow: allowed });
 
-const tooManyCalls = (retryAfterMs: number) =>
-  json(
-    errorBody('Çok sayıda istek gönderdiniz. Lütfen bir süre sonra tekrar deneyiniz.', true),
-    429,
-    {
-      'Retry-After': String(Math.ceil(retryAfterMs / 1000)),
-    },
-  );
+// Any web page may send a form or text POST to any address; only a JSON one needs the
+// stand-in's consent, which it gives to its own pages alone.
+const notJson = () => json(errorBody('Gövde application/json olmalıdır.', false), 415);
 
 /** Tells the Node adapter that the connection has been dealt with; one each time, since
  * middleware adds headers to it. */
 const alreadySent = () => new Response(null, { headers: RESPONSE_ALREADY_SENT.headers });
 
 const clientAddress = (c: AppContext) => c.env.incoming.socket.remoteAddress ?? '';
+const clientOf = (c: AppContext) => clientKey(clientAddress(c));
 
 /** True once the client has closed the connection (then nothing can be answered). */
 const hasGone = (c: AppContext) => c.req.raw.signal.aborted || c.env.incoming.destroyed;
@@ -86,12 +82,14 @@ export function createStandIn(options: StandInOptions): StandIn {
   const log = options.log ?? ((line: string) => console.log(line));
   const limits: Limits = { ...defaultLimits, ...options.limits };
   const store = openStore(options.dbPath, now);
+  const clientLimits = createClientLimits(store.budgets, limits);
   const deps: Deps = {
     store,
     places: buildPlaces(),
     now,
     timeLimitMs: options.timeLimitMs,
     limits,
+    clientLimits,
     log,
   };
   const handlers: Record<ApiAction, Handler> = {
@@ -102,7 +100,6 @@ export function createStandIn(options: StandInOptions): StandIn {
     ...requestHandlers(deps),
   };
   const operations: readonly Described[] = Object.values(apiOperations);
-  const clientLimits = createClientLimits(limits, now);
   const faults = options.testFaults
     ? createFaultBook(new Set(operations.map((op) => op.action)))
     : undefined;
@@ -113,6 +110,7 @@ export function createStandIn(options: StandInOptions): StandIn {
   const run = async (op: Described, c: AppContext): Promise<Response> => {
     // HEAD would run the GET handler (and send an SMS); the API has no use for it.
     if (c.req.method === 'HEAD') return methodNotAllowed(op.method);
+    if (c.req.method === 'POST' && !isJsonBody(c.req.raw)) return notJson();
     const fault = faults?.take(op.action);
     const faulty =
       fault &&
@@ -128,16 +126,16 @@ export function createStandIn(options: StandInOptions): StandIn {
     if (faulty === 'gone') log(`Client aborted ${op.action}`);
     if (faulty === 'dropped' || faulty === 'gone') return alreadySent();
     if (faulty) return faulty;
-    const retryAfter = clientLimits.take(op.action, clientAddress(c));
-    if (retryAfter !== undefined) return tooManyCalls(retryAfter);
     try {
+      const client = clientOf(c);
+      clientLimits.take(op.action, client);
       const token = op.bearer ? bearerToken(c.req.header('Authorization')) : '';
       // Of any shape: each handler reads it by the body type of its operation.
       const body = (
         op.body ? parseJson(await readBody(c.req.raw, limits.bodyBytes)) : undefined
       ) as Received<never>;
       const params = op.params.map((_, i) => c.req.param(`p${i}`) ?? '');
-      return json(handlers[op.action]({ params, body, token, origin: originOf(c) }));
+      return json(handlers[op.action]({ params, body, token, origin: originOf(c), client }));
     } catch (error) {
       if (error instanceof Refusal) return refusalResponse(error);
       if (hasGone(c)) {
@@ -177,9 +175,7 @@ export function createStandIn(options: StandInOptions): StandIn {
     });
     app.post('/__faults', async (c) => {
       try {
-        if (!isJsonBody(c.req.raw)) {
-          return json(errorBody('Gövde application/json olmalıdır.', false), 415);
-        }
+        if (!isJsonBody(c.req.raw)) return notJson();
         faults.add(parseJson(await readBody(c.req.raw, limits.bodyBytes)));
         return json({ ok: true });
       } catch (error) {
@@ -214,25 +210,16 @@ export function createStandIn(options: StandInOptions): StandIn {
   app.get('/banners/:file', (c) => {
     const file = bannerFiles().get(c.req.param('file'));
     return file
-      ? new Response(file.body, { headers: { 'Content-Type': file.contentType } })
+      ? new Response(file.body, {
+          // Drawn by the stand-in itself, the same each time; a day's cache spares the redraw.
+          headers: { 'Content-Type': file.contentType, 'Cache-Control': 'public, max-age=86400' },
+        })
       : c.notFound();
   });
 
-  const webDir = options.webDir;
-  if (webDir) {
-    app.get('*', async (c) => {
-      const urlPath = new URL(c.req.url).pathname;
-      // A screen's own address (no file name, not the API) is the app, so a reload opens it.
-      const isScreenAddress = !urlPath.startsWith('/api/') && !/\.[^/]*$/.test(urlPath);
-      const file =
-        (await staticFile(webDir, urlPath)) ??
-        (isScreenAddress ? await staticFile(webDir, '/') : undefined);
-      return file
-        ? new Response(new Uint8Array(file.body), {
-            headers: { 'Content-Type': file.contentType },
-          })
-        : c.notFound();
-    });
+  if (options.webDir) {
+    const webApp = createWebApp(options.webDir);
+    app.get('*', async (c) => (await webApp(c.req.raw)) ?? c.notFound());
   }
 
   app.notFound(() => json(errorBody('İstenen adres bulunamadı.', false), 404));

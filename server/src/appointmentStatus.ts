@@ -3,9 +3,10 @@ import { randomBytes } from 'node:crypto';
 import { appointmentTypes, passportKinds } from './booking';
 import type { PersonLookupBody } from '../../src/service/apiBodies';
 import { localDateTime } from './calendar';
-import type { Deps, Handlers } from './operation';
+import type { Deps, Handlers, Received } from './operation';
 import { asObject, Refusal, text, type Fields } from './refusal';
 import { matchingPerson } from './registry';
+import { isIdentityNumber } from './turkish';
 import { applicationsByTc, type Person } from './seed/people';
 import type { Appointment } from './store';
 
@@ -20,8 +21,12 @@ const statuses = {
 const mismatch = 'Girilen bilgilerle eşleşen bir kayıt bulunamadı.';
 
 /** The person named by the lookup body shared by appointments and applications. */
-function lookedUpPerson(body: Fields<PersonLookupBody>): Person {
+function lookedUpPerson(
+  body: Fields<PersonLookupBody>,
+  takeIdentityCheck: (tc: string) => void,
+): Person {
   const tc = text(body, 'tcIdentity').trim();
+  if (isIdentityNumber(tc)) takeIdentityCheck(tc);
   const person = matchingPerson(tc, {
     firstName: text(body, 'name'),
     surname: text(body, 'surName'),
@@ -33,7 +38,10 @@ function lookedUpPerson(body: Fields<PersonLookupBody>): Person {
   return person;
 }
 
-export function statusHandlers({ store, places, now, timeLimitMs, limits }: Deps) {
+export function statusHandlers(deps: Deps) {
+  const { store, places, now, timeLimitMs, limits } = deps;
+  const personOf = (body: Received<PersonLookupBody>) =>
+    lookedUpPerson(asObject(body), deps.clientLimits.takeIdentityCheck);
   const statusOf = (appointment: Appointment) => {
     if (appointment.state === 'cancelled') return statuses.cancelled;
     if (appointment.state === 'done') return statuses.done;
@@ -59,7 +67,7 @@ export function statusHandlers({ store, places, now, timeLimitMs, limits }: Deps
 
   return {
     'RandDurum/Kontrol': ({ body }) => {
-      const person = lookedUpPerson(asObject(body));
+      const person = personOf(body);
       store.purgeExpired(now() - limits.purgeAfterMs);
       const token = randomBytes(24).toString('base64url');
       store.createLookupToken(token, person.tc, now() + timeLimitMs);
@@ -84,7 +92,6 @@ export function statusHandlers({ store, places, now, timeLimitMs, limits }: Deps
       }
       return { rowGuid: appointment.rowGuid, ...statuses.cancelled };
     },
-    'RandDurum/BasvuruDurum': ({ body }) =>
-      applicationsByTc.get(lookedUpPerson(asObject(body)).tc) ?? [],
+    'RandDurum/BasvuruDurum': ({ body }) => applicationsByTc.get(personOf(body).tc) ?? [],
   } satisfies Handlers;
 }

@@ -26,7 +26,7 @@ import {
 } from './refusal';
 import { familyOf, matchingPerson, personByTc, relationTo } from './registry';
 import type { Office } from './seed/places';
-import type { Session } from './store';
+import type { Session, SessionCheck } from './store';
 import { isIdentityNumber } from './turkish';
 
 export const appointmentTypes: ReadonlyMap<number, string> = new Map([
@@ -57,7 +57,10 @@ const messages = {
   noOffice: 'Lütfen önce il ve nüfus müdürlüğü seçiniz.',
   unknownPerson: 'Seçilen kişi bu randevu işleminde bulunmamaktadır.',
   badSlot: 'Seçilen randevu tarihi veya saati geçersizdir.',
-  slotTaken: 'Seçtiğiniz randevu saati dolmuştur. Lütfen başka bir saat seçiniz.',
+  // The wizard goes back to the form on this answer, so the user starts again from there.
+  slotTaken:
+    'Seçtiğiniz randevu saati dolmuştur. ' +
+    'Lütfen randevu işlemine yeniden başlayarak başka bir saat seçiniz.',
   ended: 'Bu randevu işlemi sonlandırılmıştır. Lütfen randevu işlemine yeniden başlayınız.',
   tooManyTries:
     'Doğrulama kodu çok sayıda hatalı girildiği için randevu işlemi sonlandırılmıştır. ' +
@@ -65,6 +68,12 @@ const messages = {
   tooManySends:
     'Bu randevu işlemi için gönderilebilecek doğrulama kodu sayısı aşılmıştır. ' +
     'Lütfen randevu işlemine yeniden başlayınız.',
+  clientFull:
+    'Bu cihazdan aynı anda tutulabilecek randevu saati sayısı aşılmıştır. ' +
+    'Lütfen devam eden randevu işlemlerinizi tamamlayınız veya bir süre sonra tekrar deneyiniz.',
+  notYourPhone:
+    'Girilen telefon numarası nüfus kayıtlarındaki telefon numaranızla eşleşmemektedir. ' +
+    'Lütfen kayıtlı telefon numaranızı giriniz.',
   personFull:
     'Bu kişinin açık randevu sayısı üst sınıra ulaşmıştır. ' +
     'Yeni randevu için önce mevcut randevulardan birini iptal ediniz.',
@@ -98,16 +107,19 @@ function isRealDate(day: string, month: string, year: string): boolean {
   );
 }
 
-export function bookingHandlers({ store, places, now, timeLimitMs, limits, log }: Deps) {
+export function bookingHandlers(deps: Deps) {
+  const { store, places, now, timeLimitMs, limits, clientLimits, log } = deps;
   // 403 is what the wizard reads as "the booking's time is up": it starts again from the form.
-  const liveSession = (token: string): Session => {
-    const session = store.session(token);
+  // Checked again inside the transaction of every change, which another stand-in on the same
+  // file may race.
+  const isLive: SessionCheck = (session) => {
     if (!session) throw new Refusal(401, messages.noSession);
     if (session.isConfirmed) throw new Refusal(409, messages.finished);
     if (session.isEnded) throw new Refusal(403, messages.ended);
     if (session.expiresAt <= now()) throw new Refusal(403, messages.timedOut);
     return session;
   };
+  const liveSession = (token: string): Session => isLive(store.session(token));
 
   const officeOf = (session: Session): Office => {
     const office = session.officeId === null ? undefined : places.officeById.get(session.officeId);
@@ -139,7 +151,7 @@ export function bookingHandlers({ store, places, now, timeLimitMs, limits, log }
       .slice(0, count);
   };
 
-  const enterPersonInfo = (body: Fields<EnterPersonInfoBody>) => {
+  const enterPersonInfo = (body: Fields<EnterPersonInfoBody>, client: string) => {
     const type = code(body, 'type');
     const firstName = text(body, 'firtsName');
     const lastName = text(body, 'lastName');
@@ -162,6 +174,7 @@ export function bookingHandlers({ store, places, now, timeLimitMs, limits, log }
       throw new Refusal(400, 'Telefon numarası 5XXXXXXXXX biçiminde, 10 haneli olmalıdır.');
     }
     if (!isRealDate(day, month, year)) throw new Refusal(400, 'Doğum tarihi geçersizdir.');
+    clientLimits.takeIdentityCheck(tc);
     const applicant = matchingPerson(tc, { firstName, surname: lastName, day, month, year });
     if (!applicant) {
       throw new Refusal(
@@ -169,11 +182,13 @@ export function bookingHandlers({ store, places, now, timeLimitMs, limits, log }
         'Girilen bilgiler nüfus kayıtlarıyla eşleşmemektedir. Lütfen bilgilerinizi kontrol ediniz.',
       );
     }
+    // The SMS code proves the phone, so it must be the person's own.
+    if (phone !== applicant.phone) throw new Refusal(400, messages.notYourPhone);
 
     store.purgeExpired(now() - limits.purgeAfterMs);
     const token = randomBytes(24).toString('base64url');
     store.createSession(
-      { token, type, subType, tc, phone, expiresAt: now() + timeLimitMs },
+      { token, type, subType, tc, phone, expiresAt: now() + timeLimitMs, client },
       familyOf(applicant).map((p) => p.tc),
     );
     return { token, expiresInSeconds: Math.round(timeLimitMs / 1000) };
@@ -231,9 +246,11 @@ export function bookingHandlers({ store, places, now, timeLimitMs, limits, log }
       },
       {
         holdsPerSession: limits.holdsPerSession,
+        holdsPerClient: limits.holdsPerClient,
         openPerPerson: limits.openPerPerson,
         nowSlot: localDateTime(now()),
       },
+      isLive,
     );
     if (outcome === 'taken') throw new Refusal(409, messages.slotTaken);
     if (outcome === 'session-full') {
@@ -242,6 +259,7 @@ export function bookingHandlers({ store, places, now, timeLimitMs, limits, log }
         `Bir randevu işleminde en fazla ${limits.holdsPerSession} kişiye randevu alınabilir.`,
       );
     }
+    if (outcome === 'client-full') throw new Refusal(409, messages.clientFull);
     if (outcome === 'person-full') throw new Refusal(409, messages.personFull);
     return { kisiGuid, tarihSaat: slotAt, tarihSaatGuid: guid };
   };
@@ -251,20 +269,24 @@ export function bookingHandlers({ store, places, now, timeLimitMs, limits, log }
     if (given !== undefined && typeof given !== 'string' && typeof given !== 'number') {
       throw malformed('"confirmationCode" alanı metin olmalıdır.');
     }
-    if (!session.smsCode) throw new Refusal(400, 'Lütfen önce doğrulama kodu isteyiniz.');
-    if (!isSameCode(String(given ?? '').trim(), session.smsCode)) {
-      // The last try is answered as a refusal the wizard shows in the server's words, and
-      // from then on the booking answers as one whose time is up.
-      if (store.countWrongCode(session.token, limits.smsTries)) {
-        throw new Refusal(403, messages.tooManyTries);
-      }
-      throw new Refusal(404, 'Girdiğiniz doğrulama kodu hatalıdır.');
+    const code = String(given ?? '').trim();
+    const outcome = store.confirm(
+      session.token,
+      isLive,
+      (expected) => isSameCode(code, expected),
+      limits.smsTries,
+    );
+    if (outcome.kind === 'no-code') {
+      throw new Refusal(400, 'Lütfen önce doğrulama kodu isteyiniz.');
     }
-    if (store.holds(session.token).length === 0) {
+    // The last try is answered as a refusal the wizard shows in the server's words, and from
+    // then on the booking answers as one whose time is up.
+    if (outcome.kind === 'wrong' && outcome.ended) throw new Refusal(403, messages.tooManyTries);
+    if (outcome.kind === 'wrong') throw new Refusal(404, 'Girdiğiniz doğrulama kodu hatalıdır.');
+    if (outcome.kind === 'nobody') {
       throw new Refusal(400, 'Randevuya eklenmiş kişi bulunmamaktadır.');
     }
-    const booked = store.confirm(session.token);
-    if (!booked) throw new Refusal(409, messages.finished);
+    const booked = outcome.appointments;
     return {
       randevular: booked.map((a) => ({
         rowGuid: a.rowGuid,
@@ -274,7 +296,7 @@ export function bookingHandlers({ store, places, now, timeLimitMs, limits, log }
   };
 
   return {
-    'Appointmnt/EnterPersonInfo': ({ body }) => enterPersonInfo(asObject(body)),
+    'Appointmnt/EnterPersonInfo': ({ body, client }) => enterPersonInfo(asObject(body), client),
     'RandYardim/MudurlukListe': ({ token, params }) => {
       liveSession(token);
       const kod = pathNumber(params[0], 'İl kodu');
@@ -296,7 +318,7 @@ export function bookingHandlers({ store, places, now, timeLimitMs, limits, log }
       if (!office || office.provinceKod !== kod) {
         throw new Refusal(400, 'Seçilen il ve nüfus müdürlüğü bulunamadı.');
       }
-      store.chooseOffice(session.token, office.id);
+      store.chooseOffice(session.token, office.id, isLive);
       return { ilId: kod, ilceId: office.id, directorateName: office.name };
     },
     'RandYardim/KisiAileListesi': ({ token }) => {
@@ -351,16 +373,18 @@ export function bookingHandlers({ store, places, now, timeLimitMs, limits, log }
       const kisiGuid = text(fields, 'kisiGuid');
       (['tarihSaat', 'tarihSaatGuid'] as const).forEach((f) => text(fields, f));
       personOf(session, kisiGuid);
-      store.releaseHold(session.token, kisiGuid);
+      store.releaseHold(session.token, kisiGuid, isLive);
       return { kisiGuid };
     },
     'Appointmnt/Reserve': ({ token }) => {
       const session = liveSession(token);
-      if (store.holds(session.token).length === 0) {
-        throw new Refusal(400, 'Lütfen randevu için en az bir kişi ekleyiniz.');
-      }
-      const fresh = String(randomInt(0, 1_000_000)).padStart(6, '0');
-      const sms = store.smsCode(session.token, fresh, limits.smsResendMs, limits.smsSends);
+      const sms = store.smsCode(session.token, isLive, {
+        freshCode: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+        resendMs: limits.smsResendMs,
+        maxSends: limits.smsSends,
+        beforeSend: () => clientLimits.takeSms(session.phone),
+      });
+      if (sms === 'nobody') throw new Refusal(400, 'Lütfen randevu için en az bir kişi ekleyiniz.');
       if (!sms.sent) throw new Refusal(403, messages.tooManySends);
       log(`SMS to ${maskPhone(session.phone)}: ${sms.code}`);
       return { telefon: maskPhone(session.phone) };

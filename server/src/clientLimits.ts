@@ -1,71 +1,69 @@
-// Per-client budgets for the operations that query the registry or create records, so that
-// nobody can walk the registry by trial or flood the agency with bookings.
+// Budgets for the operations that query the registry, send SMS or create records, so that
+// nobody can walk the registry by trial, guess a person's details one part at a time, or
+// flood the agency or a phone. They live in the database (see budgets.ts).
 import type { ApiAction } from '../../src/service/apiOperations';
+import type { Charge, createBudgets } from './budgets';
 import type { Limits } from './limits';
+import { TooManyCalls } from './refusal';
 
 type Budget = 'intake' | 'identity' | 'lookup';
 
-const budgetOf: { readonly [A in ApiAction]?: Budget } = {
-  'Appointmnt/EnterPersonInfo': 'intake',
-  'Basvuru/Olustur': 'intake',
-  'Dogrula/VatandasDogrula': 'identity',
-  'Dogrula/Foreign': 'identity',
-  'Dogrula/VatandasSorgula': 'identity',
-  'Dogrula/YabanciSorgula': 'identity',
-  'RandDurum/Kontrol': 'lookup',
-  'RandDurum/BasvuruDurum': 'lookup',
-  'Basvuru/Bilgi': 'lookup',
+// Every operation whose answer tells whether identity details match spends the identity
+// budget, whatever else it is for.
+const budgetsOf: { readonly [A in ApiAction]?: readonly Budget[] } = {
+  'Appointmnt/EnterPersonInfo': ['intake', 'identity'],
+  'Basvuru/Olustur': ['intake', 'identity'],
+  'Dogrula/VatandasDogrula': ['identity'],
+  'Dogrula/Foreign': ['identity'],
+  'Dogrula/VatandasSorgula': ['identity'],
+  'Dogrula/YabanciSorgula': ['identity'],
+  'RandDurum/Kontrol': ['lookup', 'identity'],
+  'RandDurum/BasvuruDurum': ['lookup', 'identity'],
+  'Basvuru/Bilgi': ['lookup'],
 };
 
 export type ClientLimits = {
-  /**
-   * Spends one call of the action's budget for the client; undefined when the client may go
-   * on, else the milliseconds until it may call again.
-   */
-  take(action: ApiAction, client: string): number | undefined;
+  /** Spends the client's budgets for one call of the action; throws TooManyCalls past one. */
+  take(action: ApiAction, client: string): void;
+  /** Spends the identity number's own budget for one comparison of its details. */
+  takeIdentityCheck(tc: string): void;
+  /** Spends the phone number's budget for one SMS, inside the caller's transaction. */
+  takeSms(phone: string): void;
 };
 
-/** Most clients a stand-in keeps counts for; a full count is forgotten first. */
-const maxClients = 10_000;
+const smsMessage =
+  'Bu telefon numarasına kısa sürede çok sayıda doğrulama kodu gönderildi. ' +
+  'Lütfen bir süre sonra tekrar deneyiniz.';
 
-/**
- * A bucket per client and budget holds up to the budget's calls and refills evenly over the
- * window, so a client may use its whole budget at once and then goes on at the window's pace.
- */
-export function createClientLimits(limits: Limits, now: () => number): ClientLimits {
+export function createClientLimits(
+  budgets: ReturnType<typeof createBudgets>,
+  limits: Limits,
+): ClientLimits {
   const sizes: Record<Budget, number> = {
     intake: limits.intakesPerClient,
     identity: limits.identityChecksPerClient,
     lookup: limits.lookupsPerClient,
   };
-  const buckets = new Map<string, { calls: number; at: number }>();
-
-  const level = (bucket: { calls: number; at: number }, size: number) =>
-    Math.min(size, bucket.calls + ((now() - bucket.at) * size) / limits.clientWindowMs);
-
-  const forgetFull = () => {
-    for (const [key, bucket] of buckets) {
-      const size = sizes[key.slice(0, key.indexOf(' ')) as Budget];
-      if (level(bucket, size) >= size) buckets.delete(key);
-    }
+  const spendNow = (charges: Charge[], message?: string) => {
+    const retryAfter = budgets.spendNow(charges, limits.clientWindowMs);
+    if (retryAfter !== undefined) throw new TooManyCalls(retryAfter, message);
   };
 
   return {
     take(action, client) {
-      const budget = budgetOf[action];
-      if (!budget) return undefined;
-      const size = sizes[budget];
-      const key = `${budget} ${client}`;
-      const bucket = buckets.get(key) ?? { calls: size, at: now() };
-      const calls = level(bucket, size);
-      if (calls < 1) return Math.ceil(((1 - calls) * limits.clientWindowMs) / size);
-      if (!buckets.has(key) && buckets.size >= maxClients) {
-        forgetFull();
-        // Under a flood from more clients than that, the oldest count goes.
-        if (buckets.size >= maxClients) buckets.delete(buckets.keys().next().value as string);
-      }
-      buckets.set(key, { calls: calls - 1, at: now() });
-      return undefined;
+      const charges = (budgetsOf[action] ?? []).map((budget) => ({
+        key: `${budget} client ${client}`,
+        size: sizes[budget],
+      }));
+      if (charges.length > 0) spendNow(charges);
+    },
+    takeIdentityCheck(tc) {
+      spendNow([{ key: `identity number ${tc}`, size: limits.identityChecksPerNumber }]);
+    },
+    takeSms(phone) {
+      const charge = { key: `sms ${phone}`, size: limits.smsPerPhone };
+      const retryAfter = budgets.spend([charge], limits.clientWindowMs);
+      if (retryAfter !== undefined) throw new TooManyCalls(retryAfter, smsMessage);
     },
   };
 }

@@ -56,6 +56,14 @@ CREATE TABLE IF NOT EXISTS lookup_tokens (
   expires_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS lookup_tokens_by_expiry ON lookup_tokens (expires_at);
+-- The abuse budgets ("identity client 10.0.0.7", "identity number 28461973572", "sms 53212…"):
+-- kept in the file, so that every stand-in on it spends the same ones and a restart keeps them.
+CREATE TABLE IF NOT EXISTS budgets (
+  key TEXT PRIMARY KEY,
+  calls REAL NOT NULL,
+  at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS budgets_by_time ON budgets (at);
 CREATE TABLE IF NOT EXISTS requests (
   app_no INTEGER PRIMARY KEY AUTOINCREMENT,
   tc TEXT NOT NULL,
@@ -75,6 +83,7 @@ const laterSessionColumns: Record<string, string> = {
   sms_sends: 'INTEGER NOT NULL DEFAULT 0',
   sms_tries: 'INTEGER NOT NULL DEFAULT 0',
   is_ended: 'INTEGER NOT NULL DEFAULT 0',
+  client: "TEXT NOT NULL DEFAULT ''",
 };
 
 function addLaterColumns(db: Database.Database) {
@@ -139,6 +148,8 @@ export function openDatabase(file: string, now: () => number): Database.Database
   db.transaction(() => {
     db.exec(schema);
     addLaterColumns(db);
+    db.exec(`CREATE INDEX IF NOT EXISTS sessions_by_client ON sessions (client)`);
+    db.exec(`CREATE INDEX IF NOT EXISTS sessions_by_tc ON sessions (tc)`);
     seed(db, now);
   }).immediate();
   return db;

@@ -1,5 +1,5 @@
 // Reading requests and writing answers the same way on every path.
-import { errorBody, malformed, Refusal } from './refusal';
+import { errorBody, malformed, Refusal, TooManyCalls } from './refusal';
 
 export function json(value: unknown, status = 200, headers: Record<string, string> = {}): Response {
   return new Response(JSON.stringify(value), {
@@ -9,7 +9,13 @@ export function json(value: unknown, status = 200, headers: Record<string, strin
 }
 
 export const refusalResponse = (refusal: Refusal) =>
-  json(errorBody(refusal.message, refusal.show), refusal.status);
+  json(
+    errorBody(refusal.message, refusal.show),
+    refusal.status,
+    refusal instanceof TooManyCalls
+      ? { 'Retry-After': String(Math.ceil(refusal.retryAfterMs / 1000)) }
+      : {},
+  );
 
 /** Reads a body of at most `limit` bytes, whatever Content-Length claims. */
 export async function readBody(request: Request, limit: number): Promise<string> {

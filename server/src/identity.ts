@@ -18,6 +18,7 @@ import {
 } from './refusal';
 import { personByTc, sameBirth, sameName, sameNumber } from './registry';
 import { people, type Person } from './seed/people';
+import { isIdentityNumber } from './turkish';
 
 const notFound = 'Girilen bilgilere uygun kayıt bulunamadı.';
 
@@ -108,13 +109,25 @@ function foreignLookup(body: Fields<YabanciSorgulaBody>) {
   };
 }
 
-function citizenVerification(body: Fields<VatandasDogrulaBody>): boolean {
+/** Spends the number's own budget before its details are compared. */
+type TakeCheck = (tc: string) => void;
+
+function numberToCheck(
+  body: Fields<VatandasDogrulaBody> | Fields<YabanciDogrulaBody>,
+  takeCheck: TakeCheck,
+): string | undefined {
+  const tc = textOrNull(body, 'tcKimlikNo')?.trim();
+  if (tc === undefined || !isIdentityNumber(tc)) return undefined;
+  takeCheck(tc);
+  return tc;
+}
+
+function citizenVerification(body: Fields<VatandasDogrulaBody>, takeCheck: TakeCheck): boolean {
   const firstName = text(body, 'ad');
   const surname = text(body, 'soyAd');
   const month = textOrZero(body, 'dogumAy');
   const day = textOrZero(body, 'dogumGun');
   const year = text(body, 'dogumYil');
-  const tc = textOrNull(body, 'tcKimlikNo');
   const cardSerial = textOrNull(body, 'tckkSeriNo');
   const bookletSeries = textOrNull(body, 'cuzdanSeri');
   const bookletNumber = textOrNull(body, 'cuzdanNo');
@@ -122,7 +135,9 @@ function citizenVerification(body: Fields<VatandasDogrulaBody>): boolean {
   const hasNoDay = bool(body, 'dogumGunYok');
   const hasNoMonth = bool(body, 'dogumAyYok');
 
-  const person = tc === null ? undefined : personByTc(tc.trim());
+  // A year alone (day and month left out) is a check like any other: on the same budgets.
+  const tc = numberToCheck(body, takeCheck);
+  const person = tc === undefined ? undefined : personByTc(tc);
   if (!person || person.isForeign) return false;
   return (
     sameName(firstName, person.firstName) &&
@@ -137,7 +152,7 @@ function citizenVerification(body: Fields<VatandasDogrulaBody>): boolean {
   );
 }
 
-function foreignVerification(body: Fields<YabanciDogrulaBody>): boolean {
+function foreignVerification(body: Fields<YabanciDogrulaBody>, takeCheck: TakeCheck): boolean {
   const given = {
     firstName: text(body, 'ad'),
     surname: text(body, 'soyAd'),
@@ -145,8 +160,8 @@ function foreignVerification(body: Fields<YabanciDogrulaBody>): boolean {
     day: text(body, 'dogumGun'),
     year: text(body, 'dogumYil'),
   };
-  const number = textOrNull(body, 'tcKimlikNo');
-  const person = number === null ? undefined : personByTc(number.trim());
+  const number = numberToCheck(body, takeCheck);
+  const person = number === undefined ? undefined : personByTc(number);
   return (
     person !== undefined &&
     person.isForeign &&
@@ -156,15 +171,17 @@ function foreignVerification(body: Fields<YabanciDogrulaBody>): boolean {
   );
 }
 
-export function identityHandlers({ places }: Deps) {
+export function identityHandlers({ places, clientLimits }: Deps) {
   return {
     'Dogrula/GetIlceler': ({ body }) => ({
       obj: places.districtsByKod.get(code(asObject(body), 'ilKodu')) ?? [],
     }),
     'Dogrula/VatandasSorgula': ({ body }) => citizenLookup(asObject(body)),
     'Dogrula/YabanciSorgula': ({ body }) => foreignLookup(asObject(body)),
-    'Dogrula/VatandasDogrula': ({ body }) => citizenVerification(asObject(body)),
-    'Dogrula/Foreign': ({ body }) => foreignVerification(asObject(body)),
+    'Dogrula/VatandasDogrula': ({ body }) =>
+      citizenVerification(asObject(body), clientLimits.takeIdentityCheck),
+    'Dogrula/Foreign': ({ body }) =>
+      foreignVerification(asObject(body), clientLimits.takeIdentityCheck),
     'Dogrula/GetSehirler': () => ({
       obj: cityList.map(({ kod, name }) => ({ Kod: kod, Aciklama: name })),
     }),

@@ -16,8 +16,14 @@ export type Limits = {
   readonly clientWindowMs: number;
   /** Booking intakes and filed requests per client in the window. */
   readonly intakesPerClient: number;
-  /** Identity number lookups and verifications per client in the window. */
+  /** Answers that tell whether identity details match, per client in the window. */
   readonly identityChecksPerClient: number;
+  /** The same, per identity number in the window, whoever asks. */
+  readonly identityChecksPerNumber: number;
+  /** SMS messages sent to one phone number in the window, whatever the booking. */
+  readonly smsPerPhone: number;
+  /** Slots held at once by the bookings of one client. */
+  readonly holdsPerClient: number;
   /** Appointment, application and request lookups per client in the window. */
   readonly lookupsPerClient: number;
   /** The most recent appointments a lookup lists. */
@@ -36,6 +42,9 @@ export const defaultLimits: Limits = {
   clientWindowMs: 10 * 60_000,
   intakesPerClient: 20,
   identityChecksPerClient: 30,
+  identityChecksPerNumber: 10,
+  smsPerPhone: 10,
+  holdsPerClient: 12,
   lookupsPerClient: 30,
   lookupRecords: 100,
   purgeAfterMs: 60 * 60_000,

@@ -1,8 +1,11 @@
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { serve } from '@hono/node-server';
+import { getRequestListener } from '@hono/node-server';
 
 import { createStandIn, type StandIn } from './app';
+import { limitConnections, type ConnectionLimits } from './connections';
+import { badRequest } from './rawAnswer';
 import type { Settings } from './settings';
 
 export { lanAddresses } from './network';
@@ -19,36 +22,37 @@ export type ServeOptions = {
   readonly headersTimeoutMs: number;
   /** ...and its whole request, body included, within this one. */
   readonly requestTimeoutMs: number;
+  readonly connections: ConnectionLimits;
 };
 
 /** Serves a stand-in over HTTP; resolves once it accepts connections. */
 export function serveStandIn(standIn: StandIn, options: ServeOptions): Promise<RunningStandIn> {
   return new Promise((resolve, reject) => {
-    const server = serve(
+    const server = createServer(
       {
-        fetch: standIn.app.fetch,
-        port: options.port,
-        hostname: options.hostname,
-        serverOptions: {
-          headersTimeout: options.headersTimeoutMs,
-          requestTimeout: options.requestTimeoutMs,
-          // How often Node looks for requests past those times (30 s by default).
-          connectionsCheckingInterval: Math.min(1000, options.headersTimeoutMs),
-        },
+        headersTimeout: options.headersTimeoutMs,
+        requestTimeout: options.requestTimeoutMs,
+        // How often Node looks for requests past those times (30 s by default).
+        connectionsCheckingInterval: Math.min(1000, options.headersTimeoutMs),
       },
-      (info: AddressInfo) =>
-        resolve({
-          port: info.port,
-          close: () =>
-            new Promise((done) => {
-              server.close(() => {
-                standIn.close();
-                done();
-              });
-              if ('closeAllConnections' in server) server.closeAllConnections();
-            }),
-        }),
+      // The adapter refuses a path with a backslash or an encoded dot segment, or a bad Host,
+      // before the app sees it: with the same answer as every other refusal.
+      getRequestListener(standIn.app.fetch, { errorHandler: () => badRequest() }),
     );
+    server.listen(options.port, options.hostname, () =>
+      resolve({
+        port: (server.address() as AddressInfo).port,
+        close: () =>
+          new Promise((done) => {
+            server.close(() => {
+              standIn.close();
+              done();
+            });
+            server.closeAllConnections();
+          }),
+      }),
+    );
+    limitConnections(server, options.connections);
     server.once('error', (error) => {
       standIn.close();
       reject(error);
@@ -56,7 +60,7 @@ export function serveStandIn(standIn: StandIn, options: ServeOptions): Promise<R
   });
 }
 
-/** Starts the stand-in on all interfaces; resolves once it accepts connections. */
+/** Starts the stand-in on all interfaces, IPv6 and IPv4; resolves once it accepts connections. */
 export function listen(settings: Settings): Promise<RunningStandIn> {
   const standIn = createStandIn({
     dbPath: settings.dbPath,
@@ -70,9 +74,11 @@ export function listen(settings: Settings): Promise<RunningStandIn> {
   });
   return serveStandIn(standIn, {
     port: settings.port,
-    hostname: '0.0.0.0',
+    // "::" takes IPv4 clients too (as ::ffff:a.b.c.d) wherever the system allows both.
+    hostname: '::',
     headersTimeoutMs: settings.headersTimeoutMs,
     requestTimeoutMs: settings.requestTimeoutMs,
+    connections: settings.connections,
   });
 }
 

@@ -5,6 +5,23 @@ export function plainAddress(address: string): string {
   return address.replace(/^::ffff:(?=\d+\.\d+\.\d+\.\d+$)/i, '');
 }
 
+/**
+ * Who a budget counts a client as: its IPv4 address, or the /64 network of an IPv6 one, which
+ * one machine usually has whole (so that it cannot count as billions of clients).
+ */
+export function clientKey(address: string): string {
+  const plain = plainAddress(address).toLowerCase();
+  if (!plain.includes(':')) return plain;
+  const [head, tail = ''] = plain.split('::');
+  const groups = head.split(':').filter(Boolean);
+  const missing = 8 - groups.length - tail.split(':').filter(Boolean).length;
+  const full = [...groups, ...Array(Math.max(missing, 0)).fill('0'), ...tail.split(':')];
+  return `${full
+    .slice(0, 4)
+    .map((g) => Number.parseInt(g || '0', 16).toString(16))
+    .join(':')}::/64`;
+}
+
 export function isLoopbackAddress(address: string): boolean {
   const plain = plainAddress(address);
   return plain === '::1' || /^127\.\d+\.\d+\.\d+$/.test(plain);

@@ -1,4 +1,5 @@
 import type { ApiAction, BodyOfAction } from '../../src/service/apiOperations';
+import type { ClientLimits } from './clientLimits';
 import type { Limits } from './limits';
 import type { Places } from './seed/places';
 import type { Store } from './store';
@@ -11,6 +12,8 @@ export type Deps = {
   /** How long a booking session, and a lookup's cancellation token, stay valid. */
   readonly timeLimitMs: number;
   readonly limits: Limits;
+  /** The budgets that calls of the registry and SMS spend. */
+  readonly clientLimits: ClientLimits;
   readonly log: (line: string) => void;
 };
 
@@ -31,6 +34,8 @@ export type OperationRequest<B = never> = {
   readonly token: string;
   /** Scheme, host and port of the stand-in, for addresses the client is to load. */
   readonly origin: string;
+  /** The address the connection comes from. */
+  readonly client: string;
 };
 
 /** Returns the 200 answer's JSON value, or throws a Refusal. */

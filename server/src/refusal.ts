@@ -22,6 +22,16 @@ export class Refusal extends Error {
   }
 }
 
+/** A client past one of its budgets: 429, and when it may call again. */
+export class TooManyCalls extends Refusal {
+  constructor(
+    readonly retryAfterMs: number,
+    message = 'Çok sayıda istek gönderdiniz. Lütfen bir süre sonra tekrar deneyiniz.',
+  ) {
+    super(429, message);
+  }
+}
+
 /** A request the app would never send: a missing field, a wrong type, not a JSON object. */
 export function malformed(detail: string): Refusal {
   return new Refusal(400, `Geçersiz istek: ${detail}`, false);

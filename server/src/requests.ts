@@ -17,7 +17,7 @@ const accepted = (message: string) => ({
 
 const descriptionLimit = 2000;
 
-export function requestHandlers({ store }: Deps) {
+export function requestHandlers({ store, clientLimits }: Deps) {
   return {
     'Basvuru/Olustur': ({ body }) => {
       const fields = asObject(body);
@@ -29,6 +29,15 @@ export function requestHandlers({ store }: Deps) {
       const description = text(fields, 'formDescription').trim();
       (['auth', 'dnis'] as const).forEach((f) => optionalText(fields, f));
 
+      // The form's own checks first: an answer about the phone or the text must not tell
+      // whether the identity details matched.
+      if (!/^5\d{9}$/.test(telephone)) {
+        return refused('Telefon numarası 5XXXXXXXXX biçiminde, 10 haneli olmalıdır.');
+      }
+      if (description.length < 10 || description.length > descriptionLimit) {
+        return refused(`Açıklama 10 ile ${descriptionLimit} karakter arasında olmalıdır.`);
+      }
+      if (isIdentityNumber(tc)) clientLimits.takeIdentityCheck(tc);
       const person = isIdentityNumber(tc) ? personByTc(tc) : undefined;
       if (
         !person ||
@@ -37,12 +46,6 @@ export function requestHandlers({ store }: Deps) {
         !sameNumber(birthYear, person.birth.year)
       ) {
         return refused('Kimlik bilgileriniz doğrulanamadı. Lütfen bilgilerinizi kontrol ediniz.');
-      }
-      if (!/^5\d{9}$/.test(telephone)) {
-        return refused('Telefon numarası 5XXXXXXXXX biçiminde, 10 haneli olmalıdır.');
-      }
-      if (description.length < 10 || description.length > descriptionLimit) {
-        return refused(`Açıklama 10 ile ${descriptionLimit} karakter arasında olmalıdır.`);
       }
       const appNo = store.fileRequest({
         tc,

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { routeToken } from '../../src/app/settings';
 import { defaultCorsOrigins } from './app';
 import { defaultLimits, type Limits } from './limits';
+import type { ConnectionLimits } from './connections';
 
 export type Settings = {
   readonly port: number;
@@ -16,6 +17,7 @@ export type Settings = {
   readonly limits: Limits;
   readonly headersTimeoutMs: number;
   readonly requestTimeoutMs: number;
+  readonly connections: ConnectionLimits;
   /** The app's own route token (EXPO_PUBLIC_ROUTE_TOKEN or its default). */
   readonly routeToken: string;
 };
@@ -122,6 +124,30 @@ const numberSettings = {
     max: 1_000_000,
     help: 'identity number lookups and verifications per client and window',
   },
+  identityChecksPerNumber: {
+    flag: '--number-identity-checks',
+    env: 'STANDIN_NUMBER_IDENTITY_CHECKS',
+    value: defaultLimits.identityChecksPerNumber,
+    min: 1,
+    max: 1_000_000,
+    help: 'answers on whether details match, per identity number and window',
+  },
+  smsPerPhone: {
+    flag: '--phone-sms',
+    env: 'STANDIN_PHONE_SMS',
+    value: defaultLimits.smsPerPhone,
+    min: 1,
+    max: 1_000_000,
+    help: 'SMS messages sent to one phone number per window',
+  },
+  holdsPerClient: {
+    flag: '--client-holds',
+    env: 'STANDIN_CLIENT_HOLDS',
+    value: defaultLimits.holdsPerClient,
+    min: 1,
+    max: 1_000_000,
+    help: 'slots held at once by the bookings of one client',
+  },
   lookupsPerClient: {
     flag: '--client-lookups',
     env: 'STANDIN_CLIENT_LOOKUPS',
@@ -173,6 +199,40 @@ const numberSettings = {
     max: 3600,
     unitMs: 1000,
     help: 'seconds a client has to send its whole request, body included',
+  },
+  maxConnections: {
+    flag: '--connections',
+    env: 'STANDIN_CONNECTIONS',
+    value: 1000,
+    min: 1,
+    max: 100_000,
+    help: 'open connections at once; more are closed at once',
+  },
+  connectionsPerClient: {
+    flag: '--client-connections',
+    env: 'STANDIN_CLIENT_CONNECTIONS',
+    value: 64,
+    min: 1,
+    max: 100_000,
+    help: 'open connections at once from one address',
+  },
+  idleMs: {
+    flag: '--idle-seconds',
+    env: 'STANDIN_IDLE_SECONDS',
+    value: 30,
+    min: 1,
+    max: 3600,
+    unitMs: 1000,
+    help: 'seconds a connection may go without a byte either way (a reader that stalls)',
+  },
+  responseMs: {
+    flag: '--response-seconds',
+    env: 'STANDIN_RESPONSE_SECONDS',
+    value: 120,
+    min: 1,
+    max: 7200,
+    unitMs: 1000,
+    help: 'seconds an answer may take to be sent, from the request on',
   },
 } as const satisfies Record<string, NumberSetting>;
 
@@ -320,6 +380,9 @@ export function readSettings(
       clientWindowMs: number('clientWindowMs'),
       intakesPerClient: number('intakesPerClient'),
       identityChecksPerClient: number('identityChecksPerClient'),
+      identityChecksPerNumber: number('identityChecksPerNumber'),
+      smsPerPhone: number('smsPerPhone'),
+      holdsPerClient: number('holdsPerClient'),
       lookupsPerClient: number('lookupsPerClient'),
       lookupRecords: number('lookupRecords'),
       purgeAfterMs: number('purgeAfterMs'),
@@ -327,6 +390,12 @@ export function readSettings(
     },
     headersTimeoutMs: number('headersTimeoutMs'),
     requestTimeoutMs: number('requestTimeoutMs'),
+    connections: {
+      maxConnections: number('maxConnections'),
+      perClient: number('connectionsPerClient'),
+      idleMs: number('idleMs'),
+      responseMs: number('responseMs'),
+    },
     routeToken,
   };
 }

@@ -1,4 +1,4 @@
-import { readFile, stat } from 'node:fs/promises';
+import { realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
 
 const contentTypes: Record<string, string> = {
@@ -22,11 +22,18 @@ const contentTypes: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-export type StaticFile = { body: Buffer; contentType: string };
+export type StaticFile = {
+  /** The file's real path, inside the root. */
+  readonly file: string;
+  readonly size: number;
+  readonly modifiedMs: number;
+  readonly contentType: string;
+};
 
 /**
  * The file under root that an encoded URL path names ("/" is index.html), or undefined when
- * there is none. Nothing outside root is ever read, however the path is written.
+ * there is none. Nothing outside root is ever read, however the path is written, and a link
+ * inside root that leads out of it counts as no file.
  */
 export async function staticFile(root: string, urlPath: string): Promise<StaticFile | undefined> {
   let decoded: string;
@@ -37,13 +44,21 @@ export async function staticFile(root: string, urlPath: string): Promise<StaticF
   }
   if (decoded.includes('\0')) return undefined;
   const base = path.resolve(root);
+  const inside = (file: string, within: string) =>
+    file === within || file.startsWith(within + path.sep);
   let file = path.resolve(base, `.${path.posix.normalize(`/${decoded}`)}`);
-  if (file !== base && !file.startsWith(base + path.sep)) return undefined;
+  if (!inside(file, base)) return undefined;
   try {
     if ((await stat(file)).isDirectory()) file = path.join(file, 'index.html');
+    const [real, realBase] = await Promise.all([realpath(file), realpath(base)]);
+    if (!inside(real, realBase)) return undefined;
+    const info = await stat(real);
+    if (!info.isFile()) return undefined;
     return {
-      body: await readFile(file),
-      contentType: contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+      file: real,
+      size: info.size,
+      modifiedMs: info.mtimeMs,
+      contentType: contentTypes[path.extname(real).toLowerCase()] ?? 'application/octet-stream',
     };
   } catch {
     return undefined;

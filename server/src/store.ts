@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import Database from 'better-sqlite3';
 
+import { createBudgets } from './budgets';
 import { openDatabase } from './database';
 
 export type Session = {
@@ -18,9 +19,14 @@ export type Session = {
   smsSends: number;
   smsTries: number;
   isConfirmed: boolean;
-  /** Ended before its time by the server (too many wrong codes or codes sent). */
+  /** Ended before its time by the server (too many wrong codes or codes sent, a new intake). */
   isEnded: boolean;
+  /** The address the intake came from. */
+  client: string;
 };
+
+/** Refuses a booking that can no longer change (by throwing), else gives it back. */
+export type SessionCheck = (session: Session | undefined) => Session;
 
 export type SessionPerson = { kisiGuid: string; tc: string };
 
@@ -52,12 +58,20 @@ export type Hold = {
 /** How far one booking, and one person, may go in claiming slots. */
 export type HoldBounds = {
   readonly holdsPerSession: number;
+  readonly holdsPerClient: number;
   readonly openPerPerson: number;
   /** Local date and time now, "YYYY-MM-DDTHH:MM": booked slots after it are open. */
   readonly nowSlot: string;
 };
 
-export type HoldOutcome = 'held' | 'taken' | 'session-full' | 'person-full';
+export type HoldOutcome = 'held' | 'taken' | 'session-full' | 'client-full' | 'person-full';
+
+/** What a code given for a booking comes to. */
+export type ConfirmOutcome =
+  | { readonly kind: 'booked'; readonly appointments: Appointment[] }
+  | { readonly kind: 'no-code' }
+  | { readonly kind: 'nobody' }
+  | { readonly kind: 'wrong'; readonly ended: boolean };
 
 /** What a request for an SMS code comes to. */
 export type SmsOutcome =
@@ -87,6 +101,7 @@ type SessionRow = {
   sms_tries: number;
   is_confirmed: number;
   is_ended: number;
+  client: string;
 };
 
 type AppointmentRow = {
@@ -114,6 +129,7 @@ const toSession = (row: SessionRow): Session => ({
   smsTries: row.sms_tries,
   isConfirmed: row.is_confirmed === 1,
   isEnded: row.is_ended === 1,
+  client: row.client,
 });
 
 const toAppointment = (row: AppointmentRow): Appointment => ({
@@ -153,8 +169,8 @@ export function openStore(file: string, now: () => number) {
 
   const statements = {
     insertSession: db.prepare(
-      `INSERT INTO sessions (token, type, sub_type, tc, phone, expires_at)
-       VALUES (@token, @type, @subType, @tc, @phone, @expiresAt)`,
+      `INSERT INTO sessions (token, type, sub_type, tc, phone, expires_at, client)
+       VALUES (@token, @type, @subType, @tc, @phone, @expiresAt, @client)`,
     ),
     insertPerson: db.prepare(
       `INSERT INTO session_persons (token, kisi_guid, tc, position) VALUES (?, ?, ?, ?)`,
@@ -170,6 +186,10 @@ export function openStore(file: string, now: () => number) {
     ),
     countTry: db.prepare(`UPDATE sessions SET sms_tries = sms_tries + 1 WHERE token = ?`),
     endSession: db.prepare(`UPDATE sessions SET is_ended = 1 WHERE token = ?`),
+    unfinishedOf: db.prepare<[string, number], { token: string }>(
+      `SELECT token FROM sessions
+       WHERE tc = ? AND is_confirmed = 0 AND is_ended = 0 AND expires_at > ?`,
+    ),
     confirmSession: db.prepare(`UPDATE sessions SET is_confirmed = 1 WHERE token = ?`),
     purgeHolds: db.prepare(
       `DELETE FROM appointments WHERE state = 'held' AND hold_expires_at <= ?`,
@@ -193,6 +213,10 @@ export function openStore(file: string, now: () => number) {
     holdsOf: db.prepare<[string, number], AppointmentRow>(
       `SELECT * FROM appointments
        WHERE state = 'held' AND session_token = ? AND hold_expires_at > ? ORDER BY created_at`,
+    ),
+    clientHolds: db.prepare<{ client: string; now: number }, { n: number }>(
+      `SELECT COUNT(*) AS n FROM appointments a JOIN sessions s ON s.token = a.session_token
+       WHERE s.client = @client AND a.state = 'held' AND a.hold_expires_at > @now`,
     ),
     openOf: db.prepare<{ tc: string; nowSlot: string; now: number }, { n: number }>(
       `SELECT COUNT(*) AS n FROM appointments WHERE tc = @tc AND slot_at > @nowSlot AND ${claimed}`,
@@ -241,13 +265,24 @@ export function openStore(file: string, now: () => number) {
     statements.releaseHolds.run(token);
   };
 
+  /** A change of one booking, in an immediate transaction that checks its state first. */
+  const inSession = <T>(token: string, check: SessionCheck, change: (current: Session) => T) =>
+    db.transaction(() => change(check(session(token)))).immediate();
+
   return {
+    budgets: createBudgets(db, now),
+
+    /**
+     * A new booking of the applicant and their family; the applicant's earlier bookings that
+     * were never confirmed end, and the slots they held are free again.
+     */
     createSession(
-      fields: Pick<Session, 'token' | 'type' | 'subType' | 'tc' | 'phone' | 'expiresAt'>,
+      fields: Pick<Session, 'token' | 'type' | 'subType' | 'tc' | 'phone' | 'expiresAt' | 'client'>,
       tcs: string[],
     ) {
       const persons = tcs.map((tc) => ({ kisiGuid: randomUUID(), tc }));
       db.transaction(() => {
+        for (const { token } of statements.unfinishedOf.all(fields.tc, now())) endSession(token);
         statements.insertSession.run(fields);
         persons.forEach((p, i) => statements.insertPerson.run(fields.token, p.kisiGuid, p.tc, i));
       }).immediate();
@@ -261,11 +296,11 @@ export function openStore(file: string, now: () => number) {
     },
 
     /** A new office drops the slots held at the old one. */
-    chooseOffice(token: string, officeId: number) {
-      db.transaction(() => {
+    chooseOffice(token: string, officeId: number, check: SessionCheck) {
+      inSession(token, check, () => {
         statements.releaseHolds.run(token);
         statements.setOffice.run(officeId, token);
-      }).immediate();
+      });
     },
 
     /** Slots ("YYYY-MM-DDTHH:MM") of one office from the first date to the last, claimed. */
@@ -275,18 +310,20 @@ export function openStore(file: string, now: () => number) {
     },
 
     /** Holds a slot for one person of a booking, in place of any slot that person held. */
-    hold(hold: Hold, bounds: HoldBounds): HoldOutcome {
+    hold(hold: Hold, bounds: HoldBounds, check: SessionCheck): HoldOutcome {
       try {
-        db.transaction(() => {
+        inSession(hold.token, check, (current) => {
           statements.purgeHolds.run(now());
           statements.releaseHold.run(hold.token, hold.kisiGuid);
           if (statements.holdsOf.all(hold.token, now()).length >= bounds.holdsPerSession) {
             throw new HoldRefused('session-full');
           }
+          const ofClient = statements.clientHolds.get({ client: current.client, now: now() });
+          if ((ofClient?.n ?? 0) >= bounds.holdsPerClient) throw new HoldRefused('client-full');
           const open = statements.openOf.get({ tc: hold.tc, nowSlot: bounds.nowSlot, now: now() });
           if ((open?.n ?? 0) >= bounds.openPerPerson) throw new HoldRefused('person-full');
           statements.insertHold.run({ ...hold, rowGuid: randomUUID(), createdAt: now() });
-        }).immediate();
+        });
         return 'held';
       } catch (error) {
         if (error instanceof HoldRefused) return error.outcome;
@@ -295,8 +332,8 @@ export function openStore(file: string, now: () => number) {
       }
     },
 
-    releaseHold(token: string, kisiGuid: string) {
-      statements.releaseHold.run(token, kisiGuid);
+    releaseHold(token: string, kisiGuid: string, check: SessionCheck) {
+      inSession(token, check, () => statements.releaseHold.run(token, kisiGuid));
     },
 
     holds(token: string): Appointment[] {
@@ -305,56 +342,56 @@ export function openStore(file: string, now: () => number) {
 
     /**
      * Gives the code to send: the current one while it is younger than `resendMs`, else
-     * `freshCode`. Past `maxSends` codes the booking ends instead.
+     * `freshCode`. Past `maxSends` codes the booking ends instead. `beforeSend` runs in the
+     * same transaction (a budget); when it throws, nothing is counted.
      */
-    smsCode(token: string, freshCode: string, resendMs: number, maxSends: number): SmsOutcome {
-      return db
-        .transaction((): SmsOutcome => {
-          const current = session(token);
-          if (!current) throw new Error(`no session ${token}`);
-          if (current.smsSends >= maxSends) {
-            endSession(token);
-            return { sent: false, reason: 'too-many-sends' };
-          }
-          const isFresh =
-            current.smsCode !== null &&
-            current.smsCodeAt !== null &&
-            now() - current.smsCodeAt < resendMs;
-          const code = isFresh && current.smsCode !== null ? current.smsCode : freshCode;
-          const at = isFresh ? current.smsCodeAt : now();
-          statements.setSmsCode.run({ code, at, token });
-          return { sent: true, code };
-        })
-        .immediate();
-    },
-
-    /** Counts a wrong code; the booking ends at the `maxTries`th. True when it has ended. */
-    countWrongCode(token: string, maxTries: number): boolean {
-      return db
-        .transaction(() => {
-          statements.countTry.run(token);
-          const tries = session(token)?.smsTries ?? maxTries;
-          if (tries >= maxTries) endSession(token);
-          return tries >= maxTries;
-        })
-        .immediate();
+    smsCode(
+      token: string,
+      check: SessionCheck,
+      sms: { freshCode: string; resendMs: number; maxSends: number; beforeSend: () => void },
+    ): SmsOutcome | 'nobody' {
+      return inSession(token, check, (current): SmsOutcome | 'nobody' => {
+        if (statements.holdsOf.all(token, now()).length === 0) return 'nobody';
+        if (current.smsSends >= sms.maxSends) {
+          endSession(token);
+          return { sent: false, reason: 'too-many-sends' };
+        }
+        sms.beforeSend();
+        const isFresh =
+          current.smsCode !== null &&
+          current.smsCodeAt !== null &&
+          now() - current.smsCodeAt < sms.resendMs;
+        const code = isFresh && current.smsCode !== null ? current.smsCode : sms.freshCode;
+        const at = isFresh ? current.smsCodeAt : now();
+        statements.setSmsCode.run({ code, at, token });
+        return { sent: true, code };
+      });
     },
 
     /**
-     * Turns the booking's held slots into appointments and returns them; undefined when the
-     * booking was confirmed or ended meanwhile (by another process on the same file).
+     * Judges a code given for the booking and, when it is right, turns the held slots into
+     * appointments. A wrong one is counted; the booking ends at the `maxTries`th.
      */
-    confirm(token: string): Appointment[] | undefined {
-      return db
-        .transaction(() => {
-          const current = session(token);
-          if (!current || current.isConfirmed || current.isEnded) return undefined;
-          const held = statements.holdsOf.all(token, now()).map(toAppointment);
-          statements.bookHolds.run(token);
-          statements.confirmSession.run(token);
-          return held.map((a) => ({ ...a, state: 'booked' as const }));
-        })
-        .immediate();
+    confirm(
+      token: string,
+      check: SessionCheck,
+      isRight: (code: string) => boolean,
+      maxTries: number,
+    ): ConfirmOutcome {
+      return inSession(token, check, (current): ConfirmOutcome => {
+        if (!current.smsCode) return { kind: 'no-code' };
+        if (!isRight(current.smsCode)) {
+          statements.countTry.run(token);
+          const ended = current.smsTries + 1 >= maxTries;
+          if (ended) endSession(token);
+          return { kind: 'wrong', ended };
+        }
+        const held = statements.holdsOf.all(token, now()).map(toAppointment);
+        if (held.length === 0) return { kind: 'nobody' };
+        statements.bookHolds.run(token);
+        statements.confirmSession.run(token);
+        return { kind: 'booked', appointments: held.map((a) => ({ ...a, state: 'booked' })) };
+      });
     },
 
     /** Forgets bookings and lookup tokens whose time ran out before `before`. */

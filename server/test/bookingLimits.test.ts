@@ -7,24 +7,16 @@ import {
   addPerson,
   bookingAt,
   errorMessage,
+  heldBooking,
   openBooking,
   slotsOf,
   withoutHes,
   type Slot,
 } from './bookingSteps';
-import { ayse, lookupBody, mehmet, zeynep } from './people';
+import { ayse, emre, lookupBody, mehmet, zeynep } from './people';
 import { removeDb, startTestStandIn, type Answer, type TestStandIn } from './standIn';
 
 const second = 1000;
-
-/** A booking at the office without HES codes, with its applicant holding the first slot. */
-async function heldBooking(s: TestStandIn, person = mehmet) {
-  const booking = await bookingAt(s, withoutHes, person);
-  const [slot] = booking.slots;
-  const answer = await addPerson(s, booking.token, booking.persons[0].kisiGuid, booking.date, slot);
-  assert.equal(answer.status, 200, answer.text);
-  return { ...booking, slot };
-}
 
 const reserve = (s: TestStandIn, token: string) => s.get('Appointmnt/Reserve', { token });
 
@@ -145,27 +137,27 @@ describe('slots a client may claim', () => {
   });
 
   it('are at most two open appointments per person, held ones counted', async () => {
-    // Zeynep has one open appointment from the seed; a hold in one booking is a second.
+    // Zeynep has one open appointment from the seed; a hold in her booking is a second, and
+    // her husband's booking may not add a third.
     const first = await bookingAt(s, withoutHes, zeynep);
     const zeynepId = first.persons[0].kisiGuid;
     assert.equal(
       (await addPerson(s, first.token, zeynepId, first.date, first.slots[0])).status,
       200,
     );
-    const second = await bookingAt(s, withoutHes, zeynep);
+    const second = await bookingAt(s, withoutHes, emre);
+    const inSecond = (name: string) => second.persons.find((p) => p.ad === name)?.kisiGuid ?? '';
     const refused = await addPerson(
       s,
       second.token,
-      second.persons[0].kisiGuid,
+      inSecond('ZEYNEP'),
       second.date,
       second.slots[1],
     );
     assert.equal(refused.status, 409);
     assert.match(String(errorMessage(refused).Message), /açık randevu sayısı/);
-    // Her husband is another person.
     assert.equal(
-      (await addPerson(s, second.token, second.persons[1].kisiGuid, second.date, second.slots[1]))
-        .status,
+      (await addPerson(s, second.token, inSecond('EMRE'), second.date, second.slots[1])).status,
       200,
     );
   });

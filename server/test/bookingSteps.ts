@@ -75,3 +75,12 @@ export function errorMessage(answer: Answer): { Show: unknown; Message: unknown 
   const body = answer.body as { Show?: unknown; Error?: { Message?: unknown } };
   return { Show: body.Show, Message: body.Error?.Message };
 }
+
+/** A booking at the office without HES codes, with its applicant holding the first slot. */
+export async function heldBooking(s: TestStandIn, person = mehmet) {
+  const booking = await bookingAt(s, withoutHes, person);
+  const [slot] = booking.slots;
+  const answer = await addPerson(s, booking.token, booking.persons[0].kisiGuid, booking.date, slot);
+  assert.equal(answer.status, 200, answer.text);
+  return { ...booking, slot };
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { lanAddresses } from '../src/network';
-import { intakeBody, lookupBody, mehmet } from './people';
+import { intakeBody, lookupBody, mehmet, mehmetsRequest, mehmetsYearOnly } from './people';
 import { removeDb, startTestStandIn, type Answer, type TestStandIn } from './standIn';
 
 const minute = 60_000;
@@ -15,27 +15,13 @@ const limits = {
 
 const person = lookupBody(mehmet);
 const verification = {
-  ad: 'MEHMET',
-  soyAd: 'YILMAZ',
+  ...mehmetsYearOnly,
   dogumAy: '3',
   dogumGun: '14',
-  dogumYil: '1980',
-  tcKimlikNo: mehmet.tc,
-  tckkSeriNo: null,
-  cuzdanSeri: null,
-  cuzdanNo: null,
-  soyAdYok: false,
   dogumGunYok: false,
   dogumAyYok: false,
 };
-const request = {
-  identityNo: mehmet.tc,
-  firstName: 'MEHMET',
-  lastName: 'YILMAZ',
-  birthYear: '1980',
-  telephone: mehmet.phone,
-  formDescription: 'Adres değişikliği hakkında bilgi almak istiyorum.',
-};
+const request = mehmetsRequest;
 
 // Operation, a body it takes, the operation that shares its budget.
 const limited: [string, unknown, string][] = [

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { mehmetsYearOnly } from './people';
 import { removeDb, startTestStandIn, type TestStandIn } from './standIn';
 
 // Mehmet Yılmaz's registry entry, as the citizen lookup sends it.
@@ -27,21 +28,6 @@ const smith = {
   dogumAy: '05',
   dogumYil: '1975',
   cinsiyet: '1',
-};
-
-const mehmetsDetails = {
-  ad: 'MEHMET',
-  soyAd: 'YILMAZ',
-  dogumAy: 0,
-  dogumGun: 0,
-  dogumYil: '1980',
-  tcKimlikNo: '28461973572',
-  tckkSeriNo: null,
-  cuzdanSeri: null,
-  cuzdanNo: null,
-  soyAdYok: false,
-  dogumGunYok: true,
-  dogumAyYok: true,
 };
 
 describe('identity services', () => {
@@ -158,7 +144,7 @@ describe('identity services', () => {
     for (const [label, change, expected] of cases) {
       it(`answers ${expected} to ${label}`, async () => {
         const answer = await s.post('Dogrula/VatandasDogrula', {
-          body: { ...mehmetsDetails, ...change },
+          body: { ...mehmetsYearOnly, ...change },
         });
         assert.equal(answer.status, 200);
         assert.equal(answer.body, expected);

@@ -29,7 +29,17 @@ export const ayse = {
   phone: '5332345678',
 };
 
-type Sample = typeof mehmet;
+export const emre = {
+  name: 'EMRE',
+  surname: 'KAYA',
+  tc: '63014285740',
+  day: '30',
+  month: '1',
+  year: '1988',
+  phone: '5359876543',
+};
+
+export type Sample = typeof mehmet;
 
 export function intakeBody(person: Sample, type = 2, extra: Record<string, unknown> = {}) {
   return {
@@ -59,3 +69,29 @@ export function lookupBody(person: Sample) {
     year: person.year,
   };
 }
+
+/** Mehmet's verification by the year alone, as the app sends it with day and month left out. */
+export const mehmetsYearOnly = {
+  ad: 'MEHMET',
+  soyAd: 'YILMAZ',
+  dogumAy: 0,
+  dogumGun: 0,
+  dogumYil: '1980',
+  tcKimlikNo: mehmet.tc,
+  tckkSeriNo: null,
+  cuzdanSeri: null,
+  cuzdanNo: null,
+  soyAdYok: false,
+  dogumGunYok: true,
+  dogumAyYok: true,
+};
+
+/** A request Mehmet files, as the request form sends it. */
+export const mehmetsRequest = {
+  identityNo: mehmet.tc,
+  firstName: 'MEHMET',
+  lastName: 'YILMAZ',
+  birthYear: '1980',
+  telephone: mehmet.phone,
+  formDescription: 'Adres değişikliği hakkında bilgi almak istiyorum.',
+};

@@ -6,14 +6,60 @@ import Database from 'better-sqlite3';
 import { routeToken } from '../../src/app/settings';
 import { startStandIn, type StandIn } from '../../scripts/standIn';
 import { withoutHes, type Slot } from './bookingSteps';
-import { intakeBody, mehmet } from './people';
+import { ayse, emre, intakeBody, mehmet, zeynep, type Sample } from './people';
 import { removeDb, tempDbPath } from './standIn';
 
 const bookingMs = 3000;
 const workersPerProcess = 4;
 
+// Each client books for a person of their own (a new intake ends the person's earlier
+// booking), and reads the SMS code sent to that person's phone.
+const applicants: Sample[] = [
+  mehmet,
+  ayse,
+  zeynep,
+  emre,
+  {
+    name: 'IRMAK',
+    surname: 'ŞAHİN',
+    tc: '96351827472',
+    day: '11',
+    month: '12',
+    year: '1995',
+    phone: '5441112233',
+  },
+  {
+    name: 'HÜSNÜ',
+    surname: 'ÇELİK',
+    tc: '10472958624',
+    day: '8',
+    month: '2',
+    year: '1952',
+    phone: '5462223344',
+  },
+  {
+    name: 'JOHN',
+    surname: 'SMITH',
+    tc: '99012345698',
+    day: '4',
+    month: '5',
+    year: '1975',
+    phone: '5321110099',
+  },
+  {
+    name: 'ANNA',
+    surname: 'IVANOVA',
+    tc: '99123456740',
+    day: '23',
+    month: '8',
+    year: '1992',
+    phone: '5384445566',
+  },
+];
+
 /** A client of one stand-in process that books, as the wizard does, until the time is up. */
-async function bookUntil(standIn: StandIn, phone: string, until: number, statuses: number[]) {
+async function bookUntil(standIn: StandIn, person: Sample, until: number, statuses: number[]) {
+  const phone = person.phone;
   // Every step answers 200, but for the statuses a call lists (a slot taken by another client).
   type Call = { token?: string; body?: unknown; param?: string; mayAnswer?: number[] };
   const call = async (method: string, action: string, c: Call = {}) => {
@@ -37,7 +83,7 @@ async function bookUntil(standIn: StandIn, phone: string, until: number, statuse
   let confirmed = 0;
   while (performance.now() < until) {
     const intake = await call('POST', 'Appointmnt/EnterPersonInfo', {
-      body: { ...intakeBody(mehmet), telefon: phone },
+      body: intakeBody(person),
     });
     const { token } = intake.body as { token: string };
     const office = { ilId: 6, cityName: '', districtName: '', ilceId: withoutHes };
@@ -100,7 +146,7 @@ describe('two stand-ins on one database file', () => {
       const confirmed = await Promise.all(
         processes.flatMap((standIn, p) =>
           Array.from({ length: workersPerProcess }, (_, w) =>
-            bookUntil(standIn, `55500000${p}${w}`, until, statuses),
+            bookUntil(standIn, applicants[p * workersPerProcess + w], until, statuses),
           ),
         ),
       );

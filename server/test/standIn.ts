@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { routeToken } from '../../src/app/settings';
 import { createStandIn, type StandInOptions } from '../src/app';
+import type { ConnectionLimits } from '../src/connections';
 import { serveStandIn } from '../src/listen';
 
 /** Monday 2 March 2026, 10:00 in Turkey. */
@@ -57,13 +58,17 @@ export function removeDb(dbPath: string): void {
 export const roomyClientLimits = {
   intakesPerClient: 100_000,
   identityChecksPerClient: 100_000,
+  identityChecksPerNumber: 100_000,
   lookupsPerClient: 100_000,
+  smsPerPhone: 100_000,
+  holdsPerClient: 100_000,
 } as const;
 
 export type TestOptions = Partial<Omit<StandInOptions, 'now' | 'log'>> & {
   clock?: Clock;
   headersTimeoutMs?: number;
   requestTimeoutMs?: number;
+  connections?: Partial<ConnectionLimits>;
   /** Where it listens: loopback unless a test needs it on the network. */
   hostname?: string;
 };
@@ -86,6 +91,13 @@ export async function startTestStandIn(options: TestOptions = {}): Promise<TestS
     hostname: options.hostname ?? '127.0.0.1',
     headersTimeoutMs: options.headersTimeoutMs ?? 10_000,
     requestTimeoutMs: options.requestTimeoutMs ?? 30_000,
+    connections: {
+      maxConnections: 1000,
+      perClient: 64,
+      idleMs: 30_000,
+      responseMs: 120_000,
+      ...options.connections,
+    },
   });
   const url = `http://127.0.0.1:${server.port}`;
 

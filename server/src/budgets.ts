@@ -1,0 +1,51 @@
+import type Database from 'better-sqlite3';
+
+/** One budget a call spends from: its key and how many calls it holds. */
+export type Charge = { readonly key: string; readonly size: number };
+
+/**
+ * Budgets that refill evenly over a window, kept in the database so that every stand-in on
+ * the file spends the same ones and a restart keeps them. A caller may spend a whole budget
+ * at once, then goes on at one call per window ÷ size.
+ */
+export function createBudgets(db: Database.Database, now: () => number) {
+  const statements = {
+    get: db.prepare<[string], { calls: number; at: number }>(
+      `SELECT calls, at FROM budgets WHERE key = ?`,
+    ),
+    set: db.prepare(
+      `INSERT INTO budgets (key, calls, at) VALUES (@key, @calls, @at)
+       ON CONFLICT (key) DO UPDATE SET calls = excluded.calls, at = excluded.at`,
+    ),
+    // A budget untouched for a whole window is full again: its row says nothing more.
+    forgetFull: db.prepare(`DELETE FROM budgets WHERE at <= ?`),
+  };
+
+  /**
+   * Spends one call of every budget, or of none when one of them is empty: undefined when
+   * the call may go on, else the milliseconds until it may. Runs inside the caller's
+   * transaction when there is one, so that a refused step spends nothing.
+   */
+  const spend = (charges: readonly Charge[], windowMs: number): number | undefined => {
+    const at = now();
+    statements.forgetFull.run(at - windowMs);
+    const levels = charges.map(({ key, size }) => {
+      const row = statements.get.get(key);
+      const calls = row ? Math.min(size, row.calls + ((at - row.at) * size) / windowMs) : size;
+      return { key, size, calls };
+    });
+    const waits = levels
+      .filter(({ calls }) => calls < 1)
+      .map(({ calls, size }) => Math.ceil(((1 - calls) * windowMs) / size));
+    if (waits.length > 0) return Math.max(...waits);
+    for (const { key, calls } of levels) statements.set.run({ key, calls: calls - 1, at });
+    return undefined;
+  };
+
+  return {
+    spend,
+    /** `spend` in a transaction of its own, which takes the write lock first. */
+    spendNow: (charges: readonly Charge[], windowMs: number) =>
+      db.transaction(() => spend(charges, windowMs)).immediate(),
+  };
+}

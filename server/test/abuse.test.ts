@@ -1,0 +1,287 @@
+// What an attacker on their own machine tried, case by case, against small limits: each is
+// refused or bounded, and the figure it is bounded at is the one asserted.
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import { routeToken } from '../../src/app/settings';
+import { addPerson, bookingAt, errorMessage, heldBooking, withoutHes } from './bookingSteps';
+import { intakeBody, lookupBody, mehmet, mehmetsRequest, mehmetsYearOnly, zeynep } from './people';
+import { rawExchange, rawRequest } from './raw';
+import { removeDb, startTestStandIn, type TestOptions, type TestStandIn } from './standIn';
+
+async function withStandIn(options: TestOptions, test: (s: TestStandIn) => Promise<void>) {
+  const s = await startTestStandIn(options);
+  try {
+    await test(s);
+  } finally {
+    await s.stop();
+    removeDb(s.dbPath);
+  }
+}
+
+const smsLines = (s: TestStandIn) => s.lines.filter((line) => line.startsWith('SMS to '));
+
+/** Mehmet's year-only check, with a guessed year. */
+const yearOnly = (year: number) => ({ ...mehmetsYearOnly, dogumYil: String(year) });
+
+const request = (extra: Record<string, string> = {}) => ({ ...mehmetsRequest, ...extra });
+
+describe('abuses of the booking and the registry', () => {
+  it('1. an intake with a phone that is not the person’s is refused, and no SMS goes out', () =>
+    withStandIn({}, async (s) => {
+      const answer = await s.post('Appointmnt/EnterPersonInfo', {
+        body: intakeBody({ ...mehmet, phone: '5009998877' }),
+      });
+      assert.equal(answer.status, 400);
+      assert.deepEqual(errorMessage(answer).Show, true);
+      assert.match(String(errorMessage(answer).Message), /telefon numaranızla eşleşmemektedir/);
+      assert.equal(smsLines(s).length, 0);
+    }));
+
+  it('2. SMS to one phone are counted across its bookings: 3 in the window, then 429', () =>
+    withStandIn({ limits: { smsPerPhone: 3 } }, async (s) => {
+      const statuses: number[] = [];
+      for (let i = 0; i < 5; i++) {
+        const { token } = await heldBooking(s);
+        statuses.push((await s.get('Appointmnt/Reserve', { token })).status);
+      }
+      assert.deepEqual(statuses, [200, 200, 200, 429, 429]);
+      assert.equal(smsLines(s).length, 3);
+    }));
+
+  it('3. a birth date guessed a part at a time meets the number’s budget, whatever asks', () =>
+    withStandIn({ limits: { identityChecksPerNumber: 5 } }, async (s) => {
+      const statuses: number[] = [];
+      for (let year = 1975; year < 1980; year++) {
+        statuses.push((await s.post('Dogrula/VatandasDogrula', { body: yearOnly(year) })).status);
+      }
+      assert.deepEqual(statuses, [200, 200, 200, 200, 200]);
+      // The right year now gets no answer, nor do the other operations that compare details.
+      assert.equal((await s.post('Dogrula/VatandasDogrula', { body: yearOnly(1980) })).status, 429);
+      assert.equal((await s.post('RandDurum/Kontrol', { body: lookupBody(mehmet) })).status, 429);
+      const filed = await s.post('Basvuru/Olustur', { body: request() });
+      assert.equal(filed.status, 429);
+      assert.equal(
+        (await s.post('Appointmnt/EnterPersonInfo', { body: intakeBody(mehmet) })).status,
+        429,
+      );
+      // Another person's number is not held up.
+      assert.equal((await s.post('RandDurum/Kontrol', { body: lookupBody(zeynep) })).status, 200);
+    }));
+
+  it('3. a malformed request form tells nothing of whether the identity matched', () =>
+    withStandIn({}, async (s) => {
+      const answers = await Promise.all(
+        [request({ telephone: '12' }), request({ telephone: '12', birthYear: '1981' })].map(
+          async (body) => (await s.post('Basvuru/Olustur', { body })).text,
+        ),
+      );
+      assert.equal(answers[0], answers[1]);
+      assert.match(answers[0], /Telefon numarası/);
+    }));
+
+  it('4. bookings walked away from do not count against the person: a fourth adds CAN', () =>
+    withStandIn({ limits: { openPerPerson: 3 } }, async (s) => {
+      const addCan = async () => {
+        const booking = await bookingAt(s, withoutHes, mehmet);
+        const can = booking.persons.find((p) => p.ad === 'CAN');
+        return addPerson(s, booking.token, can?.kisiGuid ?? '', booking.date, booking.slots[0]);
+      };
+      const statuses = [];
+      for (let i = 0; i < 4; i++) statuses.push((await addCan()).status);
+      assert.deepEqual(statuses, [200, 200, 200, 200]);
+    }));
+
+  it('5. one client holds at most its bound of slots, across its bookings', () =>
+    withStandIn({ limits: { holdsPerClient: 4 } }, async (s) => {
+      const family = await bookingAt(s, withoutHes, mehmet);
+      for (const [i, person] of family.persons.entries()) {
+        const held = await addPerson(
+          s,
+          family.token,
+          person.kisiGuid,
+          family.date,
+          family.slots[i],
+        );
+        assert.equal(held.status, 200, held.text);
+      }
+      const other = await bookingAt(s, withoutHes, zeynep);
+      const refused = await addPerson(
+        s,
+        other.token,
+        other.persons[0].kisiGuid,
+        other.date,
+        other.slots[0],
+      );
+      assert.equal(refused.status, 409);
+      assert.match(String(errorMessage(refused).Message), /aynı anda tutulabilecek/);
+    }));
+
+  it('6. a slot just taken is refused with what the app does next: start again', () =>
+    withStandIn({}, async (s) => {
+      const first = await heldBooking(s);
+      const other = await bookingAt(s, withoutHes, zeynep);
+      const taken = await addPerson(
+        s,
+        other.token,
+        other.persons[0].kisiGuid,
+        first.date,
+        first.slot,
+      );
+      assert.equal(taken.status, 409);
+      const message = String(errorMessage(taken).Message);
+      assert.doesNotMatch(message, /Lütfen başka bir saat seçiniz\./);
+      assert.match(message, /yeniden başlayarak/);
+    }));
+});
+
+/** Asserts a refusal the HTTP layer wrote: its status, the security headers, the error body. */
+function assertRawRefusal(received: string, status: number, label: string) {
+  const [head, body = ''] = received.split('\r\n\r\n');
+  assert.match(head, new RegExp(`^HTTP/1\\.1 ${status} `), `${label}: ${received.slice(0, 200)}`);
+  assert.match(head, /content-security-policy: default-src 'self'/i, label);
+  assert.match(head, /x-content-type-options: nosniff/i, label);
+  assert.equal((JSON.parse(body) as { Show: boolean }).Show, false, label);
+}
+
+/** Connections that sent half a request head and wait; closed by the test. */
+function halfOpen(url: string, count: number): Promise<net.Socket[]> {
+  const { hostname, port } = new URL(url);
+  return Promise.all(
+    Array.from(
+      { length: count },
+      () =>
+        new Promise<net.Socket>((resolve) => {
+          const socket = net.connect(Number(port), hostname, () => {
+            socket.write('GET / HTTP/1.1\r\nHost: x\r\n');
+            resolve(socket);
+          });
+          socket.on('error', () => undefined);
+        }),
+    ),
+  );
+}
+
+describe('abuses of HTTP', () => {
+  it('7. connections past the bound from one address get 503 and are closed', () =>
+    withStandIn({ connections: { perClient: 3 } }, async (s) => {
+      const held = await halfOpen(s.url, 3);
+      try {
+        const { received, closedAfterMs } = await rawExchange(
+          s.url,
+          `GET /api/Konum/Kioskel${routeToken}/6 HTTP/1.1\r\nHost: x\r\n\r\n`,
+        );
+        assertRawRefusal(received, 503, 'the fourth connection');
+        assert.ok(closedAfterMs < 2000, `closed after ${closedAfterMs} ms`);
+      } finally {
+        held.forEach((socket) => socket.destroy());
+      }
+    }));
+
+  it('7. an answer that takes past the response time loses its connection', () =>
+    withStandIn({ testFaults: true, connections: { responseMs: 300 } }, async (s) => {
+      await fetch(`${s.url}/__faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ operation: 'Konum/Kioskel', delayMs: 60_000 }),
+      });
+      const started = performance.now();
+      await assert.rejects(fetch(s.address('Konum/Kioskel', [6])));
+      assert.ok(performance.now() - started < 3000);
+    }));
+
+  it('7. a reader that stops reading is cut off after the idle time', () =>
+    withStandIn({ connections: { idleMs: 300 } }, async (s) => {
+      const { closedAfterMs } = await rawExchange(s.url, '');
+      assert.ok(closedAfterMs < 3000, `closed after ${closedAfterMs} ms`);
+    }));
+
+  const notJson: [string, Record<string, string>][] = [
+    ['text/plain', { 'Content-Type': 'text/plain' }],
+    ['a form', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+    ['multipart', { 'Content-Type': 'multipart/form-data; boundary=x' }],
+    ['no type at all', {}],
+  ];
+  it('8. a POST that is not JSON, as any web page may send, gets 415 and spends nothing', () =>
+    withStandIn({ limits: { intakesPerClient: 1 } }, async (s) => {
+      for (const [label, headers] of notJson) {
+        const answer = await rawRequest(s.url, {
+          method: 'POST',
+          path: new URL(s.address('Appointmnt/EnterPersonInfo')).pathname,
+          headers: { Origin: 'http://evil.example', ...headers },
+          body: JSON.stringify(intakeBody(mehmet)),
+        });
+        assert.equal(answer.status, 415, label);
+      }
+      assert.equal(
+        (await s.post('Appointmnt/EnterPersonInfo', { body: intakeBody(mehmet) })).status,
+        200,
+      );
+    }));
+
+  const badRequests: [string, string, number][] = [
+    ['an unknown method', 'FOO / HTTP/1.1\r\nHost: x\r\n\r\n', 400],
+    ['a bad Content-Length', 'POST / HTTP/1.1\r\nHost: x\r\nContent-Length: abc\r\n\r\n', 400],
+    [
+      'two Content-Lengths',
+      'POST / HTTP/1.1\r\nHost: x\r\nContent-Length: 1\r\nContent-Length: 2\r\n\r\n',
+      400,
+    ],
+    ['a backslash in the path', 'GET /a\\b HTTP/1.1\r\nHost: x\r\n\r\n', 400],
+    ['an encoded dot segment', 'GET /%2e%2e/secret.txt HTTP/1.1\r\nHost: x\r\n\r\n', 400],
+    ['a head too large', `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`, 431],
+  ];
+  it('9. a request the HTTP layer refuses is answered like every other refusal', () =>
+    withStandIn({}, async (s) => {
+      for (const [label, bytes, status] of badRequests) {
+        assertRawRefusal((await rawExchange(s.url, bytes)).received, status, label);
+      }
+    }));
+
+  it('9. both 408s carry the security headers and the error body', () =>
+    withStandIn({ headersTimeoutMs: 300, requestTimeoutMs: 600 }, async (s) => {
+      const heads = [
+        'GET / HTTP/1.1\r\nHost: x\r\n',
+        `POST /api/Basvuru/Bilgi${routeToken} HTTP/1.1\r\nHost: x\r\n` +
+          'Content-Type: application/json\r\nContent-Length: 100\r\n\r\n{',
+      ];
+      for (const head of heads)
+        assertRawRefusal((await rawExchange(s.url, head)).received, 408, head);
+    }));
+
+  it('9. no link leads out of the web folder, and a page address with a dot opens the app', async () => {
+    const root = mkdtempSync(path.join(os.tmpdir(), 'standin-web-'));
+    mkdirSync(path.join(root, 'web'));
+    writeFileSync(path.join(root, 'web', 'index.html'), '<!doctype html><title>Dormel</title>');
+    writeFileSync(path.join(root, 'secret.txt'), 'outside the web folder');
+    symlinkSync(path.join(root, 'secret.txt'), path.join(root, 'web', 'linked.txt'));
+    symlinkSync(root, path.join(root, 'web', 'up'));
+    try {
+      await withStandIn({ webDir: path.join(root, 'web') }, async (s) => {
+        for (const address of ['/linked.txt', '/up/secret.txt']) {
+          const answer = await fetch(`${s.url}${address}`);
+          assert.equal(answer.status, 404, address);
+          assert.doesNotMatch(await answer.text(), /outside/);
+        }
+        const page = await fetch(`${s.url}/randevu/x.y`, { headers: { Accept: 'text/html' } });
+        assert.equal(page.status, 200);
+        assert.match(await page.text(), /Dormel/);
+      });
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
+
+  it('9. listens on IPv6 and IPv4 alike', () =>
+    withStandIn({ hostname: '::' }, async (s) => {
+      const port = new URL(s.url).port;
+      for (const base of [`http://127.0.0.1:${port}`, `http://[::1]:${port}`]) {
+        const answer = await fetch(`${base}/api/Konum/Kioskel${routeToken}/6`);
+        assert.equal(answer.status, 200, base);
+      }
+    }));
+});
