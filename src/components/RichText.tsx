@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../app/theme';
-import { openLink } from './openLink';
+import { linkProps } from './linkProps';
 import type { RichElement, RichNode } from './parseRichText';
 import { parseRichText } from './parseRichText';
 
@@ -44,7 +44,7 @@ function renderElement(element: RichElement, key: number): ReactNode {
       );
     case 'a':
       return href ? (
-        <Text key={key} style={styles.link} accessibilityRole="link" onPress={() => openLink(href)}>
+        <Text key={key} style={styles.link} accessibilityRole="link" {...linkProps(href)}>
           {children}
         </Text>
       ) : (

@@ -9,7 +9,7 @@ import { EDevletLogo } from '../../components/art/EDevletLogo';
 import { LogoMark } from '../../components/art/LogoMark';
 import type { IconName } from '../../components/icons/Icon';
 import { Icon } from '../../components/icons/Icon';
-import { openLink } from '../../components/openLink';
+import { linkProps } from '../../components/linkProps';
 import { footerDiscSizes } from './shellSizes';
 
 export type FooterItem = {
@@ -51,7 +51,7 @@ export const socialFooterHeight = ({ W, H }: LayoutSize) =>
 export function SocialFooter() {
   const styles = useSizedStyles(sizedStyles);
   return (
-    <View style={styles.bar}>
+    <View role="contentinfo" style={styles.bar}>
       <View style={styles.background}>
         <BandBackground />
       </View>
@@ -61,7 +61,7 @@ export function SocialFooter() {
             key={`_${item.id}`}
             style={[styles.disc, item.iconType === 'glyph' ? styles.whiteDisc : styles.darkDisc]}
             // A target the phone cannot open gives no message.
-            onPress={() => openLink(item.target)}
+            {...linkProps(item.target)}
             accessibilityRole="link"
             accessibilityLabel={item.label}
           >
