@@ -25,7 +25,7 @@ export function BottomBar() {
   const size = useLayoutSize();
   const sized = useSizedStyles(sizedStyles);
   return (
-    <View style={sized.frame}>
+    <View role="contentinfo" style={sized.frame}>
       <BandBackground curvedEdge="top" curveDepth={0.3} height={bandHeight(size)} />
       <TouchableOpacity
         style={[styles.button, sized.button]}

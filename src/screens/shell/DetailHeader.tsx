@@ -17,7 +17,7 @@ export function DetailHeader({ title }: DetailHeaderProps) {
   const size = useLayoutSize();
   const styles = useSizedStyles(sizedStyles);
   return (
-    <View style={styles.header}>
+    <View role="banner" style={styles.header}>
       <BandBackground curvedEdge="bottom" curveDepth={0.3} height={backgroundHeight(size)} />
       <HeaderRow title={title} button="menu" onButtonPress={() => navigateTo(navigation, 'Menu')} />
     </View>

@@ -40,7 +40,13 @@ export function HeaderRow({ title, button, onButtonPress }: HeaderRowProps) {
         <Icon name={icon} size={sizes.buttonIcon} color={colors.white} />
       </TouchableOpacity>
       <View style={styles.titleBox}>
-        <Text role="heading" style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        <Text
+          role="heading"
+          aria-level={1}
+          style={styles.title}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           {shownTitle}
         </Text>
       </View>

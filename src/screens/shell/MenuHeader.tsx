@@ -16,7 +16,7 @@ export function MenuHeader({ title }: MenuHeaderProps) {
   const navigation = useNavigation<AppNavigation>();
   const styles = useSizedStyles(sizedStyles);
   return (
-    <View style={styles.header}>
+    <View role="banner" style={styles.header}>
       <BandBackground />
       <HeaderRow title={title} button="back" onButtonPress={() => navigation.goBack()} />
       <View style={styles.logo}>
