@@ -126,6 +126,8 @@ async function assertRingClearOfFooter(page: Page, windowName: string) {
   const footerBox = await footer.boundingBox();
   assert.ok(footerBox);
   for (const entry of ringEntries) {
+    // On a short window the ring scrolls rather than shrink its labels.
+    await button(page, entry).scrollIntoViewIfNeeded();
     const box = await button(page, entry).boundingBox();
     assert.ok(box);
     assert.ok(box.y + box.height <= footerBox.y, `${entry} under the footer at ${windowName}`);

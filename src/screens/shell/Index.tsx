@@ -14,7 +14,7 @@ import { ServiceApi } from '../../service/serviceApi';
 import { HeaderRow } from './HeaderRow';
 import { Ring } from './Ring';
 import { ScreenColumn } from './ScreenColumn';
-import { headerRowSizes, largeLogoHeight } from './shellSizes';
+import { headerRowSizes, largeLogoHeight, narrowestRing } from './shellSizes';
 import { SocialFooter, socialFooterHeight } from './SocialFooter';
 
 /** The home screen: the ring of menu entries around the banners. */
@@ -36,7 +36,7 @@ export function Index({ navigation }: ScreenProps<'Index'>) {
 
   return (
     <ScreenColumn>
-      <View style={styles.header}>
+      <View role="banner" style={styles.header}>
         <BandBackground />
         <HeaderRow
           title="ANASAYFA"
@@ -48,7 +48,10 @@ export function Index({ navigation }: ScreenProps<'Index'>) {
         </View>
       </View>
       <ScrollView role="main" contentContainerStyle={styles.ringArea}>
-        <Ring width={ringWidth(size)} sliderImages={sliderImages} goToPage={goToPage} />
+        {/* Sideways too, where the window is narrower than the ring. */}
+        <ScrollView horizontal contentContainerStyle={styles.ringRow}>
+          <Ring width={ringWidth(size)} sliderImages={sliderImages} goToPage={goToPage} />
+        </ScrollView>
       </ScrollView>
       <SocialFooter />
     </ScreenColumn>
@@ -86,14 +89,19 @@ const headerHeight = ({ W, H }: LayoutSize) =>
 
 /**
  * The ring is as wide as the column, or narrower where a short window (a laptop, a phone on its
- * side) leaves less room between the header and the footer, so that no entry lies under them.
+ * side) leaves less room between the header and the footer, so that no entry lies under them;
+ * never so narrow that its labels would shrink: the area scrolls instead.
  */
 const ringWidth = (size: LayoutSize) =>
-  Math.min(size.W, Math.max(160, size.H - headerHeight(size) - socialFooterHeight(size) - ringTop));
+  Math.max(
+    narrowestRing,
+    Math.min(size.W, size.H - headerHeight(size) - socialFooterHeight(size) - ringTop),
+  );
 
 const sizedStyles = (size: LayoutSize) =>
   StyleSheet.create({
     header: { height: headerHeight(size), paddingTop: headerTop },
     logo: { height: largeLogoHeight(size.H), marginTop: logoTop },
-    ringArea: { paddingTop: ringTop, alignItems: 'center' },
+    ringArea: { paddingTop: ringTop },
+    ringRow: { minWidth: '100%', justifyContent: 'center' },
   });
