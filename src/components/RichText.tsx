@@ -6,6 +6,7 @@ import { colors } from '../app/theme';
 import { linkProps } from './linkProps';
 import type { RichElement, RichNode } from './parseRichText';
 import { parseRichText } from './parseRichText';
+import { underlineSpacing } from './underlineSpacing';
 
 export type RichTextProps = {
   /** Text in the catalogue's markup: b, u, a with href, character references. */
@@ -56,6 +57,6 @@ function renderElement(element: RichElement, key: number): ReactNode {
 const styles = StyleSheet.create({
   base: { color: colors.black },
   bold: { fontWeight: 'bold', color: colors.black },
-  underline: { textDecorationLine: 'underline' },
+  underline: { textDecorationLine: 'underline', ...underlineSpacing },
   link: { fontWeight: 'bold', color: colors.link },
 });
