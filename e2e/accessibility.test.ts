@@ -5,27 +5,12 @@ import type { Page } from 'playwright-core';
 
 import type { Finding } from './axe';
 import { axeFindings, codeSnifferErrors } from './axe';
+import { focusedName, tabTo } from './keys';
 import { sessionStartingAtHome } from './session';
 import { ankara, applicant, button, fill, lookUpJohnSmith, option, zeynep } from './steps';
 
 /** Lets a dialog's fade end, so that colours are read as they end up. */
 const settled = (page: Page) => page.waitForTimeout(400);
-
-/** The focused element's name: its label, or a field's placeholder. */
-const focusedName = (page: Page) =>
-  page.evaluate(() => {
-    const focused = document.activeElement;
-    return focused?.getAttribute('aria-label') ?? focused?.getAttribute('placeholder') ?? '';
-  });
-
-/** Presses Tab until the control of that name has the focus, as a keyboard user does. */
-async function tabTo(page: Page, name: string) {
-  for (let presses = 0; presses < 60; presses += 1) {
-    if ((await focusedName(page)) === name) return;
-    await page.keyboard.press('Tab');
-  }
-  assert.fail(`Tab never reaches "${name}"`);
-}
 
 async function expectFocusOn(page: Page, name: string) {
   assert.equal(await focusedName(page), name);

@@ -3,21 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { focusedName, tabTo } from './keys';
 import { sessionStartingAtHome } from './session';
 import { ankara, applicant, button, fill } from './steps';
-
-/** The focused element's name. */
-const focusedName = (page: Page) =>
-  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
-
-/** Presses Tab until the control of that name has the focus, as a keyboard user does. */
-async function tabTo(page: Page, name: string) {
-  for (let presses = 0; presses < 80; presses += 1) {
-    if ((await focusedName(page)) === name) return;
-    await page.keyboard.press('Tab');
-  }
-  assert.fail(`Tab never reaches "${name}"`);
-}
 
 /** Presses Enter on a link and gives the address of the tab it opened. */
 async function openedByEnter(page: Page, name: string) {

@@ -1,10 +1,8 @@
-import { Linking } from 'react-native';
-
-import { linkProps as phoneLinkProps } from './linkProps';
 import { linkProps as webLinkProps } from './linkProps.web';
 
-describe('a link', () => {
-  it('is an anchor on the web, opening its address in a new tab with no way back', () => {
+// On the phones a link opens through the URL opener: RichText's tests press one.
+describe('a link on the web', () => {
+  it('is an anchor, opening its address in a new tab with no way back', () => {
     expect(webLinkProps(' https://www.dormel.gov.tr/ucretler ')).toEqual({
       href: 'https://www.dormel.gov.tr/ucretler',
       hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' },
@@ -12,16 +10,9 @@ describe('a link', () => {
   });
 
   it.each(['javascript:alert(1)', 'data:text/html,x', '/ucretler'])(
-    'gets no address on the web for %s',
+    'gets no address for %s',
     (link) => {
       expect(webLinkProps(link)).toEqual({});
     },
   );
-
-  it('opens through the URL opener on the phones', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    phoneLinkProps('tel:555').onPress();
-    expect(openURL).toHaveBeenCalledWith('tel:555');
-    openURL.mockRestore();
-  });
 });
