@@ -107,7 +107,8 @@ export function Ring({ width, sliderImages, goToPage }: RingProps) {
         500 + (pageX - left - laidWidth / 2) * perPoint,
         500 + (pageY - top - laidHeight / 2) * perPoint,
       );
-      if (wedge !== undefined) goToPage(ringEntries[wedge].position);
+      // Off the drawing (a square's corner, or a place a screen reader made up), the square's own.
+      goToPage(ringEntries[wedge ?? index].position);
     });
   };
   const disc = {
