@@ -4,28 +4,13 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { Finding } from './axe';
-import { seriousFindings } from './axe';
+import { axeFindings, codeSnifferErrors } from './axe';
+import { focusedName, tabTo } from './keys';
 import { sessionStartingAtHome } from './session';
-import { ankara, applicant, button, fill, lookUpJohnSmith, zeynep } from './steps';
+import { ankara, applicant, button, fill, lookUpJohnSmith, option, zeynep } from './steps';
 
 /** Lets a dialog's fade end, so that colours are read as they end up. */
 const settled = (page: Page) => page.waitForTimeout(400);
-
-/** The focused element's name: its label, or a field's placeholder. */
-const focusedName = (page: Page) =>
-  page.evaluate(() => {
-    const focused = document.activeElement;
-    return focused?.getAttribute('aria-label') ?? focused?.getAttribute('placeholder') ?? '';
-  });
-
-/** Presses Tab until the control of that name has the focus, as a keyboard user does. */
-async function tabTo(page: Page, name: string) {
-  for (let presses = 0; presses < 60; presses += 1) {
-    if ((await focusedName(page)) === name) return;
-    await page.keyboard.press('Tab');
-  }
-  assert.fail(`Tab never reaches "${name}"`);
-}
 
 async function expectFocusOn(page: Page, name: string) {
   assert.equal(await focusedName(page), name);
@@ -81,7 +66,7 @@ const walks: Walk[] = [
       [
         'warning over the form',
         async (page) => {
-          await button(page, 'Umuma Mahsus Pasaport (Bordo)').click();
+          await option(page, 'Umuma Mahsus Pasaport (Bordo)').click();
           await open('DEVAM ET')(page);
           await page.getByRole('alertdialog').waitFor();
           await settled(page);
@@ -145,7 +130,7 @@ const walks: Walk[] = [
       [
         'foreign lookup result',
         async (page) => {
-          await button(page, 'ANKARA').click();
+          await option(page, 'ANKARA').click();
           await open('Geri')(page);
           await open('YABANCI KİMLİK NO SORGULA')(page);
           await lookUpJohnSmith(page);
@@ -216,9 +201,9 @@ const walks: Walk[] = [
       [
         'HES window',
         async (page) => {
-          await button(page, 'ANKARA').click();
+          await option(page, 'ANKARA').click();
           await open('İlçe Seçiniz')(page);
-          await button(page, ankara.withHes).click();
+          await option(page, ankara.withHes).click();
           await open('DEVAM ET')(page);
           await page.getByRole('checkbox', { name: 'MEHMET YILMAZ (Kendisi)' }).click();
           await settled(page);
@@ -241,7 +226,7 @@ const walks: Walk[] = [
           await open('DEVAM ET')(page);
           await open('Tarih Seçiniz')(page);
           await page
-            .getByRole('button', { name: /^\d{4}-\d{2}-\d{2}$/ })
+            .getByRole('option', { name: /^\d{4}-\d{2}-\d{2}$/ })
             .first()
             .click();
           await open('Saat Seçiniz')(page);
@@ -252,7 +237,7 @@ const walks: Walk[] = [
         'persons step with a person added',
         async (page) => {
           await page
-            .getByRole('button', { name: /^\d{2}:\d{2}/ })
+            .getByRole('option', { name: /^\d{2}:\d{2}/ })
             .first()
             .click();
           await open('Seç')(page);
@@ -273,14 +258,15 @@ const walks: Walk[] = [
 describe('every screen and window for assistive technology, in the browser', () => {
   const session = sessionStartingAtHome();
 
-  it('has no accessibility fault of impact serious or critical on any screen or window', async () => {
+  it('has no accessibility fault on any screen or window, by axe-core or HTML_CodeSniffer', async () => {
     const { page, standIn } = session();
     const findings: Finding[] = [];
     for (const walk of walks) {
       await page.goto(standIn.url);
       for (const [screen, step] of walk.steps) {
         await step(page);
-        findings.push(...(await seriousFindings(page, `${walk.from}: ${screen}`)));
+        const name = `${walk.from}: ${screen}`;
+        findings.push(...(await axeFindings(page, name)), ...(await codeSnifferErrors(page, name)));
       }
     }
     assert.deepEqual(findings, []);
@@ -315,11 +301,11 @@ describe('every screen and window for assistive technology, in the browser', () 
     await page.keyboard.press('Enter');
     // At once, while the list still fades in, keys go to it and nothing behind.
     await expectTabKeptIn(page, 'Tarih Seçiniz');
-    const firstDate = page.getByRole('button', { name: /^\d{4}-\d{2}-\d{2}$/ }).first();
+    const firstDate = page.getByRole('option', { name: /^\d{4}-\d{2}-\d{2}$/ }).first();
     await pressOn(page, String(await firstDate.getAttribute('aria-label')));
     await button(page, 'Saat Seçiniz').waitFor();
     await pressOn(page, 'Saat Seçiniz');
-    const firstTime = page.getByRole('button', { name: /^\d{2}:\d{2}/ }).first();
+    const firstTime = page.getByRole('option', { name: /^\d{2}:\d{2}/ }).first();
     await pressOn(page, String(await firstTime.getAttribute('aria-label')));
     await pressOn(page, 'Seç');
     await page.waitForFunction(

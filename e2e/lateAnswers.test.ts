@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type Session, sessionStartingAtHome } from './session';
-import { button, chooseOffice, openDrivingLicenceForm } from './steps';
+import { button, chooseOffice, openDrivingLicenceForm, option } from './steps';
 
 const generic = 'Beklenmedik bir hata gerçekleşti.Lütfen daha sonra tekrar deneyiniz.';
 const timeLimitMs = 1000 * Number(process.env.E2E_REQUEST_TIME_LIMIT_SECONDS ?? 30);
@@ -37,7 +37,7 @@ async function leaveWhileOfficesFail(session: Session) {
       response.url().includes('/api/RandYardim/MudurlukListe') && response.status() === 500,
   );
   await button(page, 'İl Seçiniz').click();
-  await button(page, 'ANKARA').click();
+  await option(page, 'ANKARA').click();
   await button(page, 'Geri').click();
   return async () => {
     await failure;

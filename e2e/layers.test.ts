@@ -11,6 +11,7 @@ import {
   ankara,
   button,
   openDrivingLicenceForm,
+  option,
   toPersonsStep,
 } from './steps';
 
@@ -89,7 +90,7 @@ const cases: WindowCase[] = [
       await button(page, 'T.C. KİMLİK NO SORGULA').click();
       await standIn.injectFault({ operation: 'Dogrula/GetIlceler', status: 500, delayMs: 1500 });
       await button(page, 'İl Seçiniz (*)').click();
-      await button(page, 'ANKARA').click();
+      await option(page, 'ANKARA').click();
       await button(page, 'İlçe Seçiniz (*)').click();
       return () => Promise.resolve();
     },

@@ -126,9 +126,15 @@ async function assertRingClearOfFooter(page: Page, windowName: string) {
   const footerBox = await footer.boundingBox();
   assert.ok(footerBox);
   for (const entry of ringEntries) {
+    // On a short window the ring scrolls rather than shrink its labels.
+    await button(page, entry).scrollIntoViewIfNeeded();
     const box = await button(page, entry).boundingBox();
     assert.ok(box);
-    assert.ok(box.y + box.height <= footerBox.y, `${entry} under the footer at ${windowName}`);
+    // Scrolled into view, a turned entry's box may end a fraction of a pixel past the area.
+    assert.ok(
+      box.y + box.height <= footerBox.y + 0.5,
+      `${entry} under the footer at ${windowName}`,
+    );
     // A phone's proportions in the centred column: the ring is never wider than 480.
     assert.ok(box.width < 480 * 0.35 * 1.5, `${entry} is ${box.width} wide at ${windowName}`);
   }

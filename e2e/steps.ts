@@ -6,6 +6,10 @@ export { zeynep } from '../test/lookupPerson';
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).last();
 
+/** An option of the open list. */
+export const option = (page: Page, name: string | RegExp) =>
+  page.getByRole('option', { name, exact: typeof name === 'string' }).first();
+
 /** Types into fields found by their placeholders. */
 export async function fill(page: Page, fields: Readonly<Record<string, string>>) {
   for (const [placeholder, value] of Object.entries(fields)) {
@@ -29,7 +33,7 @@ export async function lookUpJohnSmith(page: Page) {
   // Small letters on purpose: the names go to the server in Turkish capitals.
   await fill(page, { 'Adınız (*)': 'john', 'Soyadınız (*)': 'smith' });
   await button(page, 'Cinsiyetiniz (*)').click();
-  await button(page, 'Erkek').click();
+  await option(page, 'Erkek').click();
   await fill(page, {
     'Baba Adı (*)': 'robert',
     'Anne Adı (*)': 'mary',
@@ -55,9 +59,9 @@ export const openDrivingLicenceForm = (page: Page) =>
 
 export async function chooseOffice(page: Page, province: string, office: string) {
   await button(page, 'İl Seçiniz').click();
-  await button(page, province).click();
+  await option(page, province).click();
   await button(page, 'İlçe Seçiniz').click();
-  await button(page, office).click();
+  await option(page, office).click();
 }
 
 /** ANKARA's offices: the first asks for no HES code, the second does. */
@@ -77,7 +81,7 @@ export async function toPersonsStep(page: Page, office: string, tile = 'SÜRÜC�
 /** Opens a picker and takes its first option whose label matches. */
 async function chooseFirst(page: Page, placeholder: string, option: RegExp) {
   await button(page, placeholder).click();
-  await page.getByRole('button', { name: option }).first().click();
+  await page.getByRole('option', { name: option }).first().click();
 }
 
 /** In the open date window: the first date, its first time, "Seç"; the person is then added. */

@@ -15,10 +15,16 @@ export async function tick(name: string) {
   await settle();
 }
 
+/** Chooses an option of the open list. */
+export async function pick(option: string) {
+  fireEvent.press(await screen.findByRole('option', { name: option }));
+  await settle();
+}
+
 /** Opens a picker by its closed field's text and chooses an option. */
 export async function choose(field: string, option: string) {
   await press(field);
-  await press(option);
+  await pick(option);
 }
 
 /** Types as a user does, ending with the field losing focus. */

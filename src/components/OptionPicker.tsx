@@ -6,6 +6,7 @@ import { useLayoutSize } from '../app/layoutSize';
 import { colors } from '../app/theme';
 import { Dialog } from './layers/Dialog';
 import { Icon } from './icons/Icon';
+import { useListBoxProps } from './listBoxProps';
 
 export type OptionPickerProps<T> = {
   placeholder: string;
@@ -30,6 +31,7 @@ export function OptionPicker<T>(props: OptionPickerProps<T>) {
   const [isOpen, setIsOpen] = useState(false);
   const { W, H } = useLayoutSize();
   const chosen = 'selected' in props ? props.selected : ownChoice;
+  const listBoxProps = useListBoxProps(options.map(label));
   const close = () => setIsOpen(false);
 
   const choose = (option: T) => {
@@ -63,21 +65,24 @@ export function OptionPicker<T>(props: OptionPickerProps<T>) {
           backdrop={{ label: 'Listeyi kapat', onPress: close }}
           panelStyle={[styles.list, { maxHeight: H * 0.7 }]}
         >
-          {options.map((option, index) => (
-            <Pressable
-              key={index}
-              accessibilityRole="button"
-              accessibilityLabel={label(option)}
-              onPress={() => choose(option)}
-              style={styles.row}
-            >
-              {renderOption ? (
-                renderOption(option)
-              ) : (
-                <Text style={styles.rowText}>{label(option)}</Text>
-              )}
-            </Pressable>
-          ))}
+          <View aria-label={placeholder} {...listBoxProps}>
+            {options.map((option, index) => (
+              <Pressable
+                key={index}
+                role="option"
+                aria-label={label(option)}
+                aria-selected={option === chosen}
+                onPress={() => choose(option)}
+                style={styles.row}
+              >
+                {renderOption ? (
+                  renderOption(option)
+                ) : (
+                  <Text style={styles.rowText}>{label(option)}</Text>
+                )}
+              </Pressable>
+            ))}
+          </View>
         </Dialog>
       )}
     </>

@@ -3,9 +3,10 @@ import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../app/theme';
-import { openLink } from './openLink';
+import { linkProps } from './linkProps';
 import type { RichElement, RichNode } from './parseRichText';
 import { parseRichText } from './parseRichText';
+import { underlineSpacing } from './underlineSpacing';
 
 export type RichTextProps = {
   /** Text in the catalogue's markup: b, u, a with href, character references. */
@@ -44,7 +45,7 @@ function renderElement(element: RichElement, key: number): ReactNode {
       );
     case 'a':
       return href ? (
-        <Text key={key} style={styles.link} accessibilityRole="link" onPress={() => openLink(href)}>
+        <Text key={key} style={styles.link} accessibilityRole="link" {...linkProps(href)}>
           {children}
         </Text>
       ) : (
@@ -56,6 +57,6 @@ function renderElement(element: RichElement, key: number): ReactNode {
 const styles = StyleSheet.create({
   base: { color: colors.black },
   bold: { fontWeight: 'bold', color: colors.black },
-  underline: { textDecorationLine: 'underline' },
+  underline: { textDecorationLine: 'underline', ...underlineSpacing },
   link: { fontWeight: 'bold', color: colors.link },
 });

@@ -19,13 +19,19 @@ export function isWebAddress(link: string): boolean {
   return scheme === 'http' || scheme === 'https';
 }
 
+/** A web, map, "tel:" or "mailto:" link with the spaces around it dropped; else undefined. */
+export function openableLink(link: string): string | undefined {
+  const trimmed = link.trim();
+  const scheme = linkScheme(trimmed);
+  return scheme !== undefined && openableSchemes.has(scheme) ? trimmed : undefined;
+}
+
 /**
  * Hands a web, map, "tel:" or "mailto:" link to the platform, spaces around it dropped; any
  * other link, and one the platform cannot open, does nothing and gives no message.
  */
 export function openLink(link: string): void {
-  const trimmed = link.trim();
-  const scheme = linkScheme(trimmed);
-  if (scheme === undefined || !openableSchemes.has(scheme)) return;
-  Linking.openURL(trimmed).catch(() => undefined);
+  const openable = openableLink(link);
+  if (openable === undefined) return;
+  Linking.openURL(openable).catch(() => undefined);
 }

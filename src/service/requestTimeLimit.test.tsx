@@ -13,13 +13,14 @@ const formTitle = 'SÜRÜCÜ BELGESİ RANDEVUSU';
 /** Lets the faked clock run on, with the promises it sets off. */
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-const pressButton = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
+const pressAs = async (role: 'button' | 'option', name: string) => {
+  fireEvent.press(screen.getByRole(role, { name }));
   await pass(1000);
 };
+const pressButton = (name: string) => pressAs('button', name);
 const choose = async (field: string, option: string) => {
   await pressButton(field);
-  await pressButton(option);
+  await pressAs('option', option);
 };
 
 const doğrulamalar = menuData.find((node) => node.data?.header === 'Doğrulamalar')

@@ -1,7 +1,9 @@
 import type { LayerFrame } from './types';
 
-// Controls a dialog's focus starts on: its fields, then its buttons and tick boxes, in order.
-const controls = 'input, textarea, [role="button"], [role="checkbox"]';
+// Controls a dialog's focus starts on: a list's chosen option, else its fields, buttons, tick
+// boxes and options, in order.
+const chosenOption = '[role="option"][aria-selected="true"]';
+const controls = 'input, textarea, [role="button"], [role="checkbox"], [role="option"]';
 
 const asElement = (node: unknown): HTMLElement | undefined =>
   node instanceof HTMLElement ? node : undefined;
@@ -12,19 +14,50 @@ export const focusedElement = (): unknown => document.activeElement;
 export function moveFocusInto(frame: LayerFrame | undefined) {
   const element = asElement(frame);
   const dialog = element?.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
-  const first = dialog?.querySelector<HTMLElement>(controls);
+  const first =
+    dialog?.querySelector<HTMLElement>(chosenOption) ??
+    dialog?.querySelector<HTMLElement>(controls);
   (first ?? dialog)?.focus();
 }
 
+/** How long a way back covered by a busy screen is waited for. */
+const waitForUncoveredMs = 30_000;
+
+const isOnNothing = () =>
+  document.activeElement === null || document.activeElement === document.body;
+
 /**
  * Focus goes back to what held it when the closed layer opened, where that is still there and
- * can take it; else into the layer now on top.
+ * can take it; else into the layer now on top. A layer closed by its own action often leaves
+ * its screen busy, the way back inert under the busy surface: the focus goes to it once the
+ * screen is back, unless the user has put it somewhere meanwhile, so that it never falls to
+ * nothing.
  */
 export function returnFocus(opener: unknown, frame: LayerFrame | undefined) {
   const element = asElement(opener);
-  if (element?.isConnected && element.closest('[inert]') === null && element !== document.body) {
+  const isThere = element?.isConnected === true && element !== document.body;
+  if (element !== undefined && isThere && element.closest('[inert]') === null) {
     element.focus();
+  } else if (element !== undefined && isThere && frame === undefined) {
+    focusOnceUncovered(element);
   } else {
     moveFocusInto(frame);
   }
+}
+
+function focusOnceUncovered(element: HTMLElement) {
+  const watch = new MutationObserver(() => {
+    if (!element.isConnected || !isOnNothing()) {
+      stop();
+    } else if (element.closest('[inert]') === null) {
+      element.focus();
+      stop();
+    }
+  });
+  const timer = setTimeout(() => stop(), waitForUncoveredMs);
+  const stop = () => {
+    watch.disconnect();
+    clearTimeout(timer);
+  };
+  watch.observe(document.body, { attributes: true, attributeFilter: ['inert'], subtree: true });
 }

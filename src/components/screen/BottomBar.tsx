@@ -28,7 +28,7 @@ export function BottomBar() {
   // The bar grows down under the home indicator or the gesture bar; its button stays above them.
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[sized.frame, { height: frameHeight(size) + bottom }]}>
+    <View role="contentinfo" style={[sized.frame, { height: frameHeight(size) + bottom }]}>
       <BandBackground curvedEdge="top" curveDepth={0.3} height={bandHeight(size) + bottom} />
       <TouchableOpacity
         style={[styles.button, sized.button]}

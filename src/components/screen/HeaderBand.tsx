@@ -28,7 +28,7 @@ export function HeaderBand({ rowTop, height, background, style, children }: Head
   const { top } = useSafeAreaInsets();
   const shift = headerShift(rowTop, top);
   return (
-    <View style={[style, { height: height + shift, paddingTop: rowTop + shift }]}>
+    <View role="banner" style={[style, { height: height + shift, paddingTop: rowTop + shift }]}>
       <View style={[styles.background, { top: shift, height }]}>{background}</View>
       {top > 0 && <View style={[styles.statusBar, { height: top }]} />}
       {children}

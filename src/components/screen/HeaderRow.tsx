@@ -42,6 +42,7 @@ export function HeaderRow({ title, button, onButtonPress }: HeaderRowProps) {
       <View style={styles.titleBox}>
         <Text
           role="heading"
+          aria-level={1}
           style={styles.title}
           numberOfLines={1}
           ellipsizeMode="tail"

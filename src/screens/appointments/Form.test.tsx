@@ -151,7 +151,7 @@ describe('Form', () => {
     await choose('Pasaport Türü (*)', 'Hususi Pasaport (Yeşil)');
     await press('Hususi Pasaport (Yeşil)');
     await press('Listeyi kapat');
-    expect(screen.queryByRole('button', { name: 'Umuma Mahsus Pasaport (Bordo)' })).toBeNull();
+    expect(screen.queryByRole('option', { name: 'Umuma Mahsus Pasaport (Bordo)' })).toBeNull();
     await press('SORGULA');
     expect(passport.submitted()).toEqual([{ pasaportType: 5 }]);
   });

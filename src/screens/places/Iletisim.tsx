@@ -43,10 +43,7 @@ export function Iletisim(_: ScreenProps<'Iletisim'>) {
           ))}
         </ReadableScrollView>
         <View style={[styles.half, styles.mapFrame]}>
-          <ContactMap
-            position={contact.location}
-            onMarkerPress={() => openMapLink(contact.location)}
-          />
+          {/* First in reading and Tab order, as it is first on screen: top right. */}
           <TouchableOpacity
             style={styles.hotline}
             onPress={() => openLink(`tel:${hotline}`)}
@@ -56,6 +53,10 @@ export function Iletisim(_: ScreenProps<'Iletisim'>) {
             <Icon name="phone" size={30} color={colors.white} />
             <Text style={styles.hotlineLabel}>{hotlineLabel}</Text>
           </TouchableOpacity>
+          <ContactMap
+            position={contact.location}
+            onMarkerPress={() => openMapLink(contact.location)}
+          />
         </View>
       </View>
     </DetailScreen>
@@ -83,6 +84,8 @@ const sizedStyles = ({ W, H }: LayoutSize) =>
       justifyContent: 'center',
       borderBottomLeftRadius: 40,
       backgroundColor: colors.hotline,
+      // Over the map, which comes after it.
+      zIndex: 1,
     },
     hotlineLabel: { color: colors.white },
   });

@@ -12,6 +12,7 @@ export function SearchBar({ value, onChangeText }: SearchBarProps) {
       <View style={styles.field}>
         <Icon name="search" size={22} color={colors.placeholder} />
         <TextInput
+          accessibilityLabel="Ara"
           style={styles.input}
           value={value}
           onChangeText={onChangeText}

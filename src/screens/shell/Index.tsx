@@ -18,7 +18,7 @@ import { HeaderRow } from '../../components/screen/HeaderRow';
 import { Ring } from './Ring';
 import { ScreenColumn } from '../../components/screen/ScreenColumn';
 import { headerRowSizes } from '../../components/screen/headerRowSizes';
-import { largeLogoHeight } from './shellSizes';
+import { largeLogoHeight, narrowestRing } from './shellSizes';
 import { SocialFooter, socialFooterHeight } from './SocialFooter';
 
 /** The home screen: the ring of menu entries around the banners. */
@@ -52,7 +52,10 @@ export function Index({ navigation }: ScreenProps<'Index'>) {
         </View>
       </HeaderBand>
       <ScrollView role="main" contentContainerStyle={styles.ringArea}>
-        <Ring width={ringWidth(size, insets)} sliderImages={sliderImages} goToPage={goToPage} />
+        {/* Sideways too, where the window is narrower than the ring. */}
+        <ScrollView horizontal contentContainerStyle={styles.ringRow}>
+          <Ring width={ringWidth(size, insets)} sliderImages={sliderImages} goToPage={goToPage} />
+        </ScrollView>
       </ScrollView>
       <SocialFooter />
     </ScreenColumn>
@@ -90,16 +93,18 @@ const headerHeight = ({ W, H }: LayoutSize) =>
 
 /**
  * The ring is as wide as the column, or narrower where a short window (a laptop, a phone on its
- * side) leaves less room between the header and the footer, so that no entry lies under them.
+ * side) leaves less room between the header and the footer, so that no entry lies under them;
+ * never so narrow that its labels would shrink: the area scrolls instead.
  */
 const ringWidth = (size: LayoutSize, insets: EdgeInsets) => {
   const header = headerHeight(size) + headerShift(headerTop, insets.top);
   const footer = socialFooterHeight(size) + insets.bottom;
-  return Math.min(size.W, Math.max(160, size.H - header - footer - ringTop));
+  return Math.max(narrowestRing, Math.min(size.W, size.H - header - footer - ringTop));
 };
 
 const sizedStyles = (size: LayoutSize) =>
   StyleSheet.create({
     logo: { height: largeLogoHeight(size.H), marginTop: logoTop },
-    ringArea: { paddingTop: ringTop, alignItems: 'center' },
+    ringArea: { paddingTop: ringTop },
+    ringRow: { minWidth: '100%', justifyContent: 'center' },
   });

@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { colors } from '../../app/theme';
@@ -8,6 +10,7 @@ import { RingArt, ringDiscSize, ringEntrySize } from '../../components/art/RingA
 import { BannerCarousel } from './BannerCarousel';
 import { MenuIconGlyph } from './MenuIconGlyph';
 import { pressTargetStyle } from './pressTargetStyle';
+import { ringWedgeAt } from './ringHit';
 import type { RingEntrySizes } from './shellSizes';
 import { ringEntrySizes } from './shellSizes';
 
@@ -26,7 +29,7 @@ type RingEntry = {
 
 const diagonal = 95;
 
-/** The eight entries, drawn in this order, each over the ones before it. */
+/** The eight entries, drawn in this order, each over the ones before it, clockwise from the top. */
 const ringEntries: readonly RingEntry[] = [
   { angle: 0, offsets: { top: 0 }, label: 'RANDEVU', icon: 'clock', position: 1 },
   {
@@ -62,6 +65,9 @@ const ringEntries: readonly RingEntry[] = [
   },
 ];
 
+/** The ring is drawn at this share of its size, about its centre. */
+const ringScale = 0.85;
+
 const far = 1000 - ringEntrySize;
 const centred = far / 2;
 
@@ -81,9 +87,30 @@ export type RingProps = {
 
 /** The ring of eight menu entries around the banner discs. */
 export function Ring({ width, sliderImages, goToPage }: RingProps) {
+  const ring = useRef<View>(null);
   const unit = width / 1000;
   const sizes = ringEntrySizes(width);
   const discSize = ringDiscSize * unit;
+  // The entries' squares overlap their neighbours' wedges: a press with a place on the screen
+  // opens the entry whose wedge is under the finger, whichever square took it. One from the
+  // keyboard or a screen reader has no place, and opens the entry it was given to.
+  const pressedAt = (event: GestureResponderEvent, index: number) => {
+    const { pageX, pageY } = (event as GestureResponderEvent | undefined)?.nativeEvent ?? {};
+    if (typeof pageX !== 'number' || typeof pageY !== 'number' || ring.current === null) {
+      goToPage(ringEntries[index].position);
+      return;
+    }
+    // The ring's centre is the same drawn or laid out, whichever of the two a platform measures.
+    ring.current.measure((_x, _y, laidWidth, laidHeight, left, top) => {
+      const perPoint = 1000 / (ringScale * width);
+      const wedge = ringWedgeAt(
+        500 + (pageX - left - laidWidth / 2) * perPoint,
+        500 + (pageY - top - laidHeight / 2) * perPoint,
+      );
+      // Off the drawing (a square's corner, or a place a screen reader made up), the square's own.
+      goToPage(ringEntries[wedge ?? index].position);
+    });
+  };
   const disc = {
     top: (width - discSize) / 2,
     left: (width - discSize) / 2,
@@ -92,7 +119,7 @@ export function Ring({ width, sliderImages, goToPage }: RingProps) {
     borderRadius: discSize / 2,
   };
   return (
-    <View style={[styles.ring, { width, height: width }]}>
+    <View ref={ring} style={[styles.ring, { width, height: width }]}>
       <RingArt size={width} entries={placed} />
       {ringEntries.map((entry, index) => (
         <Entry
@@ -105,7 +132,7 @@ export function Ring({ width, sliderImages, goToPage }: RingProps) {
             width: ringEntrySize * unit,
             height: ringEntrySize * unit,
           }}
-          onPress={() => goToPage(entry.position)}
+          onPress={(event) => pressedAt(event, index)}
         />
       ))}
       <View style={[styles.disc, disc]}>
@@ -123,7 +150,12 @@ export function Ring({ width, sliderImages, goToPage }: RingProps) {
 
 type Box = { top: number; left: number; width: number; height: number };
 
-type EntryProps = { entry: RingEntry; sizes: RingEntrySizes; box: Box; onPress: () => void };
+type EntryProps = {
+  entry: RingEntry;
+  sizes: RingEntrySizes;
+  box: Box;
+  onPress: (event: GestureResponderEvent) => void;
+};
 
 function Entry({ entry, sizes, box, onPress }: EntryProps) {
   const { angle, label, icon } = entry;
@@ -150,6 +182,7 @@ function Entry({ entry, sizes, box, onPress }: EntryProps) {
         ]}
       >
         <Text
+          maxFontSizeMultiplier={sizes.labelMaxScale}
           style={[
             styles.label,
             { maxWidth: sizes.labelWidth, fontSize: sizes.labelFontSize },
@@ -165,7 +198,7 @@ function Entry({ entry, sizes, box, onPress }: EntryProps) {
 }
 
 const styles = StyleSheet.create({
-  ring: { transform: [{ scale: 0.85 }] },
+  ring: { transform: [{ scale: ringScale }] },
   entry: { position: 'absolute', alignItems: 'center' },
   label: { color: colors.white, textAlign: 'center' },
   turnedLabel: { transform: [{ rotate: '180deg' }] },

@@ -10,7 +10,7 @@ import { EDevletLogo } from '../../components/art/EDevletLogo';
 import { LogoMark } from '../../components/art/LogoMark';
 import type { IconName } from '../../components/icons/Icon';
 import { Icon } from '../../components/icons/Icon';
-import { openLink } from '../../components/openLink';
+import { linkProps } from '../../components/linkProps';
 import { footerDiscSizes } from './shellSizes';
 
 export type FooterItem = {
@@ -56,6 +56,7 @@ export function SocialFooter() {
   const { bottom } = useSafeAreaInsets();
   return (
     <View
+      role="contentinfo"
       style={[styles.bar, { height: socialFooterHeight(size) + bottom, paddingBottom: bottom }]}
     >
       <View style={[styles.background, { height: size.H * 0.12 + bottom }]}>
@@ -67,7 +68,7 @@ export function SocialFooter() {
             key={`_${item.id}`}
             style={[styles.disc, item.iconType === 'glyph' ? styles.whiteDisc : styles.darkDisc]}
             // A target the phone cannot open gives no message.
-            onPress={() => openLink(item.target)}
+            {...linkProps(item.target)}
             accessibilityRole="link"
             accessibilityLabel={item.label}
           >

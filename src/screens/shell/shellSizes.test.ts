@@ -3,6 +3,7 @@ import {
   footerDiscSizes,
   largeLogoHeight,
   menuRowSizes,
+  narrowestRing,
   ringEntrySizes,
   tileSizes,
 } from './shellSizes';
@@ -77,9 +78,9 @@ describe.each(narrowWidths)('the chrome at a narrow width of %d', (W) => {
     expect(glyph).toBeLessThanOrEqual(disc - 10);
   });
 
-  it('keeps the ring labels readable and within their entry', () => {
-    const sizes = ringEntrySizes(W);
-    expect(sizes.labelFontSize).toBeGreaterThanOrEqual(6.5);
+  it('keeps the ring labels at full size and within their entry, the ring no narrower', () => {
+    const sizes = ringEntrySizes(Math.max(W, narrowestRing));
+    expect(sizes.labelFontSize).toBe(10);
     // "MÜDÜRLÜKLERİ", the longest word of a label, at about 0.75 em a letter.
     expect(12 * 0.75 * sizes.labelFontSize).toBeLessThanOrEqual(sizes.labelWidth);
     expect(sizes.labelWidth).toBeLessThanOrEqual(sizes.entry);

@@ -61,6 +61,8 @@ export function tileSizes(W: number): TileSizes {
 export type RingEntrySizes = {
   entry: number;
   labelFontSize: number;
+  /** How far the phone's text size may grow the label: as far as the entry's segment holds it. */
+  labelMaxScale: number;
   /** A label wider than this wraps at its spaces. */
   labelWidth: number;
   labelTop: number;
@@ -70,14 +72,23 @@ export type RingEntrySizes = {
 
 /** The entry size of a phone-wide ring, below which the fixed sizes inside an entry shrink. */
 const fullEntry = phoneWidth * 0.35;
+const ringLabelFontSize = 10;
+/** The entry holds the longest word of a label ("MÜDÜRLÜKLERİ") at up to 1/10.5 of its size. */
+const entryPerLabelSize = 10.5;
+
+/**
+ * The narrowest ring whose segments hold their labels at full size: on a smaller window the
+ * home screen scrolls rather than shrink the labels.
+ */
+export const narrowestRing = (ringLabelFontSize * entryPerLabelSize) / 0.35;
 
 export function ringEntrySizes(R: number): RingEntrySizes {
   const entry = R * 0.35;
   const scale = Math.min(1, entry / fullEntry);
   return {
     entry,
-    // The longest word of a label ("MÜDÜRLÜKLERİ") stays within the entry's segment.
-    labelFontSize: Math.min(10, Math.max(6.5, entry / 10.5)),
+    labelFontSize: ringLabelFontSize,
+    labelMaxScale: Math.max(1, entry / entryPerLabelSize / ringLabelFontSize),
     labelWidth: entry * 0.96,
     labelTop: 15 * scale,
     iconGap: 10 * scale,
