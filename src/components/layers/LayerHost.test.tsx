@@ -149,7 +149,7 @@ describe('the layer host', () => {
       ['Tarih Seçimi'],
     ],
   ])('on the back key %s and the screen stays', async (_, office, open, before, after) => {
-    const pressBackKey = installBackKey();
+    const pressBackKey = installBackKey().press;
     const view = await wizardAt(office);
     await open();
     expect(drawnDialogs()).toEqual(before);
