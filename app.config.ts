@@ -9,15 +9,15 @@ import { AndroidConfig } from 'expo/config-plugins';
 const androidMapsKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY?.trim() || undefined;
 
 /** app.json holds the fixed configuration; this adds what the build's environment decides. */
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: config.name ?? 'Dormel Mobil',
-  slug: config.slug ?? 'dormel-mobil',
-  // Expo's own place for the key, which it leaves out of the config the app can read.
-  android: { ...config.android, config: { googleMaps: { apiKey: androidMapsKey } } },
-  // Last: react-native-maps' own plugin, applied to every project that has the library, takes
-  // out any key it was not given itself.
-  plugins: [...(config.plugins ?? []), AndroidConfig.GoogleMapsApiKey.withGoogleMapsApiKey],
-  // The app reads this through expo-constants to choose between the map and its card.
-  extra: { ...config.extra, androidMapsKey: androidMapsKey !== undefined },
-});
+export default ({ config }: ConfigContext): ExpoConfig =>
+  // Writes the key, from Expo's own place for it, which Expo leaves out of the config the app
+  // can read. Applied here, it runs after react-native-maps' own plugin, which every project
+  // with the library gets and which takes out any key it was not given itself.
+  AndroidConfig.GoogleMapsApiKey.withGoogleMapsApiKey({
+    ...config,
+    name: config.name ?? 'Dormel Mobil',
+    slug: config.slug ?? 'dormel-mobil',
+    android: { ...config.android, config: { googleMaps: { apiKey: androidMapsKey } } },
+    // The app reads this through expo-constants to choose between the map and its card.
+    extra: { ...config.extra, androidMapsKey: androidMapsKey !== undefined },
+  });
