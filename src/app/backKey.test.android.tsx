@@ -1,18 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
 import { installBackKey } from '../../test/backKey';
+import { drawnDialogs } from '../../test/drawnDialogs';
 import { installFakeFetch } from '../../test/fakeFetch';
 import { openIdentityScreen } from '../../test/identitySteps';
 import { renderApp } from '../../test/renderApp';
 import { settle } from '../../test/settle';
 import { press, typeInto } from '../../test/userSteps';
 import { customAlert } from '../service/alert';
-
-/** The names of the dialogs drawn, from the bottom layer to the top one. */
-const drawnDialogs = () =>
-  screen.root
-    .findAll((node) => typeof node.type === 'string' && /^(alert)?dialog$/.test(node.props.role))
-    .map((dialog) => String(dialog.props['aria-label']));
 
 const yabanciLookup = 'api/Dogrula/YabanciSorgula';
 
