@@ -6,7 +6,8 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'test-output/*', 'node_modules/*', 'bench/baseline/*'],
+    // tsconfig.web.json would be read as a web script, by its name.
+    ignores: ['dist/*', 'test-output/*', 'node_modules/*', 'bench/baseline/*', 'tsconfig.web.json'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

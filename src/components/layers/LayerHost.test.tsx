@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ayseRow, replyWizard, wizardStack } from '../../../test/bookingFixtures';
 import { installBackKey } from '../../../test/backKey';
+import { drawnDialogs } from '../../../test/drawnDialogs';
 import { heldAnswer, installFakeFetch } from '../../../test/fakeFetch';
 import { openIdentityScreen } from '../../../test/identitySteps';
 import { renderAtStack } from '../../../test/renderAtStack';
@@ -13,12 +14,6 @@ import { customAlert } from '../../service/alert';
 
 const hesOffice = 'ÇANKAYA NÜFUS MÜDÜRLÜĞÜ';
 const noHesOffice = 'KEÇİÖREN NÜFUS MÜDÜRLÜĞÜ';
-
-/** The names of the dialogs drawn, from the bottom layer to the top one, reachable or not. */
-const drawnDialogs = () =>
-  screen.root
-    .findAll((node) => typeof node.type === 'string' && /^(alert)?dialog$/.test(node.props.role))
-    .map((dialog) => String(dialog.props['aria-label']));
 
 /** The wizard at its persons step, every call answered as in a smooth booking. */
 async function wizardAt(office: string, fake = installFakeFetch()) {
@@ -149,7 +144,7 @@ describe('the layer host', () => {
       ['Tarih Seçimi'],
     ],
   ])('on the back key %s and the screen stays', async (_, office, open, before, after) => {
-    const pressBackKey = installBackKey();
+    const pressBackKey = installBackKey().press;
     const view = await wizardAt(office);
     await open();
     expect(drawnDialogs()).toEqual(before);

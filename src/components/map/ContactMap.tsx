@@ -2,12 +2,17 @@ import { StyleSheet, View } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
 import { MapPin } from '../art/MapPin';
+import { hasNativeMap } from './hasNativeMap';
+import { MapCard } from './MapCard';
 import type { ContactMapProps } from './types';
 
 const span = { latitudeDelta: 0.1, longitudeDelta: 0.1 };
 
-/** A movable map that starts on the position, with our pin on it. */
+/** A movable map on the position with our pin on it, or its card where none can be drawn. */
 export function ContactMap({ position, onMarkerPress }: ContactMapProps) {
+  if (!hasNativeMap()) {
+    return <MapCard position={position} onMarkerPress={onMarkerPress} />;
+  }
   return (
     <MapView
       style={styles.map}

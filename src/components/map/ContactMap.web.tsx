@@ -1,9 +1,8 @@
 import { createElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../app/theme';
-import { Icon } from '../icons/Icon';
 import { mapEmbedLink } from './mapLinks';
+import { OpenMapButton } from './OpenMapButton';
 import type { ContactMapProps } from './types';
 
 /**
@@ -22,15 +21,7 @@ export function ContactMap({ position, onMarkerPress }: ContactMapProps) {
         referrerPolicy: 'no-referrer',
         sandbox: 'allow-scripts allow-same-origin allow-popups',
       })}
-      <Pressable
-        style={styles.open}
-        onPress={onMarkerPress}
-        accessibilityRole="button"
-        accessibilityLabel="Haritada aç"
-      >
-        <Icon name="open-in-new" size={18} color={colors.white} />
-        <Text style={styles.openLabel}>Haritada aç</Text>
-      </Pressable>
+      <OpenMapButton onPress={onMarkerPress} />
     </View>
   );
 }
@@ -39,16 +30,4 @@ const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 
 const styles = StyleSheet.create({
   map: { flex: 1 },
-  open: {
-    position: 'absolute',
-    left: 10,
-    bottom: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    borderRadius: 20,
-    backgroundColor: colors.mapMarker,
-  },
-  openLabel: { marginLeft: 6, color: colors.white, fontWeight: 'bold' },
 });

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import Constants from 'expo-constants';
+import type * as ConstantsModule from 'expo-constants';
+import { Linking, Platform } from 'react-native';
 
 import { installFakeFetch } from '../../../test/fakeFetch';
 import { renderAtStack } from '../../../test/renderAtStack';
@@ -7,6 +9,19 @@ import { settle } from '../../../test/settle';
 import { press } from '../../../test/userSteps';
 
 const location = { latitude: 39.903417, longitude: 32.814526 };
+
+// The build's record of its config, whose `extra` tells whether the Android maps key was built in.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual<typeof ConstantsModule>('expo-constants');
+  const expoConfig = { ...actual.default.expoConfig, extra: {} };
+  return { __esModule: true, default: { ...actual.default, expoConfig } };
+});
+
+function builtWithMapsKey(androidMapsKey: boolean) {
+  Constants.expoConfig!.extra = { androidMapsKey };
+}
+
+beforeEach(() => builtWithMapsKey(true));
 
 function openContact() {
   const fake = installFakeFetch();
@@ -49,6 +64,23 @@ describe('Iletisim', () => {
     expect(openURL).toHaveBeenCalledWith(link);
     expect(view.routeNames()).toEqual(['Index', 'Iletisim']);
   });
+
+  it.each([true, false])(
+    'with the maps key built in: %p, draws the map or its card',
+    async (key) => {
+      builtWithMapsKey(key);
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      openContact();
+      const map = await screen.findByLabelText('Harita');
+      // Android's map view fails without the key; iOS draws Apple's maps, which need none.
+      const drawsMap = key || Platform.OS !== 'android';
+      expect(map.props.initialRegion === undefined).toBe(!drawsMap);
+      await press('Haritada aç');
+      expect(openURL).toHaveBeenCalledWith(
+        'https://www.google.com/maps?q=39.903417%2C32.814526&z=17&hl=tr',
+      );
+    },
+  );
 
   it('says nothing when the phone cannot open the link', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No handler for tel:'));

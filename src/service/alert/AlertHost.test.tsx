@@ -123,7 +123,7 @@ describe('customAlert', () => {
   });
 
   it('stays open on a backdrop tap and on the back key', () => {
-    const pressBackKey = installBackKey();
+    const pressBackKey = installBackKey().press;
     renderHost();
     raise('warning', 'Kapanmaz');
 

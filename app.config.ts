@@ -1,0 +1,23 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig } from 'expo/config-plugins';
+
+/**
+ * The Android map view draws Google's maps, which need a key in the manifest. It is a build
+ * setting, never a value in the repository; a build without one shows the map's card instead.
+ * iOS draws Apple's maps, which need no key.
+ */
+const androidMapsKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY?.trim() || undefined;
+
+/** app.json holds the fixed configuration; this adds what the build's environment decides. */
+export default ({ config }: ConfigContext): ExpoConfig =>
+  // Writes the key, from Expo's own place for it, which Expo leaves out of the config the app
+  // can read. Applied here, it runs after react-native-maps' own plugin, which every project
+  // with the library gets and which takes out any key it was not given itself.
+  AndroidConfig.GoogleMapsApiKey.withGoogleMapsApiKey({
+    ...config,
+    name: config.name ?? 'Dormel Mobil',
+    slug: config.slug ?? 'dormel-mobil',
+    android: { ...config.android, config: { googleMaps: { apiKey: androidMapsKey } } },
+    // The app reads this through expo-constants to choose between the map and its card.
+    extra: { ...config.extra, androidMapsKey: androidMapsKey !== undefined },
+  });

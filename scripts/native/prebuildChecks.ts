@@ -1,0 +1,88 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import plist from '@expo/plist';
+import { AndroidConfig } from 'expo/config-plugins';
+
+const appPackage = 'tr.gov.dormel.mobil';
+const displayName = 'Dormel Mobil';
+/** The app only talks to its API server and opens links in other apps. */
+const usedPermissions = new Set(['android.permission.INTERNET']);
+const mapsKeyName = 'com.google.android.geo.API_KEY';
+
+/**
+ * Checks the generated Android project: the manifest a release build merges from (the debug
+ * source sets add what Metro needs, such as clear-text traffic to the development server).
+ * `mapsKey` is the key the project was generated with, if any.
+ */
+export async function checkAndroidProject(
+  projectDir: string,
+  mapsKey: string | undefined,
+): Promise<string[]> {
+  const faults: string[] = [];
+  const gradle = readFileSync(path.join(projectDir, 'android/app/build.gradle'), 'utf8');
+  if (!gradle.includes(`applicationId '${appPackage}'`)) {
+    faults.push(`the Android package is not ${appPackage}`);
+  }
+
+  const { manifest } = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(projectDir, 'android/app/src/main/AndroidManifest.xml'),
+  );
+  const application: Record<string, string | undefined> = manifest.application?.[0]?.$ ?? {};
+  if (application['android:allowBackup'] !== 'false') {
+    faults.push('the manifest does not set allowBackup="false"');
+  }
+  if (application['android:usesCleartextTraffic'] === 'true') {
+    faults.push('a release build allows clear-text traffic');
+  }
+  if (application['android:networkSecurityConfig'] !== undefined) {
+    faults.push('a network security configuration may allow clear-text traffic; check it');
+  }
+  for (const permission of manifest['uses-permission'] ?? []) {
+    const name = permission.$['android:name'];
+    const removed = (permission.$ as Record<string, string>)['tools:node'] === 'remove';
+    if (!removed && !usedPermissions.has(name)) {
+      faults.push(`the manifest asks for ${name}, which the app does not use`);
+    }
+  }
+
+  const keys = (manifest.application?.[0]?.['meta-data'] ?? []).filter(
+    (item) => item.$['android:name'] === mapsKeyName,
+  );
+  const keyBuiltIn = keys.length === 1 && keys[0].$['android:value'] === mapsKey;
+  if (mapsKey === undefined ? keys.length > 0 : !keyBuiltIn) {
+    faults.push(
+      mapsKey === undefined
+        ? 'the manifest holds a maps key though none was set'
+        : 'the manifest lacks the maps key that was set',
+    );
+  }
+  return faults;
+}
+
+/** Checks the generated iOS project's Info.plist, in the folder named after the app. */
+export function checkIosProject(projectDir: string): string[] {
+  const faults: string[] = [];
+  const ios = path.join(projectDir, 'ios');
+  const infoFile = readdirSync(ios)
+    .map((folder) => path.join(ios, folder, 'Info.plist'))
+    .find((file) => existsSync(file));
+  if (infoFile === undefined) return ['the iOS project has no Info.plist'];
+  const info = plist.parse(readFileSync(infoFile, 'utf8')) as Record<string, unknown>;
+  if (info.CFBundleDisplayName !== displayName) {
+    faults.push(`the display name is ${String(info.CFBundleDisplayName)}, not ${displayName}`);
+  }
+  const transport = (info.NSAppTransportSecurity ?? {}) as Record<string, unknown>;
+  for (const [key, value] of Object.entries(transport)) {
+    if (/^NSAllowsArbitraryLoads/.test(key) && value === true) {
+      faults.push(`App Transport Security allows arbitrary loads (${key})`);
+    }
+  }
+  if (transport.NSExceptionDomains !== undefined) {
+    faults.push('App Transport Security has exception domains; check them');
+  }
+  for (const key of Object.keys(info).filter((name) => name.endsWith('UsageDescription'))) {
+    faults.push(`Info.plist has ${key}, which the app does not need`);
+  }
+  return faults;
+}
