@@ -6,7 +6,7 @@ import { installFakeFetch } from '../../test/fakeFetch';
 import { openIdentityScreen } from '../../test/identitySteps';
 import { renderApp } from '../../test/renderApp';
 import { settle } from '../../test/settle';
-import { press, typeInto } from '../../test/userSteps';
+import { choose, press, typeInto } from '../../test/userSteps';
 import { customAlert } from '../service/alert';
 
 const yabanciLookup = 'api/Dogrula/YabanciSorgula';
@@ -20,8 +20,7 @@ async function showLookupResult() {
   const view = await openIdentityScreen('YabanciSorgu', 'YABANCI KİMLİK NO SORGULA');
   await typeInto('Adınız (*)', 'smith');
   await typeInto('Soyadınız (*)', 'Ivan');
-  await press('Cinsiyetiniz (*)');
-  await press('Erkek');
+  await choose('Cinsiyetiniz (*)', 'Erkek');
   await typeInto('Baba Adı (*)', 'robert');
   await typeInto('Anne Adı (*)', 'mary');
   await typeInto('Doğum Gününüz (*)', '1');
