@@ -5,25 +5,39 @@ type Fields = Record<string, unknown>;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const idOf = (value: unknown): PlaceId =>
   typeof value === 'number' || typeof value === 'string' ? value : null;
-const isCoordinate = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+
+// Some records carry their degrees as text ("39.92077", or "39,92077" as Turkish writes them).
+const decimalText = /^[-+]?\d+(?:[.,]\d+)?$/;
+
+/** Degrees from a number or a decimal text; undefined for anything else or out of range. */
+function degreesOf(value: unknown, limit: number): number | undefined {
+  const degrees =
+    typeof value === 'string' && decimalText.test(value.trim())
+      ? Number(value.trim().replace(',', '.'))
+      : value;
+  return typeof degrees === 'number' && Number.isFinite(degrees) && Math.abs(degrees) <= limit
+    ? degrees
+    : undefined;
+}
+
+/** The record's map position, both coordinates or neither. */
+function positionOf(fields: Fields): { latitude?: number; longitude?: number } {
+  const latitude = degreesOf(fields.latitude, 90);
+  const longitude = degreesOf(fields.longitude, 180);
+  return latitude === undefined || longitude === undefined ? {} : { latitude, longitude };
+}
 
 /**
  * One record per element of an array answer, in order; a body that is no array gives none.
- * An element that is no object, or has no position to open, cannot make a row.
+ * An element that is no object cannot make a row; one without a position is listed all the
+ * same, only it has nothing to open on the map.
  */
 function placesFrom<T>(value: unknown, build: (fields: Fields) => T): T[] {
   if (!Array.isArray(value)) {
     return [];
   }
   return value
-    .filter(
-      (element): element is Fields =>
-        typeof element === 'object' &&
-        element !== null &&
-        isCoordinate((element as Fields).latitude) &&
-        isCoordinate((element as Fields).longitude),
-    )
+    .filter((element): element is Fields => typeof element === 'object' && element !== null)
     .map(build);
 }
 
@@ -32,8 +46,7 @@ export const officesFrom = (value: unknown): Office[] =>
     id: idOf(fields.id),
     name: text(fields.name),
     address: text(fields.adress),
-    latitude: fields.latitude as number,
-    longitude: fields.longitude as number,
+    ...positionOf(fields),
   }));
 
 export const kiosksFrom = (value: unknown): Kiosk[] =>
@@ -41,6 +54,5 @@ export const kiosksFrom = (value: unknown): Kiosk[] =>
     id: idOf(fields.id),
     directorateName: text(fields.directorateName),
     address: text(fields.address),
-    latitude: fields.latitude as number,
-    longitude: fields.longitude as number,
+    ...positionOf(fields),
   }));
