@@ -6,6 +6,7 @@ import { TickRow } from '../../components/TickRow';
 import type { WizardAction, WizardState } from './wizardReducer';
 import { offersHesExemption } from './wizardReducer';
 import { windowStyles, WizardWindow } from './WizardWindow';
+import { upperCaseTyping } from '../../text/upperCaseTyping';
 
 export type HesWindowProps = {
   state: WizardState;
@@ -32,14 +33,13 @@ export function HesWindow({ state, dispatch, onContinue }: HesWindowProps) {
             placeholder="HES Kodu (*)"
             placeholderTextColor={colors.placeholder}
             keyboardType="default"
-            autoCapitalize="characters"
             // A code, not a word to correct.
             autoCorrect={false}
             spellCheck={false}
             maxLength={12}
             returnKeyType="done"
             value={state.hesCode ?? ''}
-            onChangeText={(text) => dispatch({ type: 'hesCodeTyped', text })}
+            {...upperCaseTyping('characters', (text) => dispatch({ type: 'hesCodeTyped', text }))}
             style={windowStyles.field}
           />
           <TickRow

@@ -6,6 +6,7 @@ import { useSizedStyles } from '../../app/layoutSize';
 import { colors } from '../../app/theme';
 import { sizedFormStyles } from '../../components/formStyles';
 import { TickRow } from '../../components/TickRow';
+import { upperCaseTyping } from '../../text/upperCaseTyping';
 
 type FieldProps = {
   placeholder: string;
@@ -33,10 +34,9 @@ export function TrimmedField({
       accessibilityLabel={placeholder}
       placeholder={placeholder}
       placeholderTextColor={colors.placeholder}
-      autoCapitalize={autoCapitalize}
       returnKeyType="done"
       value={value ?? ''}
-      onChangeText={onChange}
+      {...upperCaseTyping(autoCapitalize, onChange)}
       // Leaving the field and the return key both end editing, on every platform.
       onBlur={onEditingEnded}
       onSubmitEditing={onEditingEnded}
