@@ -12,6 +12,7 @@ import { useScreenRequest } from '../../service/useScreenRequest';
 import { DetailScreen } from '../shell/DetailScreen';
 import type { Appointment } from './appointmentLookup';
 import { isCancellable, shownDatetime } from './appointmentLookup';
+import { boundedText } from '../../text/boundedText';
 
 const lines: readonly { label: string; value: (appointment: Appointment) => string }[] = [
   { label: 'Adı Soyadı: ', value: (a) => `${a.name} ${a.ownerSurname}` },
@@ -87,7 +88,7 @@ export function RandevuGecmisi({ route }: ScreenProps<'RandevuGecmisi'>) {
             {lines.map(({ label, value }) => (
               <View key={label} style={styles.line}>
                 <Text style={styles.label}>{label}</Text>
-                <Text style={styles.value}>{value(item)}</Text>
+                <Text style={styles.value}>{boundedText(value(item))}</Text>
               </View>
             ))}
             {isCancellable(item) && (

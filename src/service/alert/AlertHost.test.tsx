@@ -47,6 +47,12 @@ describe('customAlert', () => {
     expect(shownAlert()).toBeNull();
   });
 
+  it('shows a runaway message cut short with an ellipsis', () => {
+    renderHost();
+    raise('info', 'A'.repeat(1_000_000));
+    expect(screen.getByText(`${'A'.repeat(1000)}…`)).toBeOnTheScreen();
+  });
+
   it('shows the title and the buttons alone when there is no message', () => {
     renderHost();
     raise('info');
