@@ -121,6 +121,8 @@ describe("the server's answers in the browser", () => {
     const took = Date.now() - pressed;
     assert.equal((await shown.innerText()).length, 1001);
     assert.ok(took < 3000, `shown after ${took} ms`);
+    // Once the alert has faded in.
+    await page.waitForTimeout(400);
     await page.screenshot({ path: path.join(screenshotDir, 'long-server-text.png') });
   });
 });

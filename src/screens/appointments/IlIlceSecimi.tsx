@@ -1,6 +1,7 @@
 import { useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { endSessionOf } from '../../app/endedSessions';
 import { leaveScreen, navigateTo, returnTo } from '../../app/navigate';
 import type { LayoutSize } from '../../app/layoutSize';
 import { useSizedStyles } from '../../app/layoutSize';
@@ -61,7 +62,11 @@ export function IlIlceSecimi({ route }: ScreenProps<'IlIlceSecimi'>) {
   const { navigation, send, submit, isBusy } = useScreenRequest();
   const styles = useSizedStyles(sizedStyles);
 
-  const toForm = () => returnTo(navigation, 'Form');
+  // Back at the form the booking starts afresh, with a token of its own.
+  const toForm = () => {
+    endSessionOf(route.key);
+    returnTo(navigation, 'Form');
+  };
   const back = () => leaveScreen(navigation);
   /** The answer's body as `from` reads it, or undefined, once the user has been told, when not. */
   function readAnswer<T>(body: JsonBody, from: (value: unknown) => T | undefined) {
@@ -277,13 +282,21 @@ export function IlIlceSecimi({ route }: ScreenProps<'IlIlceSecimi'>) {
     const answer = await send(
       () => ServiceApi.fetchRandevuOlustur(JSON.stringify(confirmBody(state.kod)), token),
       // A booking confirmed after the user has left the wizard is still theirs to know of.
-      { whenLeft: (late) => late.received && late.status === 200 && bookingConfirmed() },
+      {
+        whenLeft: (late) => {
+          if (late.received && late.status === 200) {
+            endSessionOf(route.key);
+            bookingConfirmed();
+          }
+        },
+      },
     );
     if (!answer.received) {
       warn(genericMessage);
       return;
     }
     if (answer.status === 200) {
+      endSessionOf(route.key);
       bookingConfirmed();
       navigateTo(navigation, 'Index');
       return;

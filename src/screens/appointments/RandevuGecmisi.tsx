@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { endSessionOf } from '../../app/endedSessions';
 import { leaveScreen } from '../../app/navigate';
 import type { LayoutSize } from '../../app/layoutSize';
 import { useSizedStyles } from '../../app/layoutSize';
@@ -69,6 +70,8 @@ export function RandevuGecmisi({ route }: ScreenProps<'RandevuGecmisi'>) {
       customAlert('warning', cancelNotSent);
       return;
     }
+    // The list now shows what may no longer hold.
+    endSessionOf(route.key);
     if (answer.status === 401) {
       emptyAppointmentLookup();
     }
