@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { screenshotDir, sessionStartingAtHome } from './session';
-import { addPersonWithoutHes, ankara, button, fill, toPersonsStep } from './steps';
+import { button, fill, toFilledSmsCode } from './steps';
 
 // What the user is shown of the server's answers, and what a key held down does with them.
 
@@ -72,11 +72,7 @@ describe('a key held down in the browser', () => {
 
   it('on Gönder confirms the booking once, and the success alert stays', async () => {
     const { page, standIn } = session();
-    await toPersonsStep(page, ankara.withoutHes);
-    await addPersonWithoutHes(page, 'MEHMET YILMAZ (Kendisi)');
-    const smsCode = standIn.nextSmsCode();
-    await button(page, 'DEVAM ET').click();
-    await page.getByPlaceholder('SMS Kodu (*)').fill(await smsCode);
+    await toFilledSmsCode(page, standIn);
     const confirmations = countCalls(page, 'Appointmnt/Onayla');
     await holdEnter(page, button(page, 'Gönder'));
     await page.waitForTimeout(300);

@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshotDir, sessionStartingAtHome } from './session';
-import { addPersonWithoutHes, ankara, button, fill, toPersonsStep, zeynep } from './steps';
+import { button, fill, toFilledSmsCode, zeynep } from './steps';
 
 /** Where the user is: the path in the address bar and the tab's title. */
 async function whereAmI(page: Page) {
@@ -135,11 +135,7 @@ describe("the browser's history and addresses", () => {
 
   it('never brings a confirmed booking back on Forward', async () => {
     const { page, standIn } = session();
-    await toPersonsStep(page, ankara.withoutHes);
-    await addPersonWithoutHes(page, 'MEHMET YILMAZ (Kendisi)');
-    const smsCode = standIn.nextSmsCode();
-    await button(page, 'DEVAM ET').click();
-    await page.getByPlaceholder('SMS Kodu (*)').fill(await smsCode);
+    await toFilledSmsCode(page, standIn);
     await button(page, 'Gönder').click();
     await page.getByText('Randevunuz başarılı bir şekilde oluşturulmuştur.').waitFor();
     await button(page, 'Tamam').click();
