@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { shownTextLimit } from '../src/text/boundedText';
 import { screenshotDir, sessionStartingAtHome } from './session';
 import { button, fill, toFilledSmsCode } from './steps';
 
@@ -115,7 +116,7 @@ describe("the server's answers in the browser", () => {
     const shown = page.getByText(/^A+…$/);
     await shown.waitFor();
     const took = Date.now() - pressed;
-    assert.equal((await shown.innerText()).length, 1001);
+    assert.equal((await shown.innerText()).length, shownTextLimit + 1);
     assert.ok(took < 3000, `shown after ${took} ms`);
     // Once the alert has faded in.
     await page.waitForTimeout(400);

@@ -1,5 +1,5 @@
 /** The most characters of a server text the app draws. */
-export const shownTextLimit = 1000;
+export const shownTextLimit = 5000;
 
 /**
  * A text from the server as it is shown: cut after `shownTextLimit` characters, with an

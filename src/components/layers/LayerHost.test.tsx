@@ -162,7 +162,7 @@ describe('the layer host', () => {
 
   it('keeps the buttons of a long alert out of its scrolling message', async () => {
     await wizardAt(noHesOffice);
-    const message = 'Sunucunun uzun iletisi. '.repeat(40);
+    const message = 'Sunucunun uzun iletisi. '.repeat(125);
     act(() => customAlert('warning', message));
 
     const scrollerOf = (node: ReactTestInstance) => {
