@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { sessionStartingAtHome } from './session';
-import { button } from './steps';
+import { screenshotDir, sessionStartingAtHome } from './session';
+import { button, fill, toFilledSmsCode, zeynep } from './steps';
 
 /** Where the user is: the path in the address bar and the tab's title. */
 async function whereAmI(page: Page) {
@@ -88,6 +89,72 @@ describe("the browser's history and addresses", () => {
       assert.deepEqual(await arrivedAt(page, shown.title.split(' · ')[0]), shown, address);
       assert.equal(new URL(page.url()).search, '', address);
     }
+  });
+
+  it('with a layer open, Back does what the back key does, on the same screen and address', async () => {
+    const { page, standIn } = session();
+    await page.goto(`${standIn.url}/randevu/pasaport`);
+    await button(page, 'Kabul Ediyorum').click();
+    assert.deepEqual(await arrivedAt(page, 'PASAPORT'), form);
+
+    // An option list closes.
+    await button(page, 'Pasaport Türü (*)').click();
+    const options = page.getByRole('dialog');
+    await options.waitFor();
+    await page.goBack();
+    await options.waitFor({ state: 'detached' });
+    assert.deepEqual(await whereAmI(page), form);
+
+    // An alert stays, and so does the screen under it.
+    await button(page, 'DEVAM ET').click();
+    const alert = page.getByRole('alertdialog');
+    await alert.waitFor();
+    await page.goBack();
+    await page.waitForTimeout(500);
+    assert.equal(await alert.count(), 1);
+    assert.deepEqual(await whereAmI(page), form);
+    await page.screenshot({ path: path.join(screenshotDir, 'history-back-under-alert.png') });
+    await button(page, 'Tamam').click();
+    await alert.waitFor({ state: 'detached' });
+
+    // With nothing open, Back leaves the form again.
+    await page.goBack();
+    assert.deepEqual(await arrivedAt(page, 'BİLGİLENDİRME'), detail);
+  });
+
+  /** Forward as far as it goes: no step may show the screen `gone` names. */
+  async function forwardNeverShows(page: Page, gone: string, goneWord: string) {
+    for (let step = 0; step < 6; step += 1) {
+      await page.goForward();
+      await page.waitForTimeout(400);
+      const where = await whereAmI(page);
+      assert.equal(await page.getByText(gone, { exact: true }).count(), 0, where.path);
+      assert.ok(!where.path.endsWith(goneWord), where.path);
+    }
+  }
+
+  it('never brings a confirmed booking back on Forward', async () => {
+    const { page, standIn } = session();
+    await toFilledSmsCode(page, standIn);
+    await button(page, 'Gönder').click();
+    await page.getByText('Randevunuz başarılı bir şekilde oluşturulmuştur.').waitFor();
+    await button(page, 'Tamam').click();
+    assert.deepEqual(await arrivedAt(page, 'ANASAYFA'), home);
+    await forwardNeverShows(page, 'Kişi Seçimi', '/il-ilce-secimi');
+  });
+
+  it('never brings the list of a cancelled appointment back on Forward', async () => {
+    const { page, standIn } = session();
+    await page.goto(`${standIn.url}/randevu/sorgula`);
+    await fill(page, zeynep);
+    await button(page, 'DEVAM ET').click();
+    await page.getByText('Randevu Alındı', { exact: true }).waitFor();
+    await button(page, 'İPTAL ET').click();
+    await button(page, 'Tamam').click();
+    await page.getByText('Randevunuz iptal edilmiştir.').waitFor();
+    await button(page, 'Tamam').click();
+    assert.equal((await arrivedAt(page, 'RANDEVU SORGULA')).path, '/randevu/sorgula');
+    await forwardNeverShows(page, 'Randevu Alındı', '/randevular');
   });
 
   it('serves the favicon and the web manifest that the page names', async () => {

@@ -78,7 +78,8 @@ describe('offices and contact in the browser against the stand-in', () => {
       .getByText('Seçtiğiniz ilde nüfus müdürlüğü bulunamadı!')
       .waitFor({ state: 'detached' });
     assert.equal(await scrollTopAbove(kilis), scrolled);
-    assert.equal(await search.inputValue(), 'i');
+    // Kept as the field shows it: in capitals.
+    assert.equal(await search.inputValue(), 'İ');
     assert.ok(await kilis.isVisible());
 
     // And after a province's offices, on coming back.

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import type { StandIn } from '../scripts/standIn';
+
 export { zeynep } from '../test/lookupPerson';
 
 /** The button a user sees last by that name: drawn on top, when a screen below has one too. */
@@ -96,4 +98,13 @@ export async function chooseFirstSlot(page: Page, person: string) {
 export async function addPersonWithoutHes(page: Page, person: string) {
   await page.getByRole('checkbox', { name: person }).click();
   await chooseFirstSlot(page, person);
+}
+
+/** A booking for MEHMET alone, up to the SMS window with the code the stand-in sent typed in. */
+export async function toFilledSmsCode(page: Page, standIn: StandIn) {
+  await toPersonsStep(page, ankara.withoutHes);
+  await addPersonWithoutHes(page, 'MEHMET YILMAZ (Kendisi)');
+  const smsCode = standIn.nextSmsCode();
+  await button(page, 'DEVAM ET').click();
+  await page.getByPlaceholder('SMS Kodu (*)').fill(await smsCode);
 }

@@ -5,7 +5,9 @@ import type { RouteName } from '../src/app/routes';
 import { menuData } from '../src/app/menu';
 import type { MenuList } from '../src/catalogue/types';
 import { renderAtStack } from './renderAtStack';
+import type { FakeFetch } from './fakeFetch';
 import { settle } from './settle';
+import { choose, typeInto } from './userSteps';
 
 // How the identity tests open their screen and read its alerts; the rest is in userSteps.
 
@@ -49,3 +51,43 @@ export async function closeAlert(): Promise<[string, string]> {
   await settle();
   return [title, message];
 }
+
+export const ankaraDistricts = { status: 200, json: { obj: [{ Aciklama: 'ÇANKAYA', Kod: 1231 }] } };
+
+/** Each screen fillIdentityForm as far as its checks ask, its districts answered. */
+export const fillIdentityForm = {
+  TcSorgu: async (fake: FakeFetch) => {
+    fake.reply('POST', 'api/Dogrula/GetIlceler', ankaraDistricts);
+    await typeInto('Adınız (*)', 'ali');
+    await typeInto('Soyadınız (*)', 'çelik');
+    await typeInto('Doğum Yılınız (*)', '1980');
+    await choose('Cinsiyetiniz (*)', 'Kadın');
+    await choose('İl Seçiniz (*)', 'ANKARA');
+    await choose('İlçe Seçiniz (*)', 'ÇANKAYA');
+    await typeInto('Cilt No  (*)', '12');
+    await typeInto('Aile Sıra No (*)', '45');
+    await typeInto('Birey Sıra No (*)', '3');
+  },
+  YabanciSorgu: async () => {
+    await typeInto('Adınız (*)', 'smith');
+    await typeInto('Soyadınız (*)', 'ivan');
+    await choose('Cinsiyetiniz (*)', 'Erkek');
+    await typeInto('Baba Adı (*)', 'robert');
+    await typeInto('Anne Adı (*)', 'mary');
+    await typeInto('Doğum Gününüz (*)', '3');
+    await typeInto('Doğum Ayınız (*)', '4');
+    await typeInto('Doğum Yılınız (*)', '1975');
+  },
+  TcDogrula: async () => {
+    await typeInto('Adınız (*)', 'MEHMET');
+    await typeInto('Soyadınız (*)', 'YILMAZ');
+    await typeInto('Doğum Yılınız (*)', '1980');
+  },
+  YabanciDogrula: async () => {
+    await typeInto('Adınız (*)', 'ANNA');
+    await typeInto('Soyadınız (*)', 'IVANOVA');
+    await typeInto('Doğum Gününüz (*)', '23');
+    await typeInto('Doğum Ayınız (*)', '8');
+    await typeInto('Doğum Yılınız (*)', '1992');
+  },
+};

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { isBackTakenByLayer } from '../components/layers/backKey';
 import { Form } from '../screens/appointments/Form';
 import { IlIlceSecimi } from '../screens/appointments/IlIlceSecimi';
 import { RandevuGecmisi } from '../screens/appointments/RandevuGecmisi';
@@ -24,7 +25,8 @@ import { Index } from '../screens/shell/Index';
 import { ListTwoColumn } from '../screens/shell/ListTwoColumn';
 import { Menu } from '../screens/shell/Menu';
 import { PageDetail } from '../screens/shell/PageDetail';
-import type { RootStackParamList, RouteName, ScreenProps } from './routes';
+import { EndedSessionLayout } from './endedSessions';
+import type { AppNavigation, RootStackParamList, RouteName, ScreenProps } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -67,7 +69,20 @@ export const routeRegistry: readonly AnyRouteEntry[] = [
 
 export function RootNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ route, navigation, children }) => (
+        <EndedSessionLayout route={route} navigation={navigation as AppNavigation}>
+          {children}
+        </EndedSessionLayout>
+      )}
+      // The browser's Back with a layer open acts on the layer; the screen stays.
+      screenListeners={{
+        beforeRemove: (event) => {
+          if (isBackTakenByLayer()) event.preventDefault();
+        },
+      }}
+    >
       {routeRegistry.map((route) => (
         <Stack.Screen
           key={route.name}

@@ -12,6 +12,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { listenForBackKey } from './backKey';
 import { blockedProps } from './blocked';
+import { ignoreHeldKeys } from './heldKeys';
 import { focusedElement, moveFocusInto, returnFocus } from './layerFocus';
 import type { LayerFrame } from './types';
 
@@ -91,6 +92,7 @@ export function LayerHost({ children }: { children: ReactNode }) {
   // The drawn frame of each open layer, for moving the focus into it.
   const [frames] = useState(() => new Map<number, LayerFrame>());
 
+  useEffect(ignoreHeldKeys, []);
   useBackKeyForTop(top);
   useFocusFollowsTop(top?.id, frames);
 

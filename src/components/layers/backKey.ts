@@ -8,3 +8,6 @@ export function listenForBackKey(onPress: () => void): () => void {
   });
   return () => subscription.remove();
 }
+
+/** A phone has no browser history: its back key reaches the layers by `listenForBackKey`. */
+export const isBackTakenByLayer = (): boolean => false;

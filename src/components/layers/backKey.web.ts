@@ -1,4 +1,24 @@
-/** Calls `onPress` for Escape, the web's counterpart of the phone's back key; gives back a stop. */
+// The browser's Back, like the phone's back key, goes to the top layer while one is open.
+// React Navigation moves the stack from inside the window's `popstate`; this listener, taken
+// before it, marks that move as the browser's own until the event has been handled.
+let isBrowserMove = false;
+window.addEventListener(
+  'popstate',
+  () => {
+    isBrowserMove = true;
+    setTimeout(() => {
+      isBrowserMove = false;
+    });
+  },
+  { capture: true },
+);
+
+let topLayerBack: (() => void) | undefined;
+
+/**
+ * Calls `onPress` for Escape, the web's counterpart of the phone's back key, and for the
+ * browser's Back; gives back a stop.
+ */
 export function listenForBackKey(onPress: () => void): () => void {
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape') {
@@ -7,5 +27,20 @@ export function listenForBackKey(onPress: () => void): () => void {
     }
   };
   document.addEventListener('keydown', onKeyDown);
-  return () => document.removeEventListener('keydown', onKeyDown);
+  topLayerBack = onPress;
+  return () => {
+    document.removeEventListener('keydown', onKeyDown);
+    if (topLayerBack === onPress) topLayerBack = undefined;
+  };
+}
+
+/**
+ * For the navigator, asked before a screen is removed: true when the browser's Back removes it
+ * while a layer is open, the layer then given the back key instead. The navigator keeps the
+ * screen, and React Navigation puts the address back.
+ */
+export function isBackTakenByLayer(): boolean {
+  if (!isBrowserMove || topLayerBack === undefined) return false;
+  topLayerBack();
+  return true;
 }

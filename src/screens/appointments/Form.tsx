@@ -12,6 +12,7 @@ import { OptionPicker } from '../../components/OptionPicker';
 import { readSavedDetail, savedDetailKeys } from '../../service/savedDetails';
 import { useScreenRequest } from '../../service/useScreenRequest';
 import { DetailScreen } from '../../components/screen/DetailScreen';
+import { upperCaseTyping } from '../../text/upperCaseTyping';
 
 type PassportType = { id: 3 | 4 | 5; label: string };
 
@@ -119,12 +120,11 @@ function FormField({ input, value, onChangeText, onEndEditing }: FormFieldProps)
       // Digits are never words to correct.
       autoCorrect={input.keyboardType !== 'numeric'}
       spellCheck={input.keyboardType !== 'numeric'}
-      autoCapitalize={input.autoCapitalize ?? 'none'}
       maxLength={input.maxLength ?? defaultMaxLength}
       multiline={input.isMultiLine === true}
       returnKeyType="done"
       value={value ?? ''}
-      onChangeText={onChangeText}
+      {...upperCaseTyping(input.autoCapitalize ?? 'none', onChangeText)}
       // Leaving the field and the return key both end editing, on every platform.
       onBlur={onEndEditing}
       onSubmitEditing={onEndEditing}

@@ -4,6 +4,7 @@ import { colors } from '../../app/theme';
 import { TickRow } from '../../components/TickRow';
 import type { WizardWindowProps } from './WizardWindow';
 import { windowStyles, WizardWindow } from './WizardWindow';
+import { upperCaseTyping } from '../../text/upperCaseTyping';
 
 export type HesWindowProps = {
   visible: boolean;
@@ -41,14 +42,13 @@ export function HesWindow(props: HesWindowProps) {
             placeholder="HES Kodu (*)"
             placeholderTextColor={colors.placeholder}
             keyboardType="default"
-            autoCapitalize="characters"
             // A code, not a word to correct.
             autoCorrect={false}
             spellCheck={false}
             maxLength={12}
             returnKeyType="done"
             value={hesCode ?? ''}
-            onChangeText={props.onCodeTyped}
+            {...upperCaseTyping('characters', props.onCodeTyped)}
             style={windowStyles.field}
           />
           <TickRow

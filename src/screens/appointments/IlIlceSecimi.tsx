@@ -36,7 +36,13 @@ export function IlIlceSecimi({ route }: ScreenProps<'IlIlceSecimi'>) {
   const [state, dispatch] = useReducer(wizardReducer, appTypeId, initialWizardState);
   const { navigation, send, submit, isBusy, pending } = useScreenRequest();
   const styles = useSizedStyles(sizedStyles);
-  const requests = wizardRequests({ token, send, dispatch, navigation });
+  const requests = wizardRequests({
+    token,
+    sessionKey: route.key,
+    send,
+    dispatch,
+    navigation,
+  });
   // While the persons step waits for the server, every press there would contradict what was
   // sent: the control that sent it looks pending, the others disabled.
   const isWaiting = pending !== undefined;

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { endSessionOf } from '../../app/endedSessions';
 import { leaveScreen } from '../../app/navigate';
 import type { LayoutSize } from '../../app/layoutSize';
 import { useSizedStyles } from '../../app/layoutSize';
@@ -13,6 +14,7 @@ import { useScreenRequest } from '../../service/useScreenRequest';
 import { DetailScreen } from '../../components/screen/DetailScreen';
 import type { Appointment } from './appointmentLookup';
 import { isCancellable, shownDatetime } from './appointmentLookup';
+import { boundedText } from '../../text/boundedText';
 
 const lines: readonly { label: string; value: (appointment: Appointment) => string }[] = [
   { label: 'Adı Soyadı: ', value: (a) => `${a.name} ${a.ownerSurname}` },
@@ -72,6 +74,8 @@ export function RandevuGecmisi({ route }: ScreenProps<'RandevuGecmisi'>) {
       customAlert('warning', cancelNotSent);
       return;
     }
+    // The list now shows what may no longer hold.
+    endSessionOf(route.key);
     if (answer.status === 401) {
       emptyAppointmentLookup();
     }
@@ -91,7 +95,7 @@ export function RandevuGecmisi({ route }: ScreenProps<'RandevuGecmisi'>) {
             {lines.map(({ label, value }) => (
               <View key={label} style={styles.line}>
                 <Text style={styles.label}>{label}</Text>
-                <Text style={styles.value}>{value(item)}</Text>
+                <Text style={styles.value}>{boundedText(value(item))}</Text>
               </View>
             ))}
             {isCancellable(item) && (

@@ -1,5 +1,6 @@
 import type { Dispatch } from 'react';
 
+import { endSessionOf } from '../../app/endedSessions';
 import { leaveScreen, navigateTo, returnTo } from '../../app/navigate';
 import type { AppNavigation } from '../../app/routes';
 import { customAlert } from '../../service/alert';
@@ -120,6 +121,8 @@ const bookingConfirmed = () =>
 
 export type WizardRequestsDeps = {
   token: string;
+  /** The wizard's stack entry: once the booking is over, it is not brought back. */
+  sessionKey: string;
   send: SendRequest;
   dispatch: Dispatch<WizardAction>;
   navigation: AppNavigation;
@@ -128,10 +131,16 @@ export type WizardRequestsDeps = {
 type Received = Extract<Answer, { received: true }>;
 
 /** The wizard's calls to the server, each ending in what its answer means for the wizard. */
-export function wizardRequests({ token, send, dispatch, navigation }: WizardRequestsDeps) {
+export function wizardRequests(deps: WizardRequestsDeps) {
+  const { token, sessionKey, send, dispatch, navigation } = deps;
+  // Back at the form, or with the booking made, this booking is over: it starts afresh.
+  const ended = () => endSessionOf(sessionKey);
   const exits: Record<WizardExit, () => void> = {
     stay: () => undefined,
-    form: () => returnTo(navigation, 'Form'),
+    form: () => {
+      ended();
+      returnTo(navigation, 'Form');
+    },
     back: () => leaveScreen(navigation),
     home: () => navigateTo(navigation, 'Index'),
   };
@@ -257,9 +266,17 @@ export function wizardRequests({ token, send, dispatch, navigation }: WizardRequ
     const answer = await send(
       () => ServiceApi.fetchRandevuOlustur(confirmBody(kod), token),
       // A booking confirmed after the user has left the wizard is still theirs to know of.
-      { whenLeft: (late) => late.received && late.status === 200 && bookingConfirmed() },
+      {
+        whenLeft: (late) => {
+          if (late.received && late.status === 200) {
+            ended();
+            bookingConfirmed();
+          }
+        },
+      },
     );
     if (!accepted(outcomes.confirm, answer)) return;
+    ended();
     bookingConfirmed();
     exits.home();
   }

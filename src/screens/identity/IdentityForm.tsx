@@ -7,6 +7,7 @@ import { colors } from '../../app/theme';
 import { Button } from '../../components/Button';
 import { sizedFormStyles } from '../../components/formStyles';
 import { TickRow } from '../../components/TickRow';
+import { upperCaseTyping } from '../../text/upperCaseTyping';
 
 type FieldProps = {
   placeholder: string;
@@ -34,10 +35,9 @@ export function TrimmedField({
       accessibilityLabel={placeholder}
       placeholder={placeholder}
       placeholderTextColor={colors.placeholder}
-      autoCapitalize={autoCapitalize}
       returnKeyType="done"
       value={value ?? ''}
-      onChangeText={onChange}
+      {...upperCaseTyping(autoCapitalize, onChange)}
       // Leaving the field and the return key both end editing, on every platform.
       onBlur={onEditingEnded}
       onSubmitEditing={onEditingEnded}

@@ -1,5 +1,6 @@
 import { leaveScreen } from '../../app/navigate';
 import { customAlert } from '../../service/alert';
+import { refusalMessage } from '../../service/errorBody';
 import { genericMessage } from '../../service/messages';
 import type { Answer, ScreenRequest } from '../../service/useScreenRequest';
 
@@ -7,13 +8,19 @@ import type { Answer, ScreenRequest } from '../../service/useScreenRequest';
 const matched = 'T.C. Kimlik Numarası doğrulama sonucunda bilgiler eşleşmektedir.';
 const mismatched = 'Girmiş olduğunuz bilgiler hatalıdır.';
 
-type Outcome = 'matched' | 'mismatched' | 'failed';
+type Outcome = 'matched' | { warning: string };
 
 function outcomeOf(answer: Answer): Outcome {
-  if (!answer.received || answer.status !== 200 || !answer.body.isJson) {
-    return 'failed';
+  if (!answer.received) {
+    return { warning: genericMessage };
   }
-  return answer.body.value === true ? 'matched' : 'mismatched';
+  if (answer.status !== 200) {
+    return { warning: refusalMessage(answer, genericMessage) };
+  }
+  if (!answer.body.isJson) {
+    return { warning: genericMessage };
+  }
+  return answer.body.value === true ? 'matched' : { warning: mismatched };
 }
 
 /**
@@ -27,6 +34,6 @@ export async function verify(screen: ScreenRequest, request: () => Promise<Respo
       { text: 'Tamam', onPress: () => leaveScreen(screen.navigation) },
     ]);
   } else {
-    customAlert('warning', outcome === 'mismatched' ? mismatched : genericMessage);
+    customAlert('warning', outcome.warning);
   }
 }

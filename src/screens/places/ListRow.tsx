@@ -1,24 +1,42 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../app/theme';
+import { boundedText } from '../../text/boundedText';
 
-type ListRowProps = { title: string; subtitle?: string; onPress: () => void };
+type ListRowProps = { title: string; subtitle?: string; onPress?: () => void };
 
-/** A pressable row of a place list: a title, and a subtitle under it where there is one. */
-export function ListRow({ title, subtitle, onPress }: ListRowProps) {
+/**
+ * A row of a place list: a title, and a subtitle under it where there is one. Pressable when it
+ * has something to do; otherwise it only shows what it holds.
+ */
+export function ListRow({ title: fullTitle, subtitle: fullSubtitle, onPress }: ListRowProps) {
+  // Names and addresses come from the server.
+  const title = boundedText(fullTitle);
+  const subtitle = fullSubtitle === undefined ? undefined : boundedText(fullSubtitle);
+  // Named by all it shows, the address included.
+  const label = subtitle === undefined ? title : `${title}, ${subtitle}`;
+  // One text, the address on its own line, so that what shows reads as the name does.
+  const content = (
+    <Text style={styles.title}>
+      {title}
+      {subtitle === undefined ? null : <Text style={styles.subtitle}>{`\n${subtitle}`}</Text>}
+    </Text>
+  );
+  if (onPress === undefined) {
+    return (
+      <View style={styles.row} accessible accessibilityLabel={label}>
+        {content}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      // Named by all it shows, the address included.
-      accessibilityLabel={subtitle === undefined ? title : `${title}, ${subtitle}`}
+      accessibilityLabel={label}
     >
-      {/* One text, the address on its own line, so that what shows reads as the name does. */}
-      <Text style={styles.title}>
-        {title}
-        {subtitle === undefined ? null : <Text style={styles.subtitle}>{`\n${subtitle}`}</Text>}
-      </Text>
+      {content}
     </TouchableOpacity>
   );
 }

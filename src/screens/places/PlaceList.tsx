@@ -6,7 +6,7 @@ import { SearchableList } from './SearchableList';
 import { searchFilter } from './searchFilter';
 import type { PlaceId } from './types';
 
-type Place = { id: PlaceId; address: string; latitude: number; longitude: number };
+type Place = { id: PlaceId; address: string; latitude?: number; longitude?: number };
 
 type PlaceListProps<P extends Place> = {
   title: string;
@@ -19,7 +19,10 @@ const addressOf = (place: Place) => place.address;
 // Ids come from the server; the position keeps rows apart even where two share one.
 const keyOf = (place: Place, index: number) => `${index}:${String(place.id)}`;
 
-/** The places found in a province, searchable by name; a press opens one on the web map. */
+/**
+ * The places found in a province, searchable by name; a press opens one on the web map. A place
+ * without a position is listed but cannot be pressed.
+ */
 export function PlaceList<P extends Place>({ title, arrayholder, nameOf }: PlaceListProps<P>) {
   const [value, setValue] = useState('');
   const data = useMemo(
@@ -36,6 +39,12 @@ export function PlaceList<P extends Place>({ title, arrayholder, nameOf }: Place
     openMapLink({ latitude, longitude });
   }
 
+  function pressOf({ latitude, longitude }: P) {
+    return latitude === undefined || longitude === undefined
+      ? undefined
+      : () => openMap(latitude, longitude);
+  }
+
   return (
     <DetailScreen title={title}>
       <SearchableList
@@ -45,7 +54,7 @@ export function PlaceList<P extends Place>({ title, arrayholder, nameOf }: Place
         keyOf={keyOf}
         titleOf={nameOf}
         subtitleOf={addressOf}
-        onPress={(place) => openMap(place.latitude, place.longitude)}
+        pressOf={pressOf}
       />
     </DetailScreen>
   );

@@ -70,7 +70,7 @@ export function ProvinceList<R>({ finder, navigation }: ProvinceListProps<R>) {
         onChangeText={searchFilterFunction}
         keyOf={keyOf}
         titleOf={nameOf}
-        onPress={citySelect}
+        pressOf={(province) => () => citySelect(province)}
       />
     </DetailScreen>
   );

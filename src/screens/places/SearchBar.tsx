@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '../../app/theme';
 import { Icon } from '../../components/icons/Icon';
+import { upperCaseTyping } from '../../text/upperCaseTyping';
 
 type SearchBarProps = { value: string; onChangeText: (text: string) => void };
 
@@ -15,11 +16,10 @@ export function SearchBar({ value, onChangeText }: SearchBarProps) {
           accessibilityLabel="Ara"
           style={styles.input}
           value={value}
-          onChangeText={onChangeText}
+          {...upperCaseTyping('characters', onChangeText)}
           placeholder="Ara..."
           placeholderTextColor={colors.placeholder}
           autoCorrect={false}
-          autoCapitalize="characters"
           returnKeyType="search"
         />
       </View>

@@ -13,7 +13,8 @@ type SearchableListProps<T> = {
   keyOf: (entry: T, index: number) => string;
   titleOf: (entry: T) => string;
   subtitleOf?: (entry: T) => string;
-  onPress: (entry: T) => void;
+  /** What a press on the entry's row does; a row without one cannot be pressed. */
+  pressOf: (entry: T) => (() => void) | undefined;
 };
 
 /** The share of the window's height the list takes, and the height of its shortest row. */
@@ -31,7 +32,7 @@ export function SearchableList<T>({
   keyOf,
   titleOf,
   subtitleOf,
-  onPress,
+  pressOf,
 }: SearchableListProps<T>) {
   const { H } = useLayoutSize();
   const styles = useSizedStyles(sizedStyles);
@@ -50,11 +51,7 @@ export function SearchableList<T>({
         }
         ItemSeparatorComponent={ListSeparator}
         renderItem={({ item }) => (
-          <ListRow
-            title={titleOf(item)}
-            subtitle={subtitleOf?.(item)}
-            onPress={() => onPress(item)}
-          />
+          <ListRow title={titleOf(item)} subtitle={subtitleOf?.(item)} onPress={pressOf(item)} />
         )}
       />
     </View>

@@ -131,6 +131,27 @@ describe.each(finders)('the $finder finder', (finder) => {
     expect(view.routeNames()).toEqual(['Index', finder.route, `${finder.route}Detay`]);
   });
 
+  it('reads a position written as text, and lists a place without one that opens nothing', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    const [first, second] = finder.answer;
+    const answer = [
+      { ...first, latitude: '39.92077', longitude: '32,85411' },
+      { ...second, latitude: undefined, longitude: 'yok' },
+    ];
+    const { fake } = openFinder(finder);
+    fake.reply('GET', finder.action, { status: 200, json: answer });
+    await press('ANKARA');
+    expect(await screen.findByText(finder.detail)).toBeOnTheScreen();
+    expect(screen.getByLabelText(rowOf(places[1]))).toBeOnTheScreen();
+    expect(rows()).toEqual([rowOf(places[0])]);
+    await press(rowOf(places[0]));
+    fireEvent.press(screen.getByLabelText(rowOf(places[1])));
+    expect(openURL.mock.calls).toEqual([
+      ['https://www.google.com/maps?q=39.92077%2C32.85411&z=17&hl=tr'],
+    ]);
+  });
+
   it('shows the province list as the user left it on coming back', async () => {
     const { fake, view } = openFinder(finder);
     await typeInto('Ara...', 'ank');
@@ -151,7 +172,7 @@ describe.each(finders)('the $finder finder', (finder) => {
     ['an empty body', { status: 200, text: '' }, 'generic'],
     ['an empty list', { status: 200, json: [] }, 'empty'],
     ['an object in place of a list', { status: 200, json: { Message: 'yok' } }, 'empty'],
-    ['places without a position', { status: 200, json: [{ id: 1, name: 'Yer' }, 'Yer'] }, 'empty'],
+    ['elements that are no records', { status: 200, json: ['Yer', null, 3] }, 'empty'],
   ])('after %s, warns and stays on the province list as it was', async (_, answer, message) => {
     const { fake, view } = openFinder(finder);
     fake.reply('GET', finder.action, answer);
@@ -160,7 +181,14 @@ describe.each(finders)('the $finder finder', (finder) => {
     await expectAlert(message === 'generic' ? generic : finder.empty);
     expect(view.routeNames()).toEqual(['Index', finder.route]);
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
-    expect(rows()).toEqual(['ÇANKIRI', 'DİYARBAKIR', 'KIRIKKALE', 'KIRKLARELİ', 'KIRŞEHİR']);
+    expect(rows()).toEqual([
+      'ÇANKIRI',
+      'DİYARBAKIR',
+      'KIRIKKALE',
+      'KIRKLARELİ',
+      'KIRŞEHİR',
+      'TEKİRDAĞ',
+    ]);
   });
 });
 
@@ -168,12 +196,16 @@ describe('the province search', () => {
   it.each([
     ['', ['ANKARA', 'İSTANBUL', 'İZMİR', 'ADANA']],
     ['ank', ['ANKARA', 'ÇANKIRI']],
-    ['kır', ['ÇANKIRI', 'DİYARBAKIR', 'KIRIKKALE', 'KIRKLARELİ', 'KIRŞEHİR']],
+    ['kır', ['ÇANKIRI', 'DİYARBAKIR', 'KIRIKKALE', 'KIRKLARELİ', 'KIRŞEHİR', 'TEKİRDAĞ']],
     ['ü', ['DÜZCE', 'GÜMÜŞHANE', 'KARABÜK', 'KÜTAHYA']],
-    // Typed text takes the Turkish capitals: "i" is "İ", "ı" is "I".
+    // I, İ, i and ı are one letter: a Latin i typed for ı, or an I for İ, still finds it.
     ['izmir', ['İZMİR']],
     ['İzmir', ['İZMİR']],
     ['İZMİR', ['İZMİR']],
+    ['IZMIR', ['İZMİR']],
+    ['isparta', ['ISPARTA']],
+    ['kirikkale', ['KIRIKKALE']],
+    ['diyarbakir', ['DİYARBAKIR']],
     ['istanbul', ['İSTANBUL']],
     ['sivas', ['SİVAS']],
     ['kırşehir', ['KIRŞEHİR']],

@@ -1,4 +1,4 @@
-import { asRecord, numberField, textField, type JsonRecord } from '../../service/json';
+import { asRecord, textField, type JsonRecord } from '../../service/json';
 import type { Kiosk, Office, PlaceId } from './types';
 
 type Fields = JsonRecord;
@@ -6,18 +6,41 @@ type Fields = JsonRecord;
 const text = (fields: Fields, name: string) => textField(fields, name) ?? '';
 const idOf = (value: unknown): PlaceId =>
   typeof value === 'number' || typeof value === 'string' ? value : null;
-const hasPosition = (fields: Fields | undefined): fields is Fields =>
-  numberField(fields, 'latitude') !== undefined && numberField(fields, 'longitude') !== undefined;
+
+// Some records carry their degrees as text ("39.92077", or "39,92077" as Turkish writes them).
+const decimalText = /^[-+]?\d+(?:[.,]\d+)?$/;
+
+/** Degrees from a number or a decimal text; undefined for anything else or out of range. */
+function degreesOf(value: unknown, limit: number): number | undefined {
+  const degrees =
+    typeof value === 'string' && decimalText.test(value.trim())
+      ? Number(value.trim().replace(',', '.'))
+      : value;
+  return typeof degrees === 'number' && Number.isFinite(degrees) && Math.abs(degrees) <= limit
+    ? degrees
+    : undefined;
+}
+
+/** The record's map position, both coordinates or neither. */
+function positionOf(fields: Fields): { latitude?: number; longitude?: number } {
+  const latitude = degreesOf(fields.latitude, 90);
+  const longitude = degreesOf(fields.longitude, 180);
+  return latitude === undefined || longitude === undefined ? {} : { latitude, longitude };
+}
 
 /**
  * One record per element of an array answer, in order; a body that is no array gives none.
- * An element that is no object, or has no position to open, cannot make a row.
+ * An element that is no object cannot make a row; one without a position is listed all the
+ * same, only it has nothing to open on the map.
  */
 function placesFrom<T>(value: unknown, build: (fields: Fields) => T): T[] {
   if (!Array.isArray(value)) {
     return [];
   }
-  return value.map(asRecord).filter(hasPosition).map(build);
+  return value
+    .map(asRecord)
+    .filter((fields): fields is Fields => fields !== undefined)
+    .map(build);
 }
 
 export const officesFrom = (value: unknown): Office[] =>
@@ -25,8 +48,7 @@ export const officesFrom = (value: unknown): Office[] =>
     id: idOf(fields.id),
     name: text(fields, 'name'),
     address: text(fields, 'adress'),
-    latitude: fields.latitude as number,
-    longitude: fields.longitude as number,
+    ...positionOf(fields),
   }));
 
 export const kiosksFrom = (value: unknown): Kiosk[] =>
@@ -34,6 +56,5 @@ export const kiosksFrom = (value: unknown): Kiosk[] =>
     id: idOf(fields.id),
     directorateName: text(fields, 'directorateName'),
     address: text(fields, 'address'),
-    latitude: fields.latitude as number,
-    longitude: fields.longitude as number,
+    ...positionOf(fields),
   }));

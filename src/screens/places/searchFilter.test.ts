@@ -5,6 +5,8 @@ const names = [
   'İZMİR',
   'IĞDIR',
   'ISPARTA',
+  'KIRIKKALE',
+  'DİYARBAKIR',
   'KIRŞEHİR',
   'ŞIRNAK',
   'ÇORUM',
@@ -19,18 +21,22 @@ const found = (text: string) => searchFilter(names, (name) => name, text);
 
 describe('searchFilter', () => {
   it.each([
-    // i and İ are one letter, ı and I another.
+    // I, İ, i and ı are one letter, whichever the user types or the name holds.
     ['izmir', ['İZMİR']],
     ['İzmir', ['İZMİR']],
     ['İZMİR', ['İZMİR']],
-    ['IZMIR', []],
+    ['IZMIR', ['İZMİR']],
+    ['ızmır', ['İZMİR']],
     ['ığdır', ['IĞDIR']],
-    ['Iğdır', ['IĞDIR']],
-    ['iğdir', []],
-    ['ısparta', ['ISPARTA']],
-    ['isparta', []],
+    ['iğdir', ['IĞDIR']],
+    ['isparta', ['ISPARTA']],
+    ['İSPARTA', ['ISPARTA']],
+    ['kirikkale', ['KIRIKKALE']],
+    ['diyarbakir', ['DİYARBAKIR']],
+    ['DIYARBAKIR', ['DİYARBAKIR']],
     ['kırşehir', ['KIRŞEHİR']],
     ['KIRşehir', ['KIRŞEHİR']],
+    // Other letters still differ from their Latin look-alikes.
     ['kirsehir', []],
     // ş, ğ, ç, ö, ü in either case.
     ['şır', ['ŞIRNAK']],

@@ -1,8 +1,16 @@
 import { ToUpper } from '../../text/ToUpper';
 
 /**
+ * A name as the search compares it: upper-cased the Turkish way, with the dotted and the
+ * dotless I made one letter, since users often type a Latin i for ı (or the other way round)
+ * and keyboards without Turkish letters have only one of them.
+ */
+const searchKey = (text: string) => ToUpper(text).replace(/İ/g, 'I');
+
+/**
  * The entries, in order, whose name holds the search text once both are upper-cased the
- * Turkish way, as a reader of Turkish expects: "izmir" finds İZMİR and "ığdır" finds IĞDIR.
+ * Turkish way and I, İ, i and ı count as one letter: "izmir" and "IZMIR" find İZMİR, "isparta"
+ * finds ISPARTA.
  */
 export function searchFilter<T>(
   entries: readonly T[],
@@ -12,6 +20,6 @@ export function searchFilter<T>(
   if (text === '') {
     return entries;
   }
-  const wanted = ToUpper(text);
-  return entries.filter((entry) => ToUpper(nameOf(entry)).includes(wanted));
+  const wanted = searchKey(text);
+  return entries.filter((entry) => searchKey(nameOf(entry)).includes(wanted));
 }

@@ -6,8 +6,9 @@ export type Office = {
   readonly id: PlaceId;
   readonly name: string;
   readonly address: string;
-  readonly latitude: number;
-  readonly longitude: number;
+  /** The map position; both or neither. */
+  readonly latitude?: number;
+  readonly longitude?: number;
 };
 
 /** A self-service kiosk of a province. */
@@ -15,6 +16,7 @@ export type Kiosk = {
   readonly id: PlaceId;
   readonly directorateName: string;
   readonly address: string;
-  readonly latitude: number;
-  readonly longitude: number;
+  /** The map position; both or neither. */
+  readonly latitude?: number;
+  readonly longitude?: number;
 };

@@ -4,6 +4,7 @@ import type { ScreenProps } from '../../app/routes';
 import { colors } from '../../app/theme';
 import { DetailScreen } from '../../components/screen/DetailScreen';
 import type { Application } from './applications';
+import { boundedText } from '../../text/boundedText';
 
 const rows: readonly { label: string; value: (application: Application) => string }[] = [
   { label: 'Durum: ', value: (a) => a.durum },
@@ -27,7 +28,7 @@ export function BasvuruSorgula({ route }: ScreenProps<'BasvuruSorgula'>) {
             {rows.map(({ label, value }) => (
               <View key={label} style={styles.row}>
                 <Text style={styles.label}>{label}</Text>
-                <Text style={styles.value}>{value(item)}</Text>
+                <Text style={styles.value}>{boundedText(value(item))}</Text>
               </View>
             ))}
           </View>

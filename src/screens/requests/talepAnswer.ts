@@ -1,5 +1,6 @@
 import type { AlertKind } from '../../service/alert';
 import { customAlert } from '../../service/alert';
+import { refusalMessage } from '../../service/errorBody';
 import { genericMessage } from '../../service/messages';
 import type { Answer } from '../../service/useScreenRequest';
 import { asRecord, textField } from '../../service/json';
@@ -31,7 +32,10 @@ export function talepOutcome(answer: Answer): TalepOutcome {
     return refused('warning', genericMessage);
   }
   if (answer.status !== 200) {
-    return refused('warning', 'Lütfen bilgilerinizi kontrol edip tekrar deneyiniz.');
+    return refused(
+      'warning',
+      refusalMessage(answer, 'Lütfen bilgilerinizi kontrol edip tekrar deneyiniz.'),
+    );
   }
   const reply = answer.body.isJson ? readTalepAnswer(answer.body.value) : undefined;
   if (reply === undefined) {

@@ -4,6 +4,7 @@ import { installBackKey } from '../../../test/backKey';
 import { installFakeFetch } from '../../../test/fakeFetch';
 import { renderApp } from '../../../test/renderApp';
 import { LayerHost } from '../../components/layers/LayerHost';
+import { shownTextLimit } from '../../text/boundedText';
 import { AlertHost, customAlert } from '.';
 
 const raise = (...args: Parameters<typeof customAlert>) => act(() => customAlert(...args));
@@ -45,6 +46,12 @@ describe('customAlert', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
 
     expect(shownAlert()).toBeNull();
+  });
+
+  it('shows a runaway message cut short with an ellipsis', () => {
+    renderHost();
+    raise('info', 'A'.repeat(1_000_000));
+    expect(screen.getByText(`${'A'.repeat(shownTextLimit)}…`)).toBeOnTheScreen();
   });
 
   it('shows the title and the buttons alone when there is no message', () => {

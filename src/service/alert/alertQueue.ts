@@ -1,3 +1,4 @@
+import { boundedText } from '../../text/boundedText';
 import type { AlertButton, AlertKind } from './types';
 
 export type QueuedAlert = {
@@ -25,7 +26,8 @@ export function customAlert(kind: AlertKind, message?: string, buttons?: AlertBu
   const alert: QueuedAlert = {
     id: nextId++,
     title: titles.get(kind) ?? 'DORMEL',
-    message,
+    // Messages often come from the server: however long one is, the alert stays readable.
+    message: message === undefined ? undefined : boundedText(message),
     buttons: buttons && buttons.length > 0 ? [...buttons] : closeOnly,
   };
   if (deliver) {

@@ -1,0 +1,2 @@
+/** Phones repeat no key into a control: a tap is one press. */
+export const ignoreHeldKeys = (): (() => void) => () => undefined;
