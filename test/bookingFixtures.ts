@@ -1,5 +1,5 @@
 import type { AppointmentTypeId, RootStackParamList } from '../src/app/routes';
-import { MenuCatalogue } from '../src/catalogue';
+import { menuData } from '../src/app/menu';
 import type { PageData } from '../src/catalogue/types';
 import type { FakeFetch } from './fakeFetch';
 import type { StackEntry } from './renderAtStack';
@@ -70,7 +70,7 @@ export function replyWizard(fake: FakeFetch) {
   fake.reply('POST', 'api/Appointmnt/Onayla', { status: 200, json: {} });
 }
 
-const appointmentNodes = MenuCatalogue.menuData[1].data?.data ?? [];
+const appointmentNodes = menuData[1].data?.data ?? [];
 
 /** The catalogue page of an appointment type, found by its tile's title. */
 export function appointmentPage(title: string): PageData {

@@ -1,3 +1,4 @@
+import { menuData } from '../src/app/menu';
 import { MenuCatalogue } from '../src/catalogue';
 import type { MenuNode } from '../src/catalogue/types';
 import { bilinmesiGerekenlerTexts } from '../src/screens/info/bilinmesiGerekenlerTexts';
@@ -16,7 +17,7 @@ function messagesOf(nodes: readonly MenuNode[]): NamedRichText[] {
 
 /** The information pages' texts and the bank and document texts of the catalogue. */
 export const catalogueRichTexts: readonly NamedRichText[] = [
-  ...messagesOf(MenuCatalogue.menuData),
+  ...messagesOf(menuData),
   ...Object.entries(MenuCatalogue.contractedBanks).map(([key, text]): NamedRichText => [
     `contractedBanks.${key}`,
     text,

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { RouteName } from '../src/app/routes';
-import { menuData } from '../src/catalogue/menuData';
+import { menuData } from '../src/app/menu';
 import type { MenuList } from '../src/catalogue/types';
 import { renderAtStack } from './renderAtStack';
 import { settle } from './settle';

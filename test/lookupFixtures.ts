@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { MenuCatalogue } from '../src/catalogue';
+import { menuData } from '../src/app/menu';
 import type { MenuList, MenuNode, PageData } from '../src/catalogue/types';
 import type { AppointmentLookup } from '../src/screens/appointments/appointmentLookup';
 import type { Application } from '../src/screens/requests/applications';
@@ -23,7 +23,7 @@ function findNode(nodes: readonly MenuNode[], title: string): MenuNode | undefin
 }
 
 function catalogueNode(title: string): MenuNode {
-  const node = findNode(MenuCatalogue.menuData, title);
+  const node = findNode(menuData, title);
   if (!node) throw new Error(`No catalogue node ${title}`);
   return node;
 }

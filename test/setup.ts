@@ -28,6 +28,13 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The safe-area package's own jest stand-in: the insets of `initialWindowMetrics` (none, unless a
+// test gives a phone's), with no native view to wait for.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
 // A library notice that every whole-app test would repeat: the functions that page records
 // carry in route params by design.
 const knownNotices = ['Non-serializable values were found in the navigation state'];

@@ -19,7 +19,7 @@ import { identityHandlers } from './identity';
 import { defaultLimits, type Limits } from './limits';
 import { locationHandlers } from './locations';
 import { clientKey, isLoopbackAddress, requestOrigin } from './network';
-import type { Deps, Handler } from './operation';
+import type { Deps, Handler, Received } from './operation';
 import { errorBody, Refusal } from './refusal';
 import { requestHandlers } from './requests';
 import { securityHeaders } from './securityHeaders';
@@ -130,7 +130,10 @@ export function createStandIn(options: StandInOptions): StandIn {
       const client = clientOf(c);
       clientLimits.take(op.action, client);
       const token = op.bearer ? bearerToken(c.req.header('Authorization')) : '';
-      const body = op.body ? parseJson(await readBody(c.req.raw, limits.bodyBytes)) : undefined;
+      // Of any shape: each handler reads it by the body type of its operation.
+      const body = (
+        op.body ? parseJson(await readBody(c.req.raw, limits.bodyBytes)) : undefined
+      ) as Received<never>;
       const params = op.params.map((_, i) => c.req.param(`p${i}`) ?? '');
       return json(handlers[op.action]({ params, body, token, origin: originOf(c), client }));
     } catch (error) {

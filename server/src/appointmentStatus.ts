@@ -1,9 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
 import { appointmentTypes, passportKinds } from './booking';
+import type { PersonLookupBody } from '../../src/service/apiBodies';
 import { localDateTime } from './calendar';
-import type { Deps, Handlers } from './operation';
-import { asObject, Refusal, text, type JsonObject } from './refusal';
+import type { Deps, Handlers, Received } from './operation';
+import { asObject, Refusal, text, type Fields } from './refusal';
 import { matchingPerson } from './registry';
 import { isIdentityNumber } from './turkish';
 import { applicationsByTc, type Person } from './seed/people';
@@ -20,7 +21,10 @@ const statuses = {
 const mismatch = 'Girilen bilgilerle eşleşen bir kayıt bulunamadı.';
 
 /** The person named by the lookup body shared by appointments and applications. */
-function lookedUpPerson(body: JsonObject, takeIdentityCheck: (tc: string) => void): Person {
+function lookedUpPerson(
+  body: Fields<PersonLookupBody>,
+  takeIdentityCheck: (tc: string) => void,
+): Person {
   const tc = text(body, 'tcIdentity').trim();
   if (isIdentityNumber(tc)) takeIdentityCheck(tc);
   const person = matchingPerson(tc, {
@@ -36,7 +40,7 @@ function lookedUpPerson(body: JsonObject, takeIdentityCheck: (tc: string) => voi
 
 export function statusHandlers(deps: Deps) {
   const { store, places, now, timeLimitMs, limits } = deps;
-  const personOf = (body: unknown) =>
+  const personOf = (body: Received<PersonLookupBody>) =>
     lookedUpPerson(asObject(body), deps.clientLimits.takeIdentityCheck);
   const statusOf = (appointment: Appointment) => {
     if (appointment.state === 'cancelled') return statuses.cancelled;

@@ -1,6 +1,7 @@
 import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
 import { cityList } from '../../src/catalogue/cityList';
+import type { AddPersonBody, ConfirmBody, EnterPersonInfoBody } from '../../src/service/apiBodies';
 import {
   horizonWorkingDays,
   isBookableDate,
@@ -21,7 +22,7 @@ import {
   Refusal,
   text,
   textOrNull,
-  type JsonObject,
+  type Fields,
 } from './refusal';
 import { familyOf, matchingPerson, personByTc, relationTo } from './registry';
 import type { Office } from './seed/places';
@@ -150,16 +151,18 @@ export function bookingHandlers(deps: Deps) {
       .slice(0, count);
   };
 
-  const enterPersonInfo = (body: JsonObject, client: string) => {
+  const enterPersonInfo = (body: Fields<EnterPersonInfoBody>, client: string) => {
     const type = code(body, 'type');
     const firstName = text(body, 'firtsName');
     const lastName = text(body, 'lastName');
     const tc = text(body, 'tc').trim();
     const phone = text(body, 'telefon').trim();
-    const [day, month, year] = ['birthDay', 'birthMonth', 'birthYear'].map((f) =>
+    const [day, month, year] = (['birthDay', 'birthMonth', 'birthYear'] as const).map((f) =>
       text(body, f).trim(),
     );
-    ['mail', 'appointmentTypeName', 'mobileVersion'].forEach((f) => optionalText(body, f));
+    (['mail', 'appointmentTypeName', 'mobileVersion'] as const).forEach((f) =>
+      optionalText(body, f),
+    );
 
     if (!appointmentTypes.has(type)) throw new Refusal(400, 'Geçersiz randevu türü.');
     const subType = type === 3 ? code(body, 'subType') : null;
@@ -191,7 +194,7 @@ export function bookingHandlers(deps: Deps) {
     return { token, expiresInSeconds: Math.round(timeLimitMs / 1000) };
   };
 
-  const addPerson = (session: Session, body: JsonObject) => {
+  const addPerson = (session: Session, body: Fields<AddPersonBody>) => {
     const kisiGuid = text(body, 'kisiGuid');
     const slotAt = text(body, 'tarihSaat');
     const guid = text(body, 'tarihSaatGuid');
@@ -261,7 +264,7 @@ export function bookingHandlers(deps: Deps) {
     return { kisiGuid, tarihSaat: slotAt, tarihSaatGuid: guid };
   };
 
-  const confirm = (session: Session, body: JsonObject) => {
+  const confirm = (session: Session, body: Fields<ConfirmBody>) => {
     const given = body.confirmationCode;
     if (given !== undefined && typeof given !== 'string' && typeof given !== 'number') {
       throw malformed('"confirmationCode" alanı metin olmalıdır.');
@@ -310,7 +313,7 @@ export function bookingHandlers(deps: Deps) {
       const fields = asObject(body);
       const kod = code(fields, 'ilId');
       const officeId = code(fields, 'ilceId');
-      ['cityName', 'districtName'].forEach((f) => optionalText(fields, f));
+      (['cityName', 'districtName'] as const).forEach((f) => optionalText(fields, f));
       const office = places.officeById.get(officeId);
       if (!office || office.provinceKod !== kod) {
         throw new Refusal(400, 'Seçilen il ve nüfus müdürlüğü bulunamadı.');
@@ -368,7 +371,7 @@ export function bookingHandlers(deps: Deps) {
       const session = liveSession(token);
       const fields = asObject(body);
       const kisiGuid = text(fields, 'kisiGuid');
-      ['tarihSaat', 'tarihSaatGuid'].forEach((f) => text(fields, f));
+      (['tarihSaat', 'tarihSaatGuid'] as const).forEach((f) => text(fields, f));
       personOf(session, kisiGuid);
       store.releaseHold(session.token, kisiGuid, isLive);
       return { kisiGuid };

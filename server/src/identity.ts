@@ -1,6 +1,21 @@
 import { cityList } from '../../src/catalogue/cityList';
 import type { Deps, Handlers } from './operation';
-import { asObject, bool, code, malformed, text, textOrNull, type JsonObject } from './refusal';
+import type {
+  VatandasDogrulaBody,
+  VatandasSorgulaBody,
+  YabanciDogrulaBody,
+  YabanciSorgulaBody,
+} from '../../src/service/apiBodies';
+import {
+  asObject,
+  bool,
+  code,
+  malformed,
+  text,
+  textOrNull,
+  type Fields,
+  type JsonObject,
+} from './refusal';
 import { personByTc, sameBirth, sameName, sameNumber } from './registry';
 import { people, type Person } from './seed/people';
 import { isIdentityNumber } from './turkish';
@@ -8,7 +23,7 @@ import { isIdentityNumber } from './turkish';
 const notFound = 'Girilen bilgilere uygun kayıt bulunamadı.';
 
 /** "0" (unknown) matches either gender; the app sends "0", "1" or the number 2. */
-function gender(body: JsonObject, field: string): number {
+function gender<O extends JsonObject>(body: O, field: keyof O & string): number {
   const value = code(body, field);
   if (value > 2) throw malformed(`"${field}" alanı 0, 1 ya da 2 olmalıdır.`);
   return value;
@@ -19,8 +34,8 @@ function sameGender(given: number, person: Person): boolean {
 }
 
 /** A text, or the number 0 that stands for an unknown day or month. */
-function textOrZero(body: JsonObject, field: string): string | number {
-  const value = body[field];
+function textOrZero<O extends JsonObject>(body: O, field: keyof O & string): string | number {
+  const value: unknown = body[field];
   if (typeof value === 'string' || value === 0) return value;
   throw malformed(`"${field}" alanı metin ya da 0 olmalıdır.`);
 }
@@ -29,7 +44,7 @@ function sameText(given: string | null, expected: string | undefined): boolean {
   return given !== null && expected !== undefined && sameName(given, expected);
 }
 
-function citizenLookup(body: JsonObject) {
+function citizenLookup(body: Fields<VatandasSorgulaBody>) {
   const given = {
     firstName: text(body, 'Ad'),
     surname: text(body, 'Soyad'),
@@ -66,7 +81,7 @@ function citizenLookup(body: JsonObject) {
   };
 }
 
-function foreignLookup(body: JsonObject) {
+function foreignLookup(body: Fields<YabanciSorgulaBody>) {
   const given = {
     firstName: text(body, 'ad'),
     surname: text(body, 'soyad'),
@@ -97,14 +112,17 @@ function foreignLookup(body: JsonObject) {
 /** Spends the number's own budget before its details are compared. */
 type TakeCheck = (tc: string) => void;
 
-function numberToCheck(body: JsonObject, takeCheck: TakeCheck): string | undefined {
+function numberToCheck(
+  body: Fields<VatandasDogrulaBody> | Fields<YabanciDogrulaBody>,
+  takeCheck: TakeCheck,
+): string | undefined {
   const tc = textOrNull(body, 'tcKimlikNo')?.trim();
   if (tc === undefined || !isIdentityNumber(tc)) return undefined;
   takeCheck(tc);
   return tc;
 }
 
-function citizenVerification(body: JsonObject, takeCheck: TakeCheck): boolean {
+function citizenVerification(body: Fields<VatandasDogrulaBody>, takeCheck: TakeCheck): boolean {
   const firstName = text(body, 'ad');
   const surname = text(body, 'soyAd');
   const month = textOrZero(body, 'dogumAy');
@@ -134,7 +152,7 @@ function citizenVerification(body: JsonObject, takeCheck: TakeCheck): boolean {
   );
 }
 
-function foreignVerification(body: JsonObject, takeCheck: TakeCheck): boolean {
+function foreignVerification(body: Fields<YabanciDogrulaBody>, takeCheck: TakeCheck): boolean {
   const given = {
     firstName: text(body, 'ad'),
     surname: text(body, 'soyAd'),

@@ -1,4 +1,4 @@
-import type { ApiAction } from '../../src/service/apiOperations';
+import type { ApiAction, BodyOfAction } from '../../src/service/apiOperations';
 import type { ClientLimits } from './clientLimits';
 import type { Limits } from './limits';
 import type { Places } from './seed/places';
@@ -17,11 +17,19 @@ export type Deps = {
   readonly log: (line: string) => void;
 };
 
-export type OperationRequest = {
+declare const sentAs: unique symbol;
+
+/**
+ * A parsed JSON body, of whatever shape the client sent. `B` is the body the app sends: read
+ * it with `asObject`, whose fields are then only those `B` names.
+ */
+export type Received<B> = { readonly [sentAs]: B };
+
+export type OperationRequest<B = never> = {
   /** Path parameters, decoded, in order. */
   readonly params: readonly string[];
   /** The parsed JSON body, for operations that take one. */
-  readonly body: unknown;
+  readonly body: Received<B>;
   /** The bearer token, for operations that need one. */
   readonly token: string;
   /** Scheme, host and port of the stand-in, for addresses the client is to load. */
@@ -31,10 +39,10 @@ export type OperationRequest = {
 };
 
 /** Returns the 200 answer's JSON value, or throws a Refusal. */
-export type Handler = (request: OperationRequest) => unknown;
+export type Handler<B = never> = (request: OperationRequest<B>) => unknown;
 
 /**
  * Handlers by action ("Appointmnt/EnterPersonInfo"); each subject's module gives its own.
  * Method, path parameters, bearer and body come from the app's description of the API.
  */
-export type Handlers = { readonly [A in ApiAction]?: Handler };
+export type Handlers = { readonly [A in ApiAction]?: Handler<BodyOfAction<A>> };

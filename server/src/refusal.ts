@@ -1,3 +1,5 @@
+import type { Received } from './operation';
+
 // Every refusal answers with a status other than 200 and the appointment service's error body,
 // { Show, Error: { Message } }: callers that read it show the message when Show is true, and
 // the others test the status only.
@@ -35,37 +37,48 @@ export function malformed(detail: string): Refusal {
   return new Refusal(400, `Geçersiz istek: ${detail}`, false);
 }
 
-export type JsonObject = Record<string, unknown>;
+export type JsonObject = Readonly<Record<string, unknown>>;
 
-export function asObject(body: unknown): JsonObject {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+/** The fields of a body the app sends as `B`: its field names, each of any value. */
+export type Fields<B> = { readonly [F in keyof B]-?: unknown };
+
+/** A body's fields, by the names of the body type the app sends. */
+export function asObject<B>(body: Received<B>): Fields<B> {
+  const value: unknown = body;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw malformed('gövde bir JSON nesnesi olmalıdır.');
   }
-  return body as JsonObject;
+  return value as Fields<B>;
 }
 
-export function text(body: JsonObject, field: string): string {
+// Each reader takes only a field name the body's type has.
+type FieldName<O> = keyof O & string;
+
+export function text<O extends JsonObject>(body: O, field: FieldName<O>): string {
   const value = body[field];
   if (typeof value !== 'string') throw malformed(`"${field}" alanı metin olmalıdır.`);
   return value;
 }
 
-export function optionalText(body: JsonObject, field: string): string | undefined {
+export function optionalText<O extends JsonObject>(
+  body: O,
+  field: FieldName<O>,
+): string | undefined {
   return body[field] === undefined ? undefined : text(body, field);
 }
 
-export function textOrNull(body: JsonObject, field: string): string | null {
+export function textOrNull<O extends JsonObject>(body: O, field: FieldName<O>): string | null {
   return body[field] === null ? null : text(body, field);
 }
 
-export function bool(body: JsonObject, field: string): boolean {
+export function bool<O extends JsonObject>(body: O, field: FieldName<O>): boolean {
   const value = body[field];
   if (typeof value !== 'boolean') throw malformed(`"${field}" alanı true ya da false olmalıdır.`);
   return value;
 }
 
 /** A number, or its digits as text: the app sends some codes one way and some the other. */
-export function code(body: JsonObject, field: string): number {
+export function code<O extends JsonObject>(body: O, field: FieldName<O>): number {
   const value = body[field];
   if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
   if (typeof value === 'string' && /^\d{1,9}$/.test(value.trim())) return Number(value.trim());

@@ -27,7 +27,7 @@ export function requestHandlers({ store, clientLimits }: Deps) {
       const birthYear = text(fields, 'birthYear').trim();
       const telephone = text(fields, 'telephone').trim();
       const description = text(fields, 'formDescription').trim();
-      ['auth', 'dnis'].forEach((f) => optionalText(fields, f));
+      (['auth', 'dnis'] as const).forEach((f) => optionalText(fields, f));
 
       // The form's own checks first: an answer about the phone or the text must not tell
       // whether the identity details matched.

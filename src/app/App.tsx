@@ -1,27 +1,38 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
+import { Dimensions, LogBox, StatusBar, StyleSheet } from 'react-native';
+import type { Metrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LayerHost } from '../components/layers/LayerHost';
 import { AlertHost } from '../service/alert';
 import { linking } from './linking';
 import { RootNavigator } from './RootNavigator';
 import { tabTitleOptions } from './tabTitle';
-import { colors } from './theme';
 
 LogBox.ignoreLogs(['Warning: Each', 'Warning: Failed']);
 LogBox.ignoreAllLogs();
 
+/**
+ * The browsers report their insets only once the page is drawn: the first frame is drawn without
+ * any rather than left blank, and the insets follow at once where there are some.
+ */
+const noInsets = (): Metrics => {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+};
+
 export function App() {
   return (
-    <View style={styles.root}>
-      <StatusBar barStyle="light-content" backgroundColor={colors.statusBar} />
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets()} style={styles.root}>
+      {/* Edge to edge the bar is transparent: the headers paint its area the app's dark blue. */}
+      <StatusBar barStyle="light-content" />
       <LayerHost>
         <NavigationContainer linking={linking} documentTitle={tabTitleOptions}>
           <RootNavigator />
         </NavigationContainer>
         <AlertHost />
       </LayerHost>
-    </View>
+    </SafeAreaProvider>
   );
 }
 

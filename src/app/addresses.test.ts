@@ -1,10 +1,10 @@
-import { MenuCatalogue } from '../catalogue';
 import type { MenuNode } from '../catalogue/types';
 import type { AddressRoute } from './addresses';
 import { addressOf, addressWord, stackOf } from './addresses';
+import { menuData } from './menu';
 
 const topLevel = (title: string): MenuNode => {
-  const node = MenuCatalogue.menuData.find((candidate) => candidate.title === title);
+  const node = menuData.find((candidate) => candidate.title === title);
   if (!node) throw new Error(`no node ${title}`);
   return node;
 };

@@ -1,5 +1,6 @@
 import { MenuCatalogue } from '../catalogue';
 import type { MenuList, MenuNode } from '../catalogue/types';
+import { menuData } from './menu';
 import type { RootStackParamList, RouteName } from './routes';
 
 // Each screen has an address of its own (the web's address bar, its history and a reload),
@@ -113,7 +114,7 @@ function catalogueAddresses(): Address[] {
     { path: '/', stack: [home] },
     { path: '/menu', stack: [home, { name: 'Menu' }] },
   ];
-  for (const node of MenuCatalogue.menuData) {
+  for (const node of menuData) {
     if (node.page === 'Index') continue;
     const path = `/${nodeWord(node)}`;
     const screen = { name: node.page, params: node.data && { data: node.data } } as AddressRoute;

@@ -2,6 +2,7 @@ import { basvuruDurumu } from '../screens/requests/basvuruDurumu';
 import { talepOlustur } from '../screens/requests/talepOlustur';
 import { talepSorgula } from '../screens/requests/talepSorgula';
 import { randevuSorgula } from '../screens/appointments/randevuSorgula';
+import { menuData } from '../app/menu';
 import { MenuCatalogue } from '.';
 import {
   appointmentInputs,
@@ -15,8 +16,6 @@ import type { MenuNode, SubmitOperation } from './types';
 jest.mock('../screens/appointments/intake', () => ({
   intakeFor: (type: number) => Object.assign(() => undefined, { appointmentType: type }),
 }));
-
-const { menuData } = MenuCatalogue;
 
 function childrenOf(title: string): readonly MenuNode[] {
   const node = menuData.find((n) => n.title === title);

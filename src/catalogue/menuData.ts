@@ -1,8 +1,3 @@
-import { intakeFor } from '../screens/appointments/intake';
-import { randevuSorgula } from '../screens/appointments/randevuSorgula';
-import { basvuruDurumu } from '../screens/requests/basvuruDurumu';
-import { talepOlustur } from '../screens/requests/talepOlustur';
-import { talepSorgula } from '../screens/requests/talepSorgula';
 import {
   appointmentInputs,
   lookupInputs,
@@ -19,9 +14,11 @@ import {
   otherEventsText,
   passportText,
 } from './texts/appointmentTexts';
-import type { MenuNode } from './types';
+import type { CataloguePage, MenuNode } from './types';
 
-const appointmentNodes: readonly MenuNode[] = [
+type Node = MenuNode<CataloguePage>;
+
+const appointmentNodes: readonly Node[] = [
   {
     id: 1,
     icon: 'identityCard',
@@ -31,7 +28,7 @@ const appointmentNodes: readonly MenuNode[] = [
       message: identityCardText,
       butonText: 'Devam Et',
       inputs: appointmentInputs,
-      onPress: intakeFor(1),
+      submit: 'intake1',
     },
   },
   {
@@ -44,7 +41,7 @@ const appointmentNodes: readonly MenuNode[] = [
       butonText: 'Devam Et',
       inputs: appointmentInputs,
       pasaportType: true,
-      onPress: intakeFor(3),
+      submit: 'intake3',
     },
   },
   {
@@ -56,7 +53,7 @@ const appointmentNodes: readonly MenuNode[] = [
       message: drivingLicenceText,
       butonText: 'Devam Et',
       inputs: appointmentInputs,
-      onPress: intakeFor(2),
+      submit: 'intake2',
     },
   },
   {
@@ -68,7 +65,7 @@ const appointmentNodes: readonly MenuNode[] = [
       message: addressRegistrationText,
       butonText: 'Devam Et',
       inputs: appointmentInputs,
-      onPress: intakeFor(12),
+      submit: 'intake12',
     },
   },
   {
@@ -80,7 +77,7 @@ const appointmentNodes: readonly MenuNode[] = [
       message: newbornText,
       butonText: 'Devam Et',
       inputs: appointmentInputs,
-      onPress: intakeFor(13),
+      submit: 'intake13',
     },
   },
   {
@@ -92,7 +89,7 @@ const appointmentNodes: readonly MenuNode[] = [
       message: otherEventsText,
       butonText: 'Devam Et',
       inputs: appointmentInputs,
-      onPress: intakeFor(38),
+      submit: 'intake38',
     },
   },
   {
@@ -104,7 +101,7 @@ const appointmentNodes: readonly MenuNode[] = [
       message: licenceOntoCardText,
       butonText: 'Devam Et',
       inputs: appointmentInputs,
-      onPress: intakeFor(55),
+      submit: 'intake55',
     },
   },
   {
@@ -116,7 +113,7 @@ const appointmentNodes: readonly MenuNode[] = [
       message: citizenshipText,
       butonText: 'Devam Et',
       inputs: appointmentInputs,
-      onPress: intakeFor(61),
+      submit: 'intake61',
     },
   },
   {
@@ -124,49 +121,49 @@ const appointmentNodes: readonly MenuNode[] = [
     icon: 'clockWhite',
     title: 'RANDEVU SORGULA',
     page: 'Form',
-    pageData: { butonText: 'Devam Et', inputs: lookupInputs, onPress: randevuSorgula },
+    pageData: { butonText: 'Devam Et', inputs: lookupInputs, submit: 'randevuSorgula' },
   },
   {
     id: 10,
     icon: 'requestQuery',
     title: 'BAŞVURU DURUMU',
     page: 'Form',
-    pageData: { butonText: 'Devam Et', inputs: lookupInputs, onPress: basvuruDurumu },
+    pageData: { butonText: 'Devam Et', inputs: lookupInputs, submit: 'basvuruDurumu' },
   },
   { id: 11, icon: 'questions', title: 'BİLİNMESİ GEREKENLER', page: 'BilinmesiGerekenler' },
   { id: 12, icon: 'documents', title: 'GEREKLİ EVRAKLAR', page: 'GerekliEvraklar' },
   { id: 13, icon: 'bankWhite', title: 'ANLAŞMALI BANKALAR', page: 'AnlasmaliBankalar' },
 ];
 
-const queryNodes: readonly MenuNode[] = [
+const queryNodes: readonly Node[] = [
   { id: 1, icon: 'identityCard', title: 'T.C. KİMLİK NO SORGULA', page: 'TcSorgu' },
   { id: 2, icon: 'passport', title: 'YABANCI KİMLİK NO SORGULA', page: 'YabanciSorgu' },
 ];
 
-const verificationNodes: readonly MenuNode[] = [
+const verificationNodes: readonly Node[] = [
   { id: 1, icon: 'passport', title: 'T.C. KİMLİK NO DOĞRULA', page: 'TcDogrula' },
   { id: 2, icon: 'identity', title: 'YABANCI KİMLİK NO DOĞRULA', page: 'YabanciDogrula' },
 ];
 
-const requestNodes: readonly MenuNode[] = [
+const requestNodes: readonly Node[] = [
   {
     id: 1,
     icon: 'requestCreate',
     title: 'TALEP OLUŞTUR',
     page: 'Form',
-    pageData: { butonText: 'Oluştur', inputs: requestCreateInputs, onPress: talepOlustur },
+    pageData: { butonText: 'Oluştur', inputs: requestCreateInputs, submit: 'talepOlustur' },
   },
   {
     id: 2,
     icon: 'requestQuery',
     title: 'TALEP SORGULA',
     page: 'Form',
-    pageData: { butonText: 'Sorgula', inputs: requestQueryInputs, onPress: talepSorgula },
+    pageData: { butonText: 'Sorgula', inputs: requestQueryInputs, submit: 'talepSorgula' },
   },
 ];
 
 /** The top-level menu. The home screen opens some of these by position, so the order is fixed. */
-export const menuData: readonly MenuNode[] = [
+export const menuData: readonly Node[] = [
   { id: 1, icon: 'home', title: 'ANASAYFA', page: 'Index' },
   {
     id: 2,

@@ -1,3 +1,4 @@
+import type { AppointmentTypeId } from '../app/routes';
 import type { ScreenRequest } from '../service/useScreenRequest';
 
 /** Pictures of the menu nodes, named by what they show; screens/shell maps each to a glyph. */
@@ -60,27 +61,40 @@ export type InputSpec = {
   readonly isMultiLine?: boolean;
 };
 
-export type PageData = {
+/** Names a page's submit operation: an appointment type's intake, or one of the lookups. */
+export type SubmitKey =
+  | `intake${AppointmentTypeId}`
+  | 'randevuSorgula'
+  | 'basvuruDurumu'
+  | 'talepOlustur'
+  | 'talepSorgula';
+
+/** A page as the catalogue holds it: data only, its submit operation named by its key. */
+export type CataloguePage = {
   /** Rich text (the small HTML subset); present exactly on pages shown by PageDetail. */
   readonly message?: string;
   readonly butonText: string;
-  readonly onPress: SubmitOperation;
+  readonly submit: SubmitKey;
   readonly inputs: readonly InputSpec[];
   readonly pasaportType?: boolean;
 };
 
-export type MenuList = {
+/** A page as its screen receives it: the submit operation itself in place of its key. */
+export type PageData = Omit<CataloguePage, 'submit'> & { readonly onPress: SubmitOperation };
+
+/** A list of nodes; `Page` is what its pages hold (the catalogue's keys, or the operations). */
+export type MenuList<Page = PageData> = {
   readonly header: string;
-  readonly data: readonly MenuNode[];
+  readonly data: readonly MenuNode<Page>[];
 };
 
-export type MenuNode = {
+export type MenuNode<Page = PageData> = {
   readonly id: number;
   readonly icon: MenuIcon;
   readonly title: string;
   readonly page: MenuRoute;
-  readonly data?: MenuList;
-  readonly pageData?: PageData;
+  readonly data?: MenuList<Page>;
+  readonly pageData?: Page;
 };
 
 /** Routes a menu node may open. */
@@ -121,7 +135,7 @@ export type DocumentTextKey = 'tckk' | 'surucu' | 'pasaport' | 'adres';
 
 export type MenuCatalogue = {
   readonly contact: ContactRecord;
-  readonly menuData: readonly MenuNode[];
+  readonly menuData: readonly MenuNode<CataloguePage>[];
   readonly contractedBanks: Readonly<Record<BankTextKey, string>>;
   readonly requiredDocuments: Readonly<Record<DocumentTextKey, string>>;
   readonly cityList: readonly Province[];

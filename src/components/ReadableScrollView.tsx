@@ -7,7 +7,9 @@ export type ReadableScrollViewProps = ScrollViewProps & { ref?: Ref<ScrollView> 
 
 /**
  * A scrolling area that takes the keyboard focus while its content is taller than it, so that
- * text with no link or field in it can still be scrolled to its end by keyboard.
+ * text with no link or field in it can still be scrolled to its end by keyboard. On iOS it
+ * scrolls a focused field up out from under the on-screen keyboard (Android's scroll views
+ * scroll to a focused field of their own accord).
  */
 export function ReadableScrollView(props: ReadableScrollViewProps) {
   const { onLayout, onContentSizeChange } = props;
@@ -15,6 +17,7 @@ export function ReadableScrollView(props: ReadableScrollViewProps) {
   const [contentHeight, setContentHeight] = useState(0);
   return (
     <ScrollView
+      automaticallyAdjustKeyboardInsets
       {...props}
       focusable={contentHeight > height + 1}
       onLayout={(event) => {

@@ -18,12 +18,5 @@ export const sizedFormStyles = ({ W, H }: LayoutSize) =>
     content: { paddingHorizontal: W * 0.1, paddingVertical: H * 0.03 },
     field: { ...underlinedField, marginBottom: 12 },
     picker: { marginBottom: 12 },
-    button: {
-      marginTop: 20,
-      backgroundColor: colors.button,
-      borderRadius: 8,
-      paddingVertical: 14,
-      alignItems: 'center',
-    },
-    buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+    button: { marginTop: 20, paddingVertical: 14 },
   });

@@ -1,6 +1,30 @@
 // The agency's API as data: the app's client and the local stand-in's routing are both built
-// from this one table, so the two cannot drift apart. It imports nothing, so the stand-in can
-// read it without pulling in the app.
+// from this one table, so the two cannot drift apart. It imports nothing but the body types, so
+// the stand-in can read it without pulling in the app.
+
+import type {
+  AddPersonBody,
+  ConfirmBody,
+  EnterPersonInfoBody,
+  IlceListesiBody,
+  PersonLookupBody,
+  RemovePersonBody,
+  SelectCityDistrictBody,
+  TalepBilgiBody,
+  TalepOlusturBody,
+  VatandasDogrulaBody,
+  VatandasSorgulaBody,
+  YabanciDogrulaBody,
+  YabanciSorgulaBody,
+} from './apiBodies';
+
+/**
+ * Marks an operation that takes a JSON body of type `B`. At run time it only says "a body";
+ * `B` is what the app's callers must pass and the field names the stand-in may read.
+ */
+export type SentBody<B> = { readonly json: true; readonly fields?: B };
+
+const jsonBody = <B>(): SentBody<B> => ({ json: true });
 
 export type ApiOperation = {
   /** Controller and action words; the address is "api/", these, the route token, the params. */
@@ -10,8 +34,8 @@ export type ApiOperation = {
   readonly params: readonly string[];
   /** Whether the caller passes a token, sent as "Authorization: Bearer <token>". */
   readonly bearer: boolean;
-  /** Whether the caller passes a JSON body (one POST sends none). */
-  readonly body: boolean;
+  /** The JSON body the caller passes, or false for none (one POST sends none). */
+  readonly body: false | SentBody<object>;
 };
 
 /** Every operation of the API, by the name the app calls it under. */
@@ -28,42 +52,42 @@ export const apiOperations = {
     method: 'POST',
     params: [],
     bearer: false,
-    body: true,
+    body: jsonBody<VatandasDogrulaBody>(),
   },
   fetchYabanciKimlikNoDogrulama: {
     action: 'Dogrula/Foreign',
     method: 'POST',
     params: [],
     bearer: false,
-    body: true,
+    body: jsonBody<YabanciDogrulaBody>(),
   },
   fetchBagimsizIlceListesi: {
     action: 'Dogrula/GetIlceler',
     method: 'POST',
     params: [],
     bearer: false,
-    body: true,
+    body: jsonBody<IlceListesiBody>(),
   },
   fetchTcKimlikNoSorgulama: {
     action: 'Dogrula/VatandasSorgula',
     method: 'POST',
     params: [],
     bearer: false,
-    body: true,
+    body: jsonBody<VatandasSorgulaBody>(),
   },
   fetchYabanciKimlikNoSorgulama: {
     action: 'Dogrula/YabanciSorgula',
     method: 'POST',
     params: [],
     bearer: false,
-    body: true,
+    body: jsonBody<YabanciSorgulaBody>(),
   },
   fetchRandevuTemelBilgiler: {
     action: 'Appointmnt/EnterPersonInfo',
     method: 'POST',
     params: [],
     bearer: false,
-    body: true,
+    body: jsonBody<EnterPersonInfoBody>(),
   },
   fetchRandevuIlceListesi: {
     action: 'RandYardim/MudurlukListe',
@@ -77,7 +101,7 @@ export const apiOperations = {
     method: 'POST',
     params: [],
     bearer: true,
-    body: true,
+    body: jsonBody<SelectCityDistrictBody>(),
   },
   fetchRandevuKisiListesi: {
     action: 'RandYardim/KisiAileListesi',
@@ -98,14 +122,14 @@ export const apiOperations = {
     method: 'POST',
     params: [],
     bearer: true,
-    body: true,
+    body: jsonBody<AddPersonBody>(),
   },
   fetchRandevuKisiCikar: {
     action: 'Appointmnt/RemovePerson',
     method: 'POST',
     params: [],
     bearer: true,
-    body: true,
+    body: jsonBody<RemovePersonBody>(),
   },
   fetchRandevuTarihleri: {
     action: 'RandYardim/TarihleriGetir',
@@ -133,14 +157,14 @@ export const apiOperations = {
     method: 'POST',
     params: [],
     bearer: true,
-    body: true,
+    body: jsonBody<ConfirmBody>(),
   },
   fetchRandevuGecmisi: {
     action: 'RandDurum/Kontrol',
     method: 'POST',
     params: [],
     bearer: false,
-    body: true,
+    body: jsonBody<PersonLookupBody>(),
   },
   fetchRandevuIptalEt: {
     action: 'RandDurum/Iptal',
@@ -154,21 +178,21 @@ export const apiOperations = {
     method: 'POST',
     params: [],
     bearer: false,
-    body: true,
+    body: jsonBody<PersonLookupBody>(),
   },
   fetchTalepOlustur: {
     action: 'Basvuru/Olustur',
     method: 'POST',
     params: [],
     bearer: false,
-    body: true,
+    body: jsonBody<TalepOlusturBody>(),
   },
   fetchTalepSorgula: {
     action: 'Basvuru/Bilgi',
     method: 'POST',
     params: [],
     bearer: false,
-    body: true,
+    body: jsonBody<TalepBilgiBody>(),
   },
   fetchNufusMudurlukleriSeciliIl: {
     action: 'Konum/Mudurlukler',
@@ -234,3 +258,12 @@ export type ApiOperationName = keyof typeof apiOperations;
 
 /** "Controller/Action" of every operation. */
 export type ApiAction = (typeof apiOperations)[ApiOperationName]['action'];
+
+type OperationOfAction<A extends ApiAction> = Extract<
+  (typeof apiOperations)[ApiOperationName],
+  { action: A }
+>;
+
+/** The body an action's caller sends; never for an action that takes none. */
+export type BodyOfAction<A extends ApiAction> =
+  OperationOfAction<A>['body'] extends SentBody<infer B> ? B : never;

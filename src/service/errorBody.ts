@@ -1,15 +1,10 @@
-// A refusal of the appointment service: { Show: boolean, Error: { Message: string } }.
+import { fieldOf, textField } from './json';
 
-function fieldOf(value: unknown, name: string): unknown {
-  return typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)[name]
-    : undefined;
-}
+// A refusal of the appointment service: { Show: boolean, Error: { Message: string } }.
 
 /** The server's `Error.Message`, whatever `Show` says. */
 export function errorMessage(value: unknown): string | undefined {
-  const message = fieldOf(fieldOf(value, 'Error'), 'Message');
-  return typeof message === 'string' ? message : undefined;
+  return textField(fieldOf(value, 'Error'), 'Message');
 }
 
 /** The server's `Error.Message` when `Show` allows it to be shown to the user. */

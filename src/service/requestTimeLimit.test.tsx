@@ -4,7 +4,7 @@ import { appointmentPage, replyWizard, wizardStack } from '../../test/bookingFix
 import type { FakeFetch } from '../../test/fakeFetch';
 import { installFakeFetch } from '../../test/fakeFetch';
 import { renderAtStack } from '../../test/renderAtStack';
-import { menuData } from '../catalogue/menuData';
+import { menuData } from '../app/menu';
 import type { MenuList } from '../catalogue/types';
 
 const generic = 'Beklenmedik bir hata gerçekleşti.Lütfen daha sonra tekrar deneyiniz.';

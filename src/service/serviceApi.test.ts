@@ -4,8 +4,8 @@ import { ServiceApi } from './serviceApi';
 
 type Operation = keyof typeof ServiceApi;
 
-// Operation, method, action path, path parameters, bearer token, body. The call passes the
-// body, then the path parameters, then the token, as every caller does.
+// Operation, method, action path, path parameters, bearer token, body as sent. The call passes
+// the body as an object, then the path parameters, then the token, as every caller does.
 const operations: [Operation, 'GET' | 'POST', string, (string | number)[], string?, string?][] = [
   ['fetchBannerResimListesi', 'GET', 'api/Resim/Getir', []],
   ['fetchTcKimlikKartiDogrula', 'POST', 'api/Dogrula/VatandasDogrula', [], undefined, '{"n":2}'],
@@ -80,10 +80,10 @@ describe('ServiceApi', () => {
   it.each(rows)('$name: $method $action', async ({ name, method, action, params, token, body }) => {
     const server = installFakeFetch();
     server.reply(method, action, { status: 200 });
-    const call = ServiceApi[name] as (...args: (string | number)[]) => Promise<Response>;
+    const call = ServiceApi[name] as (...args: unknown[]) => Promise<Response>;
 
     await call(
-      ...(body === undefined ? [] : [body]),
+      ...(body === undefined ? [] : [JSON.parse(body)]),
       ...params,
       ...(token === undefined ? [] : [token]),
     );
@@ -130,12 +130,15 @@ describe('ServiceApi', () => {
 
   it('hands back a refusal as the server sent it', async () => {
     const server = installFakeFetch();
-    server.reply('POST', 'api/Appointmnt/AddPerson', {
+    server.reply('POST', 'api/Appointmnt/RemovePerson', {
       status: 403,
       json: { Show: true, Error: { Message: 'Süre doldu.' } },
     });
 
-    const response = await ServiceApi.fetchRandevuKisiEkle('{}', 'tok');
+    const response = await ServiceApi.fetchRandevuKisiCikar(
+      { kisiGuid: 'k1', tarihSaat: '2027-01-04T09:30', tarihSaatGuid: 'g1' },
+      'tok',
+    );
 
     expect(response.status).toBe(403);
     expect(await response.json()).toEqual({ Show: true, Error: { Message: 'Süre doldu.' } });
@@ -144,6 +147,8 @@ describe('ServiceApi', () => {
   it('fails when no response arrives', async () => {
     installFakeFetch();
 
-    await expect(ServiceApi.fetchTalepSorgula('{}')).rejects.toThrow('Network request failed');
+    await expect(ServiceApi.fetchTalepSorgula({ identityNo: '1', appNo: '2' })).rejects.toThrow(
+      'Network request failed',
+    );
   });
 });

@@ -1,5 +1,10 @@
 import { apiAddressRefusal, apiBaseUrl, requestTimeLimitMs, routeToken } from '../app/settings';
-import { apiOperations, type ApiOperation, type ApiOperationName } from './apiOperations';
+import {
+  apiOperations,
+  type ApiOperation,
+  type ApiOperationName,
+  type SentBody,
+} from './apiOperations';
 
 /** Digits, dates and identifiers; numbers are sent as their decimal text. */
 type PathParam = string | number;
@@ -54,7 +59,7 @@ type PathParams<P extends readonly string[]> = { -readonly [I in keyof P]: PathP
 
 /** An operation's arguments, in the callers' order: the body, the path parameters, the token. */
 type Arguments<O extends ApiOperation> = [
-  ...(O['body'] extends true ? [body: string] : []),
+  ...(O['body'] extends SentBody<infer B> ? [body: B] : []),
   ...PathParams<O['params']>,
   ...(O['bearer'] extends true ? [token: string] : []),
 ];
@@ -70,7 +75,8 @@ function call<O extends ApiOperation>(operation: O): Call<O> {
       method: operation.method,
       action: `api/${operation.action}`,
       params: values.slice(paramsFrom, paramsTo) as PathParam[],
-      body: operation.body ? (values[0] as string) : undefined,
+      // Serialised here, so every body goes out with its fields in the order its builder set.
+      body: operation.body ? JSON.stringify(values[0]) : undefined,
       token: operation.bearer ? (values[paramsTo] as string) : undefined,
     });
   };

@@ -25,6 +25,8 @@ export type SendRequest = (
 export type SubmitOptions = {
   /** The busy display covers the screen while the submission runs. */
   busy?: boolean;
+  /** Names the submission, so that the control which started it can look pending. */
+  name?: string;
 };
 
 /** A screen's one way to the server, and the navigator it moves on with. */
@@ -32,12 +34,15 @@ export type ScreenRequest = {
   navigation: AppNavigation;
   send: SendRequest;
   /**
-   * Runs a submission (a button that sends something) unless one is still running: the second
-   * press of a double press, or any press while the answer is awaited, does nothing.
+   * Runs a submission (a button that sends something) unless one is still running. A screen
+   * shows the controls a running submission would contradict disabled (`pending`), so that no
+   * press is dropped unseen; a press that still gets through does nothing.
    */
   submit: (task: () => Promise<void>, options?: SubmitOptions) => void;
   /** Set while a submission started with `busy` runs. */
   isBusy: boolean;
+  /** The `name` of the submission running (the empty text when it has none), or undefined. */
+  pending: string | undefined;
 };
 
 async function answerOf(request: () => Promise<Response>): Promise<Answer> {
@@ -63,6 +68,7 @@ const never = () => new Promise<never>(() => undefined);
 export function useScreenRequest(): ScreenRequest {
   const navigation = useNavigation<AppNavigation>();
   const [isBusy, setBusy] = useState(false);
+  const [pending, setPending] = useState<string | undefined>(undefined);
   // Counts the user's visits to the screen; what a visit started belongs to it alone.
   const visit = useRef(0);
   const submitting = useRef<number | undefined>(undefined);
@@ -72,6 +78,7 @@ export function useScreenRequest(): ScreenRequest {
       visit.current += 1;
       submitting.current = undefined;
       setBusy(false);
+      setPending(undefined);
     };
     const stopListening = navigation.addListener('blur', left);
     return () => {
@@ -90,12 +97,13 @@ export function useScreenRequest(): ScreenRequest {
     return never();
   };
 
-  const submit = (task: () => Promise<void>, { busy = false }: SubmitOptions = {}) => {
+  const submit = (task: () => Promise<void>, { busy = false, name = '' }: SubmitOptions = {}) => {
     const startedOn = visit.current;
     if (submitting.current === startedOn) {
       return;
     }
     submitting.current = startedOn;
+    setPending(name);
     if (busy) {
       setBusy(true);
     }
@@ -103,9 +111,10 @@ export function useScreenRequest(): ScreenRequest {
       if (startedOn === visit.current) {
         submitting.current = undefined;
         setBusy(false);
+        setPending(undefined);
       }
     });
   };
 
-  return { navigation, send, submit, isBusy };
+  return { navigation, send, submit, isBusy, pending };
 }

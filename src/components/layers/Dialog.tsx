@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../app/theme';
 import { isNativeDriverAvailable } from '../nativeDriver';
@@ -33,6 +34,8 @@ export type DialogProps = {
 };
 
 const fadeMs = 300;
+/** Keeps the panel clear of the window's edges, however tall its content. */
+const edgeMargin = 16;
 
 /**
  * A panel in the middle of the window over a dimmed backdrop, drawn as a layer over everything
@@ -48,9 +51,17 @@ function DialogFrame(props: DialogProps) {
   const { label, role = 'dialog', width, isFading = false, backdrop, backdropTestID } = props;
   const { panelStyle, bodyStyle, footer, children } = props;
   const opacity = useFadeIn(isFading);
+  const insets = useSafeAreaInsets();
+  // Clear of the status bar, the notch and the home indicator as well as of the window's edges.
+  const margins = {
+    paddingTop: edgeMargin + insets.top,
+    paddingBottom: edgeMargin + insets.bottom,
+    paddingLeft: edgeMargin + insets.left,
+    paddingRight: edgeMargin + insets.right,
+  };
   return (
     <KeyboardRoom>
-      <Animated.View style={[styles.backdrop, { opacity }]} testID={backdropTestID}>
+      <Animated.View style={[styles.backdrop, margins, { opacity }]} testID={backdropTestID}>
         {backdrop && (
           <Pressable
             style={StyleSheet.absoluteFill}
@@ -97,8 +108,6 @@ function useFadeIn(isFading: boolean) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    // Keeps the panel clear of the window's edges, however tall its content.
-    padding: 16,
     backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',

@@ -12,8 +12,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { listenForBackKey } from './backKey';
 import { blockedProps } from './blocked';
-import type { LayerFrame } from './layerFocus';
 import { focusedElement, moveFocusInto, returnFocus } from './layerFocus';
+import type { LayerFrame } from './types';
 
 /** Alerts are drawn over every other layer, whenever each was opened. */
 export type LayerTier = 'window' | 'alert';

@@ -1,9 +1,6 @@
-import type { ComponentRef } from 'react';
-import type { View } from 'react-native';
 import { AccessibilityInfo } from 'react-native';
 
-/** The drawn frame of a layer. */
-export type LayerFrame = ComponentRef<typeof View>;
+import type { LayerFrame } from './types';
 
 /** The platforms keep no keyboard focus that the app could read and give back. */
 export const focusedElement = (): unknown => undefined;

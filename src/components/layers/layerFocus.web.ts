@@ -1,6 +1,4 @@
-import type { LayerFrame } from './layerFocus';
-
-export type { LayerFrame } from './layerFocus';
+import type { LayerFrame } from './types';
 
 // Controls a dialog's focus starts on: its fields, then its buttons and tick boxes, in order.
 const controls = 'input, textarea, [role="button"], [role="checkbox"]';

@@ -1,51 +1,60 @@
-import type { Dispatch } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OptionPicker } from '../../components/OptionPicker';
 import { greyField } from './greyField';
-import type { DateOption, TimeOption, WizardAction, WizardState } from './wizardReducer';
+import type { DateOption, TimeOption } from './wizardReducer';
+import type { WizardWindowProps } from './WizardWindow';
 import { WizardWindow } from './WizardWindow';
 
 export type DateWindowProps = {
-  state: WizardState;
-  dispatch: Dispatch<WizardAction>;
+  visible: boolean;
+  dates: readonly DateOption[];
+  selectedDate: DateOption | undefined;
+  /** The times of the chosen date, once they have arrived. */
+  times: readonly TimeOption[] | undefined;
+  selectedTime: TimeOption | undefined;
   onDateChosen: (date: DateOption) => void;
+  onTimeChosen: (time: TimeOption) => void;
+  onClose: () => void;
   onSubmit: () => void;
+  actionState?: WizardWindowProps['actionState'];
 };
 
 const dateLabel = (date: DateOption) => date.value;
 const timeLabel = (time: TimeOption) => time.value;
 
 /** The date and time of the person being added. */
-export function DateWindow({ state, dispatch, onDateChosen, onSubmit }: DateWindowProps) {
+export function DateWindow(props: DateWindowProps) {
+  const { visible, dates, selectedDate, times, selectedTime } = props;
   return (
     <WizardWindow
-      visible={state.dateModalVisible}
+      visible={visible}
       title="Tarih Seçimi"
       isFading
       actionText="Seç"
-      onClose={() => dispatch({ type: 'dateClosed' })}
-      onAction={onSubmit}
+      onClose={props.onClose}
+      onAction={props.onSubmit}
+      actionState={props.actionState}
     >
       <View style={styles.picker}>
         <OptionPicker
           placeholder="Tarih Seçiniz"
-          options={state.tarih ?? []}
+          options={dates}
           label={dateLabel}
-          selected={state.selectedTarih}
+          selected={selectedDate}
           renderField={greyField(dateLabel)}
-          onChange={onDateChosen}
+          onChange={props.onDateChosen}
         />
       </View>
-      {state.selectedTarih !== undefined && state.saat !== undefined && (
+      {selectedDate !== undefined && times !== undefined && (
         <View style={styles.picker}>
           <OptionPicker
             placeholder="Saat Seçiniz"
-            options={state.saat}
+            options={times}
             label={timeLabel}
-            selected={state.selectedSaat}
+            selected={selectedTime}
             renderField={greyField(timeLabel)}
-            onChange={(time) => dispatch({ type: 'timeChosen', time })}
+            onChange={props.onTimeChosen}
           />
         </View>
       )}

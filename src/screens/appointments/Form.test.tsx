@@ -40,6 +40,21 @@ beforeEach(async () => {
 });
 
 describe('Form', () => {
+  it('shows its button pending while the submission runs, and takes no press until it ends', async () => {
+    let finish: () => void = () => undefined;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    openForm({ butonText: 'Sorgula', inputs: lookupInputs, onPress });
+    await press('SORGULA');
+    const button = screen.getByRole('button', { name: 'SORGULA' });
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
+    await press('SORGULA');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    finish();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'SORGULA' })).not.toBeBusy());
+    expect(screen.getByRole('button', { name: 'SORGULA' })).toBeEnabled();
+  });
+
   it('keeps spaces in names while typing and drops them when editing ends; numbers never hold them', async () => {
     const { pageData, submitted } = recordingPage(requestCreateInputs);
     openForm(pageData);

@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { LayoutSize } from '../../app/layoutSize';
 import { useSizedStyles } from '../../app/layoutSize';
 import type { ScreenProps } from '../../app/routes';
 import { colors } from '../../app/theme';
 import type { FieldKey, FormValues, InputSpec } from '../../catalogue/types';
+import { Button } from '../../components/Button';
 import { sizedFormStyles } from '../../components/formStyles';
 import { OptionPicker } from '../../components/OptionPicker';
 import { readSavedDetail, savedDetailKeys } from '../../service/savedDetails';
 import { useScreenRequest } from '../../service/useScreenRequest';
-import { DetailScreen } from '../shell/DetailScreen';
+import { DetailScreen } from '../../components/screen/DetailScreen';
 
 type PassportType = { id: 3 | 4 | 5; label: string };
 
@@ -61,7 +62,12 @@ export function Form({ route }: ScreenProps<'Form'>) {
 
   return (
     <DetailScreen title={title}>
-      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+      {/* On iOS the field in focus scrolls up out from under the keyboard. */}
+      <ScrollView
+        contentContainerStyle={formStyles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
         {pageData.inputs.map((input) => (
           <FormField
             key={input.key}
@@ -83,14 +89,12 @@ export function Form({ route }: ScreenProps<'Form'>) {
             />
           </View>
         )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={buttonText}
+        <Button
+          label={buttonText}
           onPress={() => screen.submit(() => pageData.onPress(values, screen))}
           style={formStyles.button}
-        >
-          <Text style={formStyles.buttonText}>{buttonText}</Text>
-        </Pressable>
+          isPending={screen.pending !== undefined}
+        />
       </ScrollView>
     </DetailScreen>
   );

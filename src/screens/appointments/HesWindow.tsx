@@ -1,30 +1,39 @@
-import type { Dispatch } from 'react';
 import { Text, TextInput } from 'react-native';
 
 import { colors } from '../../app/theme';
 import { TickRow } from '../../components/TickRow';
-import type { WizardAction, WizardState } from './wizardReducer';
-import { offersHesExemption } from './wizardReducer';
+import type { WizardWindowProps } from './WizardWindow';
 import { windowStyles, WizardWindow } from './WizardWindow';
 
 export type HesWindowProps = {
-  state: WizardState;
-  dispatch: Dispatch<WizardAction>;
+  visible: boolean;
+  hesCode: string | undefined;
+  hesAllow: boolean;
+  hesExclusion: boolean;
+  /** The type lets persons without an identity document be booked without a code. */
+  offersExemption: boolean;
+  onCodeTyped: (text: string) => void;
+  onAllowToggled: () => void;
+  onExclusionToggled: () => void;
+  onClose: () => void;
   onContinue: () => void;
+  actionState?: WizardWindowProps['actionState'];
 };
 
 /** The HES code of the person being added, with its consent or, for some types, the exemption. */
-export function HesWindow({ state, dispatch, onContinue }: HesWindowProps) {
+export function HesWindow(props: HesWindowProps) {
+  const { visible, hesCode, hesAllow, hesExclusion } = props;
   return (
     <WizardWindow
-      visible={state.hesModalVisible}
+      visible={visible}
       title="HES Kodu Girişi"
       isFading
       actionText="DEVAM ET"
-      onClose={() => dispatch({ type: 'hesClosed' })}
-      onAction={onContinue}
+      onClose={props.onClose}
+      onAction={props.onContinue}
+      actionState={props.actionState}
     >
-      {!state.hesExclusion && (
+      {!hesExclusion && (
         <>
           <Text style={windowStyles.text}>Lütfen seçilen kişiye ait HES kodunu giriniz.</Text>
           <TextInput
@@ -38,22 +47,22 @@ export function HesWindow({ state, dispatch, onContinue }: HesWindowProps) {
             spellCheck={false}
             maxLength={12}
             returnKeyType="done"
-            value={state.hesCode ?? ''}
-            onChangeText={(text) => dispatch({ type: 'hesCodeTyped', text })}
+            value={hesCode ?? ''}
+            onChangeText={props.onCodeTyped}
             style={windowStyles.field}
           />
           <TickRow
             label="Gerekli durumlarda HES kodumun kilitlenmesini ve süresinin uzatılmasını onaylıyorum."
-            checked={state.hesAllow}
-            onPress={() => dispatch({ type: 'hesAllowToggled' })}
+            checked={hesAllow}
+            onPress={props.onAllowToggled}
           />
         </>
       )}
-      {offersHesExemption(state.appTypeId) && (
+      {props.offersExemption && (
         <TickRow
           label="TC Kimlik Kartım veya Nüfus Cüzdanım olmadığı için / Yeni Vatandaş olduğum için randevu alıyorum."
-          checked={state.hesExclusion}
-          onPress={() => dispatch({ type: 'hesExclusionToggled' })}
+          checked={hesExclusion}
+          onPress={props.onExclusionToggled}
         />
       )}
     </WizardWindow>

@@ -316,13 +316,14 @@ describe('the persons step', () => {
       'personsStepUnticked',
     ],
     ['removal', 'POST', 'api/Appointmnt/RemovePerson', { status: 500 }, timeOut, 'form'],
+    // The person stays listed, as the server still holds them.
     [
       'removal',
       'POST',
       'api/Appointmnt/RemovePerson',
       'network-error',
       generic,
-      'personsStepUnticked',
+      'personsStepAsItWas',
     ],
     ['reserve', 'GET', 'api/Appointmnt/Reserve', { status: 403 }, timeOut, 'form'],
     ['reserve', 'GET', 'api/Appointmnt/Reserve', 'network-error', generic, 'personsStepAsItWas'],
@@ -344,6 +345,16 @@ describe('the persons step', () => {
     ],
     ['confirm', 'POST', 'api/Appointmnt/Onayla', { status: 400, json: {} }, generic, 'smsWindow'],
     ['confirm', 'POST', 'api/Appointmnt/Onayla', 'network-error', generic, 'smsWindow'],
+    // The booking has ended: the SMS window would only repeat the refusal.
+    [
+      'confirm',
+      'POST',
+      'api/Appointmnt/Onayla',
+      { status: 403, json: refusal('Çok fazla hatalı deneme yaptınız.', false) },
+      'Çok fazla hatalı deneme yaptınız.',
+      'form',
+    ],
+    ['confirm', 'POST', 'api/Appointmnt/Onayla', { status: 403 }, timeOut, 'form'],
   ])('%s: %s %s answered %j', async (step, method, action, answer, message, where) => {
     const { fake, view } = openWizard(55);
     fake.reply(method, action, answer);
@@ -423,7 +434,7 @@ describe('the persons step', () => {
     expect(screen.getByText('2027-01-05 14:40')).toBeOnTheScreen();
   });
 
-  it('removing a person takes them out at once and hides "DEVAM ET" once the server agrees', async () => {
+  it('a removed person leaves the list once the server agrees; "DEVAM ET" goes with the last', async () => {
     const { fake } = openWizard();
     const answerRemoval = heldAnswer();
     fake.reply('POST', 'api/Appointmnt/RemovePerson', answerRemoval.answer);
@@ -432,17 +443,116 @@ describe('the persons step', () => {
     await addPerson(ayseRow, '2027-01-04', '09:00');
     await addPerson(aliRow, '2027-01-04', '09:20');
     await tick(ayseRow);
-    expect(screen.getByRole('checkbox', { name: ayseRow, checked: false })).toBeOnTheScreen();
-    expect(screen.queryByText('2027-01-04 09:00')).toBeNull();
-    expect(screen.getByText('2027-01-04 09:20')).toBeOnTheScreen();
     expect(bodyOf(fake, 'api/Appointmnt/RemovePerson')).toEqual({
       kisiGuid: 'g-ayse',
       tarihSaat: '2027-01-04T09:00',
       tarihSaatGuid: 's-0104-0900',
     });
+    // Until the server answers, Ayşe is still booked there, and so still listed.
+    expect(screen.getByRole('checkbox', { name: ayseRow, checked: true })).toBeOnTheScreen();
+    expect(screen.getByText('2027-01-04 09:00')).toBeOnTheScreen();
     answerRemoval.give({ status: 200, json: {} });
+    expect(
+      await screen.findByRole('checkbox', { name: ayseRow, checked: false }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('2027-01-04 09:00')).toBeNull();
+    expect(screen.getByText('2027-01-04 09:20')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'DEVAM ET' })).toBeOnTheScreen();
     await tick(aliRow);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'DEVAM ET' })).toBeNull());
+  });
+
+  describe('while the step waits for the server, a press is visibly impossible', () => {
+    const licence = 'api/RandYardim/SurucuKimlikAktarmaMumkunMu';
+    const withAyse = () => addPerson(ayseRow, '2027-01-04', '09:00');
+    type ScopeRow = {
+      submission: string;
+      method: 'GET' | 'POST';
+      action: string;
+      start: () => Promise<void>;
+      /** The button that sent it, shown pending; every other control is disabled. */
+      pendingButton?: string;
+      /** Buttons of the window the submission was sent from, disabled. */
+      disabledButtons: readonly string[];
+      /** Sent from a window, which hides the step's rows from the user. */
+      isFromWindow?: boolean;
+    };
+    it.each<ScopeRow>([
+      {
+        submission: 'licence check',
+        method: 'GET',
+        action: licence,
+        start: () => tick(ayseRow),
+        disabledButtons: ['(Değiştir)'],
+      },
+      {
+        submission: 'removal',
+        method: 'POST',
+        action: 'api/Appointmnt/RemovePerson',
+        start: async () => {
+          await withAyse();
+          await tick(ayseRow);
+        },
+        disabledButtons: ['(Değiştir)', 'DEVAM ET'],
+      },
+      {
+        submission: 'reserve',
+        method: 'GET',
+        action: 'api/Appointmnt/Reserve',
+        start: async () => {
+          await withAyse();
+          await press('DEVAM ET');
+        },
+        pendingButton: 'DEVAM ET',
+        disabledButtons: ['(Değiştir)'],
+      },
+      {
+        submission: 'confirm',
+        method: 'POST',
+        action: 'api/Appointmnt/Onayla',
+        start: async () => {
+          await withAyse();
+          await press('DEVAM ET');
+          await press('Gönder');
+        },
+        pendingButton: 'Gönder',
+        disabledButtons: ['Kapat'],
+        isFromWindow: true,
+      },
+    ])('$submission', async (row) => {
+      const { method, action, start, pendingButton, disabledButtons, isFromWindow } = row;
+      const { fake } = openWizard(55);
+      replyWizard(fake);
+      await toPersonsStep(noHesOffice);
+      const answer = fake.hold(method, action);
+      await start();
+      const sent = fake.requests.length;
+
+      if (!isFromWindow) {
+        for (const person of [ayseRow, aliRow]) {
+          expect(screen.getByRole('checkbox', { name: person, disabled: true })).toBeOnTheScreen();
+        }
+        // A press on another person neither opens a window nor sends anything.
+        await tick(aliRow);
+        expect(screen.queryByText('Tarih Seçimi')).toBeNull();
+        expect(fake.requests.length).toBe(sent);
+      }
+      for (const name of disabledButtons) {
+        const control = screen.getAllByRole('button', { name }).at(-1);
+        expect(control).toBeDisabled();
+        expect(control).not.toBeBusy();
+      }
+      if (pendingButton !== undefined) {
+        const control = screen.getAllByRole('button', { name: pendingButton }).at(-1);
+        expect(control).toBeDisabled();
+        expect(control).toBeBusy();
+      }
+      await press(pendingButton ?? disabledButtons[0]);
+      expect(fake.requests.length).toBe(sent);
+
+      answer({ status: 500 });
+      await waitFor(() => expect(screen.queryAllByRole('button', { disabled: true })).toEqual([]));
+    });
   });
 
   it('"(Değiştir)" drops the chosen persons on the phone only', async () => {

@@ -1,56 +1,32 @@
 import { useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { leaveScreen, navigateTo, returnTo } from '../../app/navigate';
 import type { LayoutSize } from '../../app/layoutSize';
 import { useSizedStyles } from '../../app/layoutSize';
 import type { ScreenProps } from '../../app/routes';
 import { colors } from '../../app/theme';
+import { Button } from '../../components/Button';
 import { OptionPicker } from '../../components/OptionPicker';
 import { TickRow } from '../../components/TickRow';
 import { customAlert } from '../../service/alert';
-import { errorMessage, shownMessage } from '../../service/errorBody';
-import { genericMessage } from '../../service/messages';
-import type { JsonBody } from '../../service/readJson';
-import { ServiceApi } from '../../service/serviceApi';
 import { useScreenRequest } from '../../service/useScreenRequest';
-import { DetailScreen } from '../shell/DetailScreen';
+import { DetailScreen } from '../../components/screen/DetailScreen';
 import { DateWindow } from './DateWindow';
 import { greyField } from './greyField';
 import { HesWindow } from './HesWindow';
 import { SmsWindow } from './SmsWindow';
-import { datesFrom, officesFrom, personsFrom, timesFrom } from './wizardAnswers';
-import {
-  addPersonBody,
-  confirmBody,
-  removePersonBody,
-  selectCityDistrictBody,
-} from './wizardBodies';
-import type {
-  ChosenEntry,
-  DateOption,
-  OfficeOption,
-  Person,
-  ProvinceOption,
-} from './wizardReducer';
+import type { OfficeOption, Person, ProvinceOption } from './wizardReducer';
 import {
   chosenEntry,
   hesProblem,
   initialWizardState,
+  offersHesExemption,
   personLabel,
   wizardReducer,
 } from './wizardReducer';
-
-// The two time-out wordings differ in one word; each stands where the server's calls put it.
-const datesTimeOut =
-  'Size ayrılan süre içerisinde randevu işlemini tamamlayamadığınız için işlem yeniden başlayacaktır.';
-const timeOut =
-  'Size ayırılan süre içerisinde randevu işlemini tamamlayamadığınız için işlem yeniden başlayacaktır.';
-const tryAgain = 'Hata oluştu, lütfen tekrar deneyiniz.';
+import { wizardRequests } from './wizardRequests';
 
 const warn = (message: string) => customAlert('warning', message);
-const bookingConfirmed = () =>
-  customAlert('success', 'Randevunuz başarılı bir şekilde oluşturulmuştur.');
 const provinceLabel = (province: ProvinceOption) => province.name;
 const officeLabel = (office: OfficeOption) => office.name;
 
@@ -58,151 +34,45 @@ const officeLabel = (office: OfficeOption) => office.name;
 export function IlIlceSecimi({ route }: ScreenProps<'IlIlceSecimi'>) {
   const { title, token, appTypeId } = route.params;
   const [state, dispatch] = useReducer(wizardReducer, appTypeId, initialWizardState);
-  const { navigation, send, submit, isBusy } = useScreenRequest();
+  const { navigation, send, submit, isBusy, pending } = useScreenRequest();
   const styles = useSizedStyles(sizedStyles);
-
-  const toForm = () => returnTo(navigation, 'Form');
-  const back = () => leaveScreen(navigation);
-  /** The answer's body as `from` reads it, or undefined, once the user has been told, when not. */
-  function readAnswer<T>(body: JsonBody, from: (value: unknown) => T | undefined) {
-    const answer = body.isJson ? from(body.value) : undefined;
-    if (answer === undefined) {
-      warn(genericMessage);
-    }
-    return answer;
-  }
-
-  async function ilSecimiDegisimi(province: ProvinceOption) {
-    dispatch({ type: 'provinceChosen', province });
-    const answer = await send(() => ServiceApi.fetchRandevuIlceListesi(province.kod, '1', token));
-    if (!answer.received || answer.status !== 200) {
-      warn(genericMessage);
-      toForm();
-      return;
-    }
-    const offices = readAnswer(answer.body, officesFrom);
-    if (offices !== undefined) {
-      dispatch({ type: 'officesArrived', kod: province.kod, offices });
-    }
-  }
-
-  async function ilceSecimi(selectedIl: ProvinceOption, selectedIlce: OfficeOption) {
-    const choice = await send(() =>
-      ServiceApi.fetchRandevuIlIlceSecimi(
-        JSON.stringify(selectCityDistrictBody(selectedIl, selectedIlce)),
-        token,
-      ),
-    );
-    if (!choice.received) {
-      warn(genericMessage);
-      toForm();
-      return;
-    }
-    if (choice.status !== 200) {
-      warn('İl ve ilçe seçilemedi, lütfen tekrar deneyin.');
-      return;
-    }
-    const persons = await send(() => ServiceApi.fetchRandevuKisiListesi(token));
-    if (!persons.received || persons.status !== 200) {
-      warn(
-        persons.received
-          ? 'Beklenmedik bir hata meydana geldi. Lütfen daha sonra tekrar deneyiniz.'
-          : 'Lütfen internet bağlantınızı kontrol edip, tekrar deneyiniz.',
-      );
-      toForm();
-      return;
-    }
-    const kisiler = readAnswer(persons.body, personsFrom);
-    if (kisiler === undefined) {
-      return;
-    }
-    dispatch({ type: 'personsLoaded', kisiler });
-    await getTarih();
-  }
+  const requests = wizardRequests({ token, send, dispatch, navigation });
+  // While the persons step waits for the server, every press there would contradict what was
+  // sent: the control that sent it looks pending, the others disabled.
+  const isWaiting = pending !== undefined;
+  const windowAction = pending === 'confirm' ? 'pending' : isWaiting ? 'disabled' : 'ready';
 
   function devamOfficeStep() {
     const { selectedIl, selectedIlce } = state;
     if (selectedIl !== undefined && selectedIlce !== undefined) {
-      submit(() => ilceSecimi(selectedIl, selectedIlce), { busy: true });
+      submit(() => requests.ilceSecimi(selectedIl, selectedIlce), { busy: true });
     }
-  }
-
-  async function getTarih() {
-    const answer = await send(() => ServiceApi.fetchRandevuTarihleri('10', token));
-    if (!answer.received || answer.status !== 200) {
-      const status = answer.received ? answer.status : undefined;
-      warn(status === undefined ? genericMessage : status === 403 ? datesTimeOut : tryAgain);
-      back();
-      return;
-    }
-    const tarih = readAnswer(answer.body, datesFrom);
-    if (tarih === undefined) {
-      return;
-    }
-    if (tarih.length === 0) {
-      warn('Seçmiş olduğunuz nüfus müdürlüğünde randevu için uygun tarih bulunmamaktadır.');
-      dispatch({ type: 'officeReset' });
-      return;
-    }
-    dispatch({ type: 'datesLoaded', tarih });
   }
 
   function kisiEkleCikar(person: Person, isChecked: boolean) {
     const { kisiGuid } = person;
     if (isChecked) {
       const entry = state.sonuc.find((chosen) => chosen.id === kisiGuid);
-      dispatch({ type: 'personRemoved', kisiGuid });
-      if (entry !== undefined) {
-        void randevuCikar(entry);
+      if (entry === undefined) {
+        dispatch({ type: 'personRemoved', kisiGuid });
+      } else {
+        submit(() => requests.randevuCikar(entry), { name: 'removal' });
       }
       return;
     }
     const select = () => dispatch({ type: 'personSelected', kisiGuid, label: personLabel(person) });
     if (appTypeId === 55) {
-      submit(async () => {
-        if (await licenceCanMove(kisiGuid)) {
-          select();
-        }
-      });
+      submit(
+        async () => {
+          if (await requests.licenceCanMove(kisiGuid)) {
+            select();
+          }
+        },
+        { name: 'licence' },
+      );
       return;
     }
     select();
-  }
-
-  /** Whether the server lets this person's licence move onto the identity card. */
-  async function licenceCanMove(kisiGuid: string): Promise<boolean> {
-    const answer = await send(() =>
-      ServiceApi.fetchCheckDriverLicenceToIdentityCard(kisiGuid, token),
-    );
-    if (!answer.received || !answer.body.isJson) {
-      warn(genericMessage);
-      return false;
-    }
-    if (answer.status !== 200) {
-      warn(shownMessage(answer.body.value) || genericMessage);
-      return false;
-    }
-    // Only a plain `true` lets the licence move onto the identity card.
-    return answer.body.value === true;
-  }
-
-  async function randevuCikar(entry: ChosenEntry) {
-    if ([entry.id, entry.saatId, entry.tarih, entry.saat].includes('')) {
-      return;
-    }
-    const answer = await send(() =>
-      ServiceApi.fetchRandevuKisiCikar(JSON.stringify(removePersonBody(entry)), token),
-    );
-    if (!answer.received) {
-      warn(genericMessage);
-      return;
-    }
-    if (answer.status !== 200) {
-      warn(timeOut);
-      toForm();
-      return;
-    }
-    dispatch({ type: 'removalAccepted' });
   }
 
   function hesDevam() {
@@ -214,20 +84,6 @@ export function IlIlceSecimi({ route }: ScreenProps<'IlIlceSecimi'>) {
     }
   }
 
-  async function getSaat(date: DateOption) {
-    dispatch({ type: 'dateChosen', date });
-    const answer = await send(() => ServiceApi.fetchRandevuSaatleri(date.value, token));
-    if (!answer.received || answer.status !== 200) {
-      warn(answer.received ? timeOut : genericMessage);
-      toForm();
-      return;
-    }
-    const times = readAnswer(answer.body, timesFrom);
-    if (times !== undefined) {
-      dispatch({ type: 'timesArrived', date: date.value, times });
-    }
-  }
-
   function tarihSec() {
     const entry = chosenEntry(state);
     if (entry === undefined) {
@@ -235,65 +91,7 @@ export function IlIlceSecimi({ route }: ScreenProps<'IlIlceSecimi'>) {
       return;
     }
     dispatch({ type: 'dateAccepted' });
-    submit(() => randevuOlustur(entry), { busy: true });
-  }
-
-  async function randevuOlustur(entry: ChosenEntry) {
-    const answer = await send(() =>
-      ServiceApi.fetchRandevuKisiEkle(JSON.stringify(addPersonBody(entry)), token),
-    );
-    if (!answer.received) {
-      warn(genericMessage);
-      return;
-    }
-    if (answer.status === 200) {
-      dispatch({ type: 'personAdded', entry });
-      return;
-    }
-    back();
-    if (answer.status === 403) {
-      warn(timeOut);
-      return;
-    }
-    const { body } = answer;
-    warn(body.isJson ? shownMessage(body.value) || tryAgain : genericMessage);
-  }
-
-  async function sendSms() {
-    const answer = await send(() => ServiceApi.fetchRandevuSmsGonder(token));
-    if (!answer.received) {
-      warn(genericMessage);
-      return;
-    }
-    if (answer.status !== 200) {
-      warn(timeOut);
-      toForm();
-      return;
-    }
-    dispatch({ type: 'smsOpened' });
-  }
-
-  async function confirmSms() {
-    const answer = await send(
-      () => ServiceApi.fetchRandevuOlustur(JSON.stringify(confirmBody(state.kod)), token),
-      // A booking confirmed after the user has left the wizard is still theirs to know of.
-      { whenLeft: (late) => late.received && late.status === 200 && bookingConfirmed() },
-    );
-    if (!answer.received) {
-      warn(genericMessage);
-      return;
-    }
-    if (answer.status === 200) {
-      bookingConfirmed();
-      navigateTo(navigation, 'Index');
-      return;
-    }
-    if (answer.status === 404) {
-      warn('Hatalı kod girildi');
-      return;
-    }
-    const { body } = answer;
-    warn((body.isJson && errorMessage(body.value)) || genericMessage);
+    submit(() => requests.randevuOlustur(entry), { busy: true });
   }
 
   return (
@@ -308,7 +106,7 @@ export function IlIlceSecimi({ route }: ScreenProps<'IlIlceSecimi'>) {
                 label={provinceLabel}
                 selected={state.selectedIl}
                 renderField={greyField(provinceLabel)}
-                onChange={(province) => void ilSecimiDegisimi(province)}
+                onChange={(province) => void requests.ilSecimiDegisimi(province)}
               />
             </View>
             {state.selectedIl !== undefined && (
@@ -332,7 +130,10 @@ export function IlIlceSecimi({ route }: ScreenProps<'IlIlceSecimi'>) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="(Değiştir)"
+                aria-disabled={isWaiting}
+                disabled={isWaiting}
                 onPress={() => dispatch({ type: 'officeChangePressed' })}
+                style={isWaiting && styles.disabled}
               >
                 <Text style={styles.change}>(Değiştir)</Text>
               </Pressable>
@@ -346,6 +147,7 @@ export function IlIlceSecimi({ route }: ScreenProps<'IlIlceSecimi'>) {
                   key={person.kisiGuid}
                   label={personLabel(person)}
                   checked={isChecked}
+                  isDisabled={isWaiting}
                   onPress={() => kisiEkleCikar(person, isChecked)}
                 />
               );
@@ -360,38 +162,62 @@ export function IlIlceSecimi({ route }: ScreenProps<'IlIlceSecimi'>) {
                 </Text>
               </View>
             ))}
-            {state.kisiSecimButton && <WizardButton onPress={() => submit(sendSms)} />}
+            {state.kisiSecimButton && (
+              <WizardButton
+                onPress={() => submit(requests.sendSms, { name: 'reserve' })}
+                isPending={pending === 'reserve'}
+                isDisabled={isWaiting}
+              />
+            )}
           </>
         )}
       </ScrollView>
       {state.openPage === 1 && (
         <>
-          <HesWindow state={state} dispatch={dispatch} onContinue={hesDevam} />
-          <DateWindow
-            state={state}
-            dispatch={dispatch}
-            onDateChosen={(date) => void getSaat(date)}
-            onSubmit={tarihSec}
+          <HesWindow
+            visible={state.hesModalVisible}
+            hesCode={state.hesCode}
+            hesAllow={state.hesAllow}
+            hesExclusion={state.hesExclusion}
+            offersExemption={offersHesExemption(appTypeId)}
+            onCodeTyped={(text) => dispatch({ type: 'hesCodeTyped', text })}
+            onAllowToggled={() => dispatch({ type: 'hesAllowToggled' })}
+            onExclusionToggled={() => dispatch({ type: 'hesExclusionToggled' })}
+            onClose={() => dispatch({ type: 'hesClosed' })}
+            onContinue={hesDevam}
+            actionState={windowAction}
           />
-          <SmsWindow state={state} dispatch={dispatch} onSend={() => submit(confirmSms)} />
+          <DateWindow
+            visible={state.dateModalVisible}
+            dates={state.tarih ?? []}
+            selectedDate={state.selectedTarih}
+            times={state.saat}
+            selectedTime={state.selectedSaat}
+            onDateChosen={(date) => void requests.getSaat(date)}
+            onTimeChosen={(time) => dispatch({ type: 'timeChosen', time })}
+            onClose={() => dispatch({ type: 'dateClosed' })}
+            onSubmit={tarihSec}
+            actionState={windowAction}
+          />
+          <SmsWindow
+            visible={state.smsModalVisible}
+            code={state.kod}
+            onCodeTyped={(text) => dispatch({ type: 'codeTyped', text })}
+            onClose={() => dispatch({ type: 'smsClosed' })}
+            onSend={() => submit(() => requests.confirmSms(state.kod), { name: 'confirm' })}
+            actionState={windowAction}
+          />
         </>
       )}
     </DetailScreen>
   );
 }
 
-function WizardButton({ onPress }: { onPress: () => void }) {
+type WizardButtonProps = { onPress: () => void; isPending?: boolean; isDisabled?: boolean };
+
+function WizardButton(props: WizardButtonProps) {
   const styles = useSizedStyles(sizedStyles);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="DEVAM ET"
-      onPress={onPress}
-      style={styles.button}
-    >
-      <Text style={styles.buttonText}>DEVAM ET</Text>
-    </Pressable>
-  );
+  return <Button label="DEVAM ET" style={styles.button} {...props} />;
 }
 
 const sizedStyles = ({ W, H }: LayoutSize) =>
@@ -411,12 +237,6 @@ const sizedStyles = ({ W, H }: LayoutSize) =>
     entryName: { fontSize: 15, color: colors.black },
     entrySlot: { fontSize: 12, color: colors.placeholder },
     entryHes: { fontSize: 13, color: colors.black },
-    button: {
-      marginTop: 24,
-      backgroundColor: colors.button,
-      borderRadius: 8,
-      paddingVertical: 14,
-      alignItems: 'center',
-    },
-    buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+    button: { marginTop: 24, paddingVertical: 14 },
+    disabled: { opacity: 0.45 },
   });

@@ -1,15 +1,16 @@
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { leaveScreen } from '../../app/navigate';
 import type { LayoutSize } from '../../app/layoutSize';
 import { useSizedStyles } from '../../app/layoutSize';
 import type { ScreenProps } from '../../app/routes';
 import { colors } from '../../app/theme';
+import { Button } from '../../components/Button';
 import { customAlert } from '../../service/alert';
 import { emptyAppointmentLookup } from '../../service/savedDetails';
 import { ServiceApi } from '../../service/serviceApi';
 import { useScreenRequest } from '../../service/useScreenRequest';
-import { DetailScreen } from '../shell/DetailScreen';
+import { DetailScreen } from '../../components/screen/DetailScreen';
 import type { Appointment } from './appointmentLookup';
 import { isCancellable, shownDatetime } from './appointmentLookup';
 
@@ -49,11 +50,14 @@ export function RandevuGecmisi({ route }: ScreenProps<'RandevuGecmisi'>) {
 
   // One cancellation at a time, from the question to the answer.
   const randevuIptal = (rowGuid: string) =>
-    screen.submit(async () => {
-      if (await confirmCancellation()) {
-        await randevuSil(rowGuid);
-      }
-    });
+    screen.submit(
+      async () => {
+        if (await confirmCancellation()) {
+          await randevuSil(rowGuid);
+        }
+      },
+      { name: rowGuid },
+    );
 
   const randevuSil = async (rowGuid: string) => {
     const answer = await screen.send(() => ServiceApi.fetchRandevuIptalEt(rowGuid, token), {
@@ -91,14 +95,14 @@ export function RandevuGecmisi({ route }: ScreenProps<'RandevuGecmisi'>) {
               </View>
             ))}
             {isCancellable(item) && (
-              <TouchableOpacity
-                style={styles.button}
+              <Button
+                label="İPTAL ET"
                 onPress={() => randevuIptal(item.rowGuid)}
-                accessibilityRole="button"
-                accessibilityLabel="İPTAL ET"
-              >
-                <Text style={styles.buttonText}>İPTAL ET</Text>
-              </TouchableOpacity>
+                style={styles.button}
+                textStyle={styles.buttonText}
+                isPending={screen.pending === item.rowGuid}
+                isDisabled={screen.pending !== undefined}
+              />
             )}
           </View>
         )}
@@ -119,13 +123,8 @@ const sizedStyles = ({ W }: LayoutSize) =>
     line: { flexDirection: 'row', alignSelf: 'stretch', marginVertical: 2 },
     label: { flex: 1, textAlign: 'right', fontWeight: 'bold', color: colors.recordLabel },
     value: { flex: 2, textAlign: 'left' },
-    button: {
-      marginTop: 10,
-      paddingVertical: 10,
-      paddingHorizontal: 30,
-      borderRadius: 8,
-      backgroundColor: colors.button,
-    },
-    buttonText: { color: colors.white, fontWeight: 'bold' },
+    button: { marginTop: 10, paddingVertical: 10, paddingHorizontal: 30 },
+    // The size a text has when none is given.
+    buttonText: { fontSize: 14 },
     separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.appointmentLine },
   });

@@ -1,26 +1,30 @@
-import type { Dispatch } from 'react';
 import { Text, TextInput } from 'react-native';
 
 import { colors } from '../../app/theme';
-import type { WizardAction, WizardState } from './wizardReducer';
+import type { WizardWindowProps } from './WizardWindow';
 import { windowStyles, WizardWindow } from './WizardWindow';
 
 export type SmsWindowProps = {
-  state: WizardState;
-  dispatch: Dispatch<WizardAction>;
+  visible: boolean;
+  code: string | undefined;
+  onCodeTyped: (text: string) => void;
+  onClose: () => void;
   onSend: () => void;
+  actionState?: WizardWindowProps['actionState'];
 };
 
 /** The code the server sent by SMS, which confirms the booking. */
-export function SmsWindow({ state, dispatch, onSend }: SmsWindowProps) {
+export function SmsWindow(props: SmsWindowProps) {
+  const { visible, code, onCodeTyped, onClose, onSend, actionState } = props;
   return (
     <WizardWindow
-      visible={state.smsModalVisible}
+      visible={visible}
       title="Doğrulama İşlemi"
       isFading={false}
       actionText="Gönder"
-      onClose={() => dispatch({ type: 'smsClosed' })}
+      onClose={onClose}
       onAction={onSend}
+      actionState={actionState}
     >
       <Text style={windowStyles.text}>
         Lütfen telefonunuza sms ile gelen doğrulama kodunu giriniz.
@@ -37,8 +41,8 @@ export function SmsWindow({ state, dispatch, onSend }: SmsWindowProps) {
         autoComplete="one-time-code"
         autoCorrect={false}
         spellCheck={false}
-        value={state.kod ?? ''}
-        onChangeText={(text) => dispatch({ type: 'codeTyped', text })}
+        value={code ?? ''}
+        onChangeText={onCodeTyped}
         style={windowStyles.field}
       />
     </WizardWindow>

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useLayoutSize } from '../../app/layoutSize';
 import { colors } from '../../app/theme';
+import { Button } from '../../components/Button';
 import { underlinedField } from '../../components/formStyles';
 import { Dialog } from '../../components/layers/Dialog';
 
@@ -13,12 +14,18 @@ export type WizardWindowProps = {
   actionText: string;
   onClose: () => void;
   onAction: () => void;
+  /**
+   * `pending`: the window's own request runs, and neither button takes a press until it ends;
+   * `disabled`: another request runs that the action would contradict.
+   */
+  actionState?: 'ready' | 'pending' | 'disabled';
   children: ReactNode;
 };
 
 /** A window over the persons step; only its two buttons close it. */
 export function WizardWindow(props: WizardWindowProps) {
   const { visible, title, isFading, actionText, onClose, onAction, children } = props;
+  const { actionState = 'ready' } = props;
   const { W: width } = useLayoutSize();
   if (!visible) {
     return null;
@@ -33,27 +40,27 @@ export function WizardWindow(props: WizardWindowProps) {
       panelStyle={{ padding }}
       footer={
         <View style={styles.buttons}>
-          <WindowButton text="Kapat" onPress={onClose} />
-          <WindowButton text={actionText} onPress={onAction} />
+          <Button
+            label="Kapat"
+            onPress={onClose}
+            style={styles.button}
+            textStyle={styles.buttonText}
+            isDisabled={actionState === 'pending'}
+          />
+          <Button
+            label={actionText}
+            onPress={onAction}
+            style={styles.button}
+            textStyle={styles.buttonText}
+            isPending={actionState === 'pending'}
+            isDisabled={actionState === 'disabled'}
+          />
         </View>
       }
     >
       <Text style={styles.title}>{title}</Text>
       {children}
     </Dialog>
-  );
-}
-
-function WindowButton({ text, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
   );
 }
 
@@ -72,13 +79,6 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  button: {
-    width: '47%',
-    backgroundColor: colors.button,
-    borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 4,
-    alignItems: 'center',
-  },
-  buttonText: { color: colors.white, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
+  button: { width: '47%', paddingVertical: 12, paddingHorizontal: 4 },
+  buttonText: { fontSize: 15 },
 });

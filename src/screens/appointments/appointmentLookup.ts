@@ -1,4 +1,4 @@
-import { asRecord, shownField } from './answerFields';
+import { fieldOf, listOf, shownField, textField } from '../../service/json';
 
 /** One appointment of the lookup's answer, as the list shows it. */
 export type Appointment = {
@@ -22,16 +22,14 @@ export type AppointmentLookup = {
 
 /** Reads the lookup's answer; undefined when it has no appointment list or no token. */
 export function readAppointmentLookup(value: unknown): AppointmentLookup | undefined {
-  const answer = asRecord(value);
-  const randevu = answer?.randevu;
-  const token = answer?.token;
-  if (!Array.isArray(randevu) || typeof token !== 'string') return undefined;
-  return { randevu: randevu.map(readAppointment), token };
+  const randevu = listOf(fieldOf(value, 'randevu'), readAppointment);
+  const token = textField(value, 'token');
+  if (randevu === undefined || token === undefined) return undefined;
+  return { randevu, token };
 }
 
 function readAppointment(value: unknown): Appointment {
-  const record = asRecord(value) ?? {};
-  const text = (name: string) => shownField(record, name) ?? '';
+  const text = (name: string) => shownField(value, name) ?? '';
   return {
     name: text('name'),
     ownerSurname: text('ownerSurname'),
@@ -40,7 +38,7 @@ function readAppointment(value: unknown): Appointment {
     directorateName: text('directorateName'),
     cityName: text('cityName'),
     statusName: text('statusName'),
-    statusID: record.statusID,
+    statusID: fieldOf(value, 'statusID'),
     rowGuid: text('rowGuid'),
   };
 }

@@ -2,7 +2,9 @@ import type { AppointmentTypeId } from '../../app/routes';
 import { clientRelease } from '../../app/settings';
 import type { FormValues, SubmitOperation } from '../../catalogue/types';
 import { customAlert } from '../../service/alert';
+import type { EnterPersonInfoBody } from '../../service/apiBodies';
 import { shownMessage } from '../../service/errorBody';
+import { textField } from '../../service/json';
 import { genericMessage } from '../../service/messages';
 import { saveDetails } from '../../service/savedDetails';
 import { ServiceApi } from '../../service/serviceApi';
@@ -61,7 +63,10 @@ export function checkIntake(values: FormValues, type: AppointmentTypeId): Intake
 }
 
 /** The body of `Appointmnt/EnterPersonInfo`, fields in the server's order. */
-export function enterPersonInfoBody(values: IntakeValues, type: AppointmentTypeId) {
+export function enterPersonInfoBody(
+  values: IntakeValues,
+  type: AppointmentTypeId,
+): EnterPersonInfoBody {
   const { hasSubType, hasMail } = intakeKinds[type];
   return {
     type,
@@ -91,7 +96,7 @@ async function submitIntake(type: AppointmentTypeId, values: FormValues, screen:
     return;
   }
   const answer = await screen.send(() =>
-    ServiceApi.fetchRandevuTemelBilgiler(JSON.stringify(enterPersonInfoBody(checked.values, type))),
+    ServiceApi.fetchRandevuTemelBilgiler(enterPersonInfoBody(checked.values, type)),
   );
   if (!answer.received) {
     customAlert('warning', genericMessage);
@@ -104,7 +109,7 @@ async function submitIntake(type: AppointmentTypeId, values: FormValues, screen:
   }
   // Saved before the body is looked at: the details are kept even when it cannot be read.
   saveDetails(values);
-  const token = answer.body.isJson ? tokenOf(answer.body.value) : undefined;
+  const token = answer.body.isJson ? textField(answer.body.value, 'token') : undefined;
   if (token === undefined) {
     customAlert('warning', genericMessage);
     return;
@@ -115,12 +120,4 @@ async function submitIntake(type: AppointmentTypeId, values: FormValues, screen:
     token,
     appTypeId: type,
   });
-}
-
-function tokenOf(value: unknown): string | undefined {
-  const token =
-    typeof value === 'object' && value !== null
-      ? (value as Record<string, unknown>).token
-      : undefined;
-  return typeof token === 'string' ? token : undefined;
 }

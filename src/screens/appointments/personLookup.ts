@@ -1,6 +1,7 @@
 import type { FormValues } from '../../catalogue/types';
 import { acceptedBody } from '../../service/acceptedBody';
 import { customAlert } from '../../service/alert';
+import type { PersonLookupBody } from '../../service/apiBodies';
 import type { JsonBody } from '../../service/readJson';
 import type { ScreenRequest } from '../../service/useScreenRequest';
 
@@ -30,7 +31,7 @@ export function checkPersonLookup(values: FormValues): PersonLookupCheck {
 }
 
 /** The body of `RandDurum/Kontrol` and of `RandDurum/BasvuruDurum`, fields in the server's order. */
-export function personLookupBody(values: PersonLookupValues) {
+export function personLookupBody(values: PersonLookupValues): PersonLookupBody {
   return {
     tcIdentity: values.tc,
     name: values.name,
@@ -48,14 +49,14 @@ export function personLookupBody(values: PersonLookupValues) {
 export async function lookUpPerson(
   values: FormValues,
   screen: ScreenRequest,
-  request: (body: string) => Promise<Response>,
+  request: (body: PersonLookupBody) => Promise<Response>,
 ): Promise<JsonBody | undefined> {
   const checked = checkPersonLookup(values);
   if ('message' in checked) {
     customAlert('warning', checked.message);
     return undefined;
   }
-  const body = JSON.stringify(personLookupBody(checked.values));
+  const body = personLookupBody(checked.values);
   return acceptedBody(
     await screen.send(() => request(body)),
     'Lütfen bilgilerinizi kontrol edip tekrar deneyiniz.',

@@ -1,22 +1,10 @@
+import { fieldOf, listOf, shownField } from '../../service/json';
 import type { DateOption, OfficeOption, Person, TimeOption } from './wizardReducer';
 
 // The wizard's server answers, read into its options. Each reader gives undefined when the
 // answer is not a list, which the screen treats like a body it cannot read.
 
-function fieldOf(element: unknown, name: string): unknown {
-  return typeof element === 'object' && element !== null
-    ? (element as Record<string, unknown>)[name]
-    : undefined;
-}
-
-function textOf(element: unknown, name: string): string {
-  const value = fieldOf(element, name);
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function listOf<T>(value: unknown, read: (element: unknown, index: number) => T): T[] | undefined {
-  return Array.isArray(value) ? value.map(read) : undefined;
-}
+const textOf = (element: unknown, name: string) => shownField(element, name) ?? '';
 
 /** An office sent without the flag asks for a HES code. */
 export function officesFrom(value: unknown): OfficeOption[] | undefined {

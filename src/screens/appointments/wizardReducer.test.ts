@@ -170,7 +170,7 @@ describe('wizardReducer', () => {
       });
     });
 
-    it('a removed person leaves the list at once; the button goes once the last is removed', () => {
+    it('a removed person leaves the list; the button goes with the last one', () => {
       const mehmet = { ...ayse, id: 'g-mehmet', name: 'MEHMET YILMAZ (Eşi)' };
       const two = run(
         [
@@ -182,11 +182,10 @@ describe('wizardReducer', () => {
       const one = run([{ type: 'personRemoved', kisiGuid: 'g-ayse' }], two);
       expect(one.sonuc).toEqual([mehmet]);
       expect(one.checkBoxChecked).toEqual({ 'g-ayse': false, 'g-mehmet': true });
-      expect(run([{ type: 'removalAccepted' }], one).kisiSecimButton).toBe(true);
+      expect(one.kisiSecimButton).toBe(true);
 
       const none = run([{ type: 'personRemoved', kisiGuid: 'g-mehmet' }], one);
-      expect(none.kisiSecimButton).toBe(true);
-      expect(run([{ type: 'removalAccepted' }], none).kisiSecimButton).toBe(false);
+      expect(none.kisiSecimButton).toBe(false);
     });
 
     it('the next person starts with empty windows after an add that got no answer', () => {

@@ -64,7 +64,6 @@ export type WizardAction =
   | { type: 'officeReset' }
   | { type: 'officeChangePressed' }
   | { type: 'personRemoved'; kisiGuid: string }
-  | { type: 'removalAccepted' }
   | { type: 'personSelected'; kisiGuid: string; label: string }
   | { type: 'hesCodeTyped'; text: string }
   | { type: 'hesAllowToggled' }
@@ -187,13 +186,7 @@ export function wizardReducer(state: WizardState, action: WizardAction): WizardS
     case 'officeChangePressed':
       return { ...officeReset(state), isHesCodeRequired: false };
     case 'personRemoved':
-      return {
-        ...state,
-        sonuc: state.sonuc.filter((entry) => entry.id !== action.kisiGuid),
-        checkBoxChecked: { ...state.checkBoxChecked, [action.kisiGuid]: false },
-      };
-    case 'removalAccepted':
-      return state.sonuc.length === 0 ? { ...state, kisiSecimButton: false } : state;
+      return personRemoved(state, action.kisiGuid);
     case 'personSelected':
       // Each person starts with empty windows, whatever became of the one before.
       return {
@@ -288,6 +281,18 @@ function personAdded(state: WizardState, entry: ChosenEntry): WizardState {
     kisiSecimButton: true,
     ...noPersonInProgress,
     saat: [],
+  };
+}
+
+// The server has let the person go: only then do they leave the chosen list, since a person
+// still listed there is one the server would book.
+function personRemoved(state: WizardState, kisiGuid: string): WizardState {
+  const sonuc = state.sonuc.filter((entry) => entry.id !== kisiGuid);
+  return {
+    ...state,
+    sonuc,
+    checkBoxChecked: { ...state.checkBoxChecked, [kisiGuid]: false },
+    kisiSecimButton: state.kisiSecimButton && sonuc.length > 0,
   };
 }
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import type { TextInputProps } from 'react-native';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, TextInput, View } from 'react-native';
 
 import { useSizedStyles } from '../../app/layoutSize';
 import { colors } from '../../app/theme';
+import { Button } from '../../components/Button';
 import { sizedFormStyles } from '../../components/formStyles';
 import { TickRow } from '../../components/TickRow';
 
@@ -91,22 +92,31 @@ export function PickerSlot({ children }: { children: ReactNode }) {
   return <View style={formStyles.picker}>{children}</View>;
 }
 
-type IdentityFormProps = { buttonText: string; onSubmit: () => void; children: ReactNode };
+type IdentityFormProps = {
+  buttonText: string;
+  onSubmit: () => void;
+  /** The button's request is under way. */
+  isPending: boolean;
+  children: ReactNode;
+};
 
 /** The scrolling form of an identity screen, ending in its one button. */
-export function IdentityForm({ buttonText, onSubmit, children }: IdentityFormProps) {
+export function IdentityForm({ buttonText, onSubmit, isPending, children }: IdentityFormProps) {
   const formStyles = useSizedStyles(sizedFormStyles);
   return (
-    <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+    // On iOS the field in focus scrolls up out from under the keyboard.
+    <ScrollView
+      contentContainerStyle={formStyles.content}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
       {children}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={buttonText}
+      <Button
+        label={buttonText}
         onPress={onSubmit}
         style={formStyles.button}
-      >
-        <Text style={formStyles.buttonText}>{buttonText}</Text>
-      </Pressable>
+        isPending={isPending}
+      />
     </ScrollView>
   );
 }

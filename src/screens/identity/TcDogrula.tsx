@@ -1,8 +1,9 @@
 import type { ScreenProps } from '../../app/routes';
+import type { VatandasDogrulaBody } from '../../service/apiBodies';
 import { ServiceApi } from '../../service/serviceApi';
 import { useScreenRequest } from '../../service/useScreenRequest';
 import { ToUpper } from '../../text/ToUpper';
-import { DetailScreen } from '../shell/DetailScreen';
+import { DetailScreen } from '../../components/screen/DetailScreen';
 import type { Check } from './checks';
 import { isBlank, isEmpty, passesChecks } from './checks';
 import { IdentityForm, NumberField, RegistryNameField, TrimmedField } from './IdentityForm';
@@ -32,11 +33,11 @@ const checks: readonly Check<TcDogrulaState>[] = [
  * An empty day or month goes as 0 with its flag set; without a series the booklet number means
  * nothing, so both booklet fields go as null. The held values stay as typed.
  */
-function vatandasDogrulaBody(s: TcDogrulaState): string {
+function vatandasDogrulaBody(s: TcDogrulaState): VatandasDogrulaBody {
   const hasNoDay = isEmpty(s.dogumGun);
   const hasNoMonth = isEmpty(s.dogumAy);
   const hasNoSeries = isEmpty(s.cuzdanSeri);
-  return JSON.stringify({
+  return {
     ad: ToUpper(s.ad ?? ''),
     soyAd: s.soyadYok ? '' : ToUpper(s.soyad ?? ''),
     dogumAy: hasNoMonth ? 0 : s.dogumAy,
@@ -49,7 +50,7 @@ function vatandasDogrulaBody(s: TcDogrulaState): string {
     soyAdYok: s.soyadYok,
     dogumGunYok: hasNoDay,
     dogumAyYok: hasNoMonth,
-  });
+  };
 }
 
 /** Checks that a citizen's identity number belongs to the person described. */
@@ -72,7 +73,11 @@ export function TcDogrula({ route }: ScreenProps<'TcDogrula'>) {
 
   return (
     <DetailScreen title={title} busy={screen.isBusy}>
-      <IdentityForm buttonText="Doğrula" onSubmit={dogrula}>
+      <IdentityForm
+        buttonText="Doğrula"
+        onSubmit={dogrula}
+        isPending={screen.pending !== undefined}
+      >
         <TrimmedField
           placeholder="Adınız (*)"
           autoCapitalize="characters"

@@ -4,12 +4,14 @@ import type { ScreenProps } from '../../app/routes';
 import { cityList } from '../../catalogue/cityList';
 import { OptionPicker } from '../../components/OptionPicker';
 import { customAlert } from '../../service/alert';
+import type { IlceListesiBody, VatandasSorgulaBody } from '../../service/apiBodies';
+import { fieldOf, listOf, textField } from '../../service/json';
 import { genericMessage } from '../../service/messages';
 import type { JsonBody } from '../../service/readJson';
 import { ServiceApi } from '../../service/serviceApi';
 import { useScreenRequest } from '../../service/useScreenRequest';
 import { ToUpper } from '../../text/ToUpper';
-import { DetailScreen } from '../shell/DetailScreen';
+import { DetailScreen } from '../../components/screen/DetailScreen';
 import type { Check } from './checks';
 import { isBlank, isEmpty, passesChecks } from './checks';
 import type { Cinsiyet } from './genders';
@@ -72,13 +74,13 @@ const checks: readonly Check<TcSorguState>[] = [
 
 const refusedByStatus = 'Lütfen bilgilerinizi kontrol edip tekrar deneyiniz.';
 
-function ilceListesiBody(ilKodu: number): string {
-  return JSON.stringify({ ilKodu });
+function ilceListesiBody(ilKodu: number): IlceListesiBody {
+  return { ilKodu };
 }
 
 /** Names the registry lacks, or that were never typed in, go as the empty text. */
-function vatandasSorgulaBody(s: TcSorguState): string {
-  return JSON.stringify({
+function vatandasSorgulaBody(s: TcSorguState): VatandasSorgulaBody {
+  return {
     Ad: ToUpper(s.ad ?? ''),
     Soyad: s.soyadYok ? '' : ToUpper(s.soyad ?? ''),
     AileSiraNo: s.aileSiraNo,
@@ -90,24 +92,22 @@ function vatandasSorgulaBody(s: TcSorguState): string {
     DogumYil: s.dogumYili,
     Il: s.il,
     Ilce: s.ilce,
-  });
+  };
 }
 
 /** The districts of `obj` in the order received, or undefined when the body is not that list. */
 function readIlceList(body: JsonBody): Ilce[] | undefined {
-  const obj: unknown = body.isJson ? (body.value as { obj?: unknown } | null)?.obj : undefined;
-  if (!Array.isArray(obj)) {
-    return undefined;
-  }
-  const districts: Ilce[] = [];
-  for (const entry of obj as unknown[]) {
-    const { Aciklama, Kod } = (entry ?? {}) as { Aciklama?: unknown; Kod?: unknown };
-    if (typeof Aciklama !== 'string' || (typeof Kod !== 'number' && typeof Kod !== 'string')) {
-      return undefined;
-    }
-    districts.push({ name: Aciklama, id: Kod });
-  }
-  return districts;
+  const districts = listOf(body.isJson ? fieldOf(body.value, 'obj') : undefined, readIlce);
+  return districts?.every((district) => district !== undefined) ? districts : undefined;
+}
+
+/** A district with its name and code; undefined when either is missing. */
+function readIlce(entry: unknown): Ilce | undefined {
+  const name = textField(entry, 'Aciklama');
+  const id = fieldOf(entry, 'Kod');
+  return name !== undefined && (typeof id === 'number' || typeof id === 'string')
+    ? { name, id }
+    : undefined;
 }
 
 /** Finds a citizen's identity number from the details of their registry entry. */
@@ -155,7 +155,11 @@ export function TcSorgu({ route }: ScreenProps<'TcSorgu'>) {
 
   return (
     <DetailScreen title={title}>
-      <IdentityForm buttonText="Sorgula" onSubmit={sorgula}>
+      <IdentityForm
+        buttonText="Sorgula"
+        onSubmit={sorgula}
+        isPending={screen.pending !== undefined}
+      >
         <TrimmedField
           placeholder="Adınız (*)"
           autoCapitalize="characters"

@@ -1,8 +1,9 @@
 import type { ScreenProps } from '../../app/routes';
+import type { YabanciDogrulaBody } from '../../service/apiBodies';
 import { ServiceApi } from '../../service/serviceApi';
 import { useScreenRequest } from '../../service/useScreenRequest';
 import { ToUpper } from '../../text/ToUpper';
-import { DetailScreen } from '../shell/DetailScreen';
+import { DetailScreen } from '../../components/screen/DetailScreen';
 import type { Check } from './checks';
 import { isBlank, isEmpty, passesChecks } from './checks';
 import { IdentityForm, NumberField, TrimmedField } from './IdentityForm';
@@ -26,15 +27,15 @@ const checks: readonly Check<YabanciDogrulaState>[] = [
   [(s) => isEmpty(s.dogumYil), 'Lütfen doğum yılınızı giriniz.'],
 ];
 
-function yabanciDogrulaBody(s: YabanciDogrulaState): string {
-  return JSON.stringify({
+function yabanciDogrulaBody(s: YabanciDogrulaState): YabanciDogrulaBody {
+  return {
     ad: ToUpper(s.ad ?? ''),
     soyAd: ToUpper(s.soyad ?? ''),
     dogumAy: s.dogumAy,
     dogumGun: s.dogumGun,
     dogumYil: s.dogumYil,
     tcKimlikNo: s.tc ?? null,
-  });
+  };
 }
 
 /** Checks that a foreign national's identity number belongs to the person described. */
@@ -55,7 +56,11 @@ export function YabanciDogrula({ route }: ScreenProps<'YabanciDogrula'>) {
 
   return (
     <DetailScreen title={title} busy={screen.isBusy}>
-      <IdentityForm buttonText="Doğrula" onSubmit={dogrula}>
+      <IdentityForm
+        buttonText="Doğrula"
+        onSubmit={dogrula}
+        isPending={screen.pending !== undefined}
+      >
         <TrimmedField placeholder="Adınız (*)" {...trimmedFieldProps('ad')} />
         <TrimmedField placeholder="Soyadınız (*)" {...trimmedFieldProps('soyad')} />
         <NumberField placeholder="Yabancı Kimlik No (*)" {...fieldProps('tc')} />

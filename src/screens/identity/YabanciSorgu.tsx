@@ -1,15 +1,17 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useLayoutSize } from '../../app/layoutSize';
 import type { ScreenProps } from '../../app/routes';
 import { colors } from '../../app/theme';
+import { Button } from '../../components/Button';
 import { Dialog } from '../../components/layers/Dialog';
 import { OptionPicker } from '../../components/OptionPicker';
+import type { YabanciSorgulaBody } from '../../service/apiBodies';
 import { genericMessage } from '../../service/messages';
 import { ServiceApi } from '../../service/serviceApi';
 import { useScreenRequest } from '../../service/useScreenRequest';
 import { ToUpper } from '../../text/ToUpper';
-import { DetailScreen } from '../shell/DetailScreen';
+import { DetailScreen } from '../../components/screen/DetailScreen';
 import type { Check } from './checks';
 import { isBlank, isEmpty, passesChecks } from './checks';
 import type { Cinsiyet } from './genders';
@@ -43,8 +45,8 @@ const checks: readonly Check<YabanciSorguState>[] = [
 ];
 
 /** Every field has passed its presence check by the time the body is built. */
-function yabanciSorgulaBody(s: YabanciSorguState): string {
-  return JSON.stringify({
+function yabanciSorgulaBody(s: YabanciSorguState): YabanciSorgulaBody {
+  return {
     ad: ToUpper(s.ad ?? ''),
     soyad: ToUpper(s.soyad ?? ''),
     anneAdi: ToUpper(s.anneAdi ?? ''),
@@ -53,7 +55,7 @@ function yabanciSorgulaBody(s: YabanciSorguState): string {
     dogumAy: s.dogumAy,
     dogumYil: s.dogumYil,
     cinsiyet: s.cinsiyet,
-  });
+  };
 }
 
 /** Finds a foreign national's identity number from their personal details. */
@@ -80,7 +82,11 @@ export function YabanciSorgu({ route }: ScreenProps<'YabanciSorgu'>) {
 
   return (
     <DetailScreen title={title}>
-      <IdentityForm buttonText="Sorgula" onSubmit={sorgula}>
+      <IdentityForm
+        buttonText="Sorgula"
+        onSubmit={sorgula}
+        isPending={screen.pending !== undefined}
+      >
         <TrimmedField placeholder="Adınız (*)" {...trimmedFieldProps('ad')} />
         <TrimmedField placeholder="Soyadınız (*)" {...trimmedFieldProps('soyad')} />
         <PickerSlot>
@@ -119,16 +125,7 @@ function ResultWindow({ kimlikNo, onClose }: ResultWindowProps) {
       isFading
       onBackKey={onClose}
       bodyStyle={styles.result}
-      footer={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Kapat"
-          onPress={onClose}
-          style={styles.close}
-        >
-          <Text style={styles.closeText}>Kapat</Text>
-        </Pressable>
-      }
+      footer={<Button label="Kapat" onPress={onClose} style={styles.close} />}
     >
       <Text style={styles.caption}>{resultCaption}</Text>
       <Text style={styles.number} selectable>
@@ -142,13 +139,5 @@ const styles = StyleSheet.create({
   result: { paddingTop: 20, paddingHorizontal: 20, alignItems: 'center' },
   caption: { fontSize: 16, color: colors.headerTitle, fontWeight: 'bold' },
   number: { fontSize: 24, color: colors.black, marginVertical: 16, letterSpacing: 1 },
-  close: {
-    marginHorizontal: 20,
-    marginBottom: 20,
-    backgroundColor: colors.button,
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  closeText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  close: { marginHorizontal: 20, marginBottom: 20, paddingVertical: 12 },
 });

@@ -1,18 +1,17 @@
+import { asRecord } from '../../service/json';
+
 export type LookupAnswer =
   | { kind: 'found'; number: string | number }
   | { kind: 'refused'; message: string }
   | { kind: 'unreadable' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Reads a lookup's `obj`: `HataAciklama` null with the number found, or the server's message.
  * Any other shape is unreadable, so that no alert shows "undefined".
  */
 export function readLookupAnswer(value: unknown, numberField: string): LookupAnswer {
-  const obj = isRecord(value) ? value.obj : undefined;
-  if (!isRecord(obj)) {
+  const obj = asRecord(asRecord(value)?.obj);
+  if (obj === undefined) {
     return { kind: 'unreadable' };
   }
   const message = obj.HataAciklama;

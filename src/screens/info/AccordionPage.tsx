@@ -7,7 +7,7 @@ import { useSizedStyles } from '../../app/layoutSize';
 import { colors } from '../../app/theme';
 import type { MenuIcon } from '../../catalogue/types';
 import { RichText } from '../../components/RichText';
-import { DetailScreen } from '../shell/DetailScreen';
+import { DetailScreen } from '../../components/screen/DetailScreen';
 import { MenuIconGlyph } from '../shell/MenuIconGlyph';
 import { InfoBadge, badgeIconSize } from './InfoBadge';
 import { InfoButton, infoButtonWidth } from './InfoButton';

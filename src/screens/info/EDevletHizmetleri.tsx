@@ -1,7 +1,7 @@
 import { links } from '../../app/settings';
 import { EDevletLogo } from '../../components/art/EDevletLogo';
 import { openLink } from '../../components/openLink';
-import { DetailScreen } from '../shell/DetailScreen';
+import { DetailScreen } from '../../components/screen/DetailScreen';
 import { InfoBadge, badgeIconSize } from './InfoBadge';
 import { InfoButton } from './InfoButton';
 import { InfoColumn } from './InfoColumn';

@@ -1,24 +1,15 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { LayoutSize } from '../../app/layoutSize';
 import { useSizedStyles } from '../../app/layoutSize';
-import { colors } from '../../app/theme';
+import { Button } from '../../components/Button';
 
 export type InfoButtonProps = { label: string; onPress: () => void };
 
 /** A full-width button of the information pages. */
 export function InfoButton({ label, onPress }: InfoButtonProps) {
   const styles = useSizedStyles(sizedStyles);
-  return (
-    <TouchableOpacity
-      style={styles.button}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <Text style={styles.label}>{label}</Text>
-    </TouchableOpacity>
-  );
+  return <Button label={label} onPress={onPress} style={styles.button} textStyle={styles.label} />;
 }
 
 /** The width shared by the buttons and the boxes under them. */
@@ -30,7 +21,7 @@ const sizedStyles = (size: LayoutSize) =>
       width: infoButtonWidth(size),
       marginTop: 10,
       padding: 15,
-      backgroundColor: colors.button,
+      borderRadius: 0,
     },
-    label: { color: colors.white, fontSize: 17, textAlign: 'center' },
+    label: { fontSize: 17, fontWeight: 'normal' },
   });

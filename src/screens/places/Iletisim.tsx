@@ -13,7 +13,7 @@ import { ContactMap } from '../../components/map/ContactMap';
 import { openMapLink } from '../../components/map/mapLinks';
 import { openLink } from '../../components/openLink';
 import { ReadableScrollView } from '../../components/ReadableScrollView';
-import { DetailScreen } from '../shell/DetailScreen';
+import { DetailScreen } from '../../components/screen/DetailScreen';
 
 const { contact } = MenuCatalogue;
 

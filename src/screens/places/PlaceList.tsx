@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { openMapLink } from '../../components/map/mapLinks';
-import { DetailScreen } from '../shell/DetailScreen';
+import { DetailScreen } from '../../components/screen/DetailScreen';
 import { SearchableList } from './SearchableList';
 import { searchFilter } from './searchFilter';
 import type { PlaceId } from './types';

@@ -7,7 +7,7 @@ import { customAlert } from '../../service/alert';
 import { genericMessage } from '../../service/messages';
 import type { Answer } from '../../service/useScreenRequest';
 import { useScreenRequest } from '../../service/useScreenRequest';
-import { DetailScreen } from '../shell/DetailScreen';
+import { DetailScreen } from '../../components/screen/DetailScreen';
 import { SearchableList } from './SearchableList';
 import { searchFilter } from './searchFilter';
 

@@ -1,12 +1,13 @@
+import { asRecord, numberField, textField, type JsonRecord } from '../../service/json';
 import type { Kiosk, Office, PlaceId } from './types';
 
-type Fields = Record<string, unknown>;
+type Fields = JsonRecord;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const text = (fields: Fields, name: string) => textField(fields, name) ?? '';
 const idOf = (value: unknown): PlaceId =>
   typeof value === 'number' || typeof value === 'string' ? value : null;
-const isCoordinate = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+const hasPosition = (fields: Fields | undefined): fields is Fields =>
+  numberField(fields, 'latitude') !== undefined && numberField(fields, 'longitude') !== undefined;
 
 /**
  * One record per element of an array answer, in order; a body that is no array gives none.
@@ -16,22 +17,14 @@ function placesFrom<T>(value: unknown, build: (fields: Fields) => T): T[] {
   if (!Array.isArray(value)) {
     return [];
   }
-  return value
-    .filter(
-      (element): element is Fields =>
-        typeof element === 'object' &&
-        element !== null &&
-        isCoordinate((element as Fields).latitude) &&
-        isCoordinate((element as Fields).longitude),
-    )
-    .map(build);
+  return value.map(asRecord).filter(hasPosition).map(build);
 }
 
 export const officesFrom = (value: unknown): Office[] =>
   placesFrom(value, (fields) => ({
     id: idOf(fields.id),
-    name: text(fields.name),
-    address: text(fields.adress),
+    name: text(fields, 'name'),
+    address: text(fields, 'adress'),
     latitude: fields.latitude as number,
     longitude: fields.longitude as number,
   }));
@@ -39,8 +32,8 @@ export const officesFrom = (value: unknown): Office[] =>
 export const kiosksFrom = (value: unknown): Kiosk[] =>
   placesFrom(value, (fields) => ({
     id: idOf(fields.id),
-    directorateName: text(fields.directorateName),
-    address: text(fields.address),
+    directorateName: text(fields, 'directorateName'),
+    address: text(fields, 'address'),
     latitude: fields.latitude as number,
     longitude: fields.longitude as number,
   }));

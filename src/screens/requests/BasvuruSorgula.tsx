@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { colors } from '../../app/theme';
-import { DetailScreen } from '../shell/DetailScreen';
+import { DetailScreen } from '../../components/screen/DetailScreen';
 import type { Application } from './applications';
 
 const rows: readonly { label: string; value: (application: Application) => string }[] = [

@@ -1,4 +1,4 @@
-import { asRecord, shownField } from '../appointments/answerFields';
+import { listOf, shownField } from '../../service/json';
 
 /** One application of the status answer; every field as the server wrote it. */
 export type Application = {
@@ -11,16 +11,15 @@ export type Application = {
 
 /** Reads the answer of `RandDurum/BasvuruDurum`; undefined when it is not a list. */
 export function readApplications(value: unknown): readonly Application[] | undefined {
-  return Array.isArray(value) ? value.map(readApplication) : undefined;
+  return listOf(value, readApplication);
 }
 
 function readApplication(value: unknown): Application {
-  const record = asRecord(value) ?? {};
   return {
-    durum: shownField(record, 'durum') ?? '',
-    islem: shownField(record, 'islem') ?? '',
-    islemTarihi: shownField(record, 'islemTarihi'),
-    teslimtarihi: shownField(record, 'teslimtarihi'),
-    takipKodu: shownField(record, 'takipKodu') ?? '',
+    durum: shownField(value, 'durum') ?? '',
+    islem: shownField(value, 'islem') ?? '',
+    islemTarihi: shownField(value, 'islemTarihi'),
+    teslimtarihi: shownField(value, 'teslimtarihi'),
+    takipKodu: shownField(value, 'takipKodu') ?? '',
   };
 }

@@ -2,7 +2,7 @@ import type { AlertKind } from '../../service/alert';
 import { customAlert } from '../../service/alert';
 import { genericMessage } from '../../service/messages';
 import type { Answer } from '../../service/useScreenRequest';
-import { asRecord } from '../appointments/answerFields';
+import { asRecord, textField } from '../../service/json';
 
 /** The answer of `Basvuru/Olustur` and `Basvuru/Bilgi`. */
 export type TalepAnswer =
@@ -12,13 +12,9 @@ export type TalepAnswer =
 export function readTalepAnswer(value: unknown): TalepAnswer | undefined {
   const answer = asRecord(value);
   if (answer === undefined) return undefined;
-  const text = (name: string) => {
-    const field = answer[name];
-    return typeof field === 'string' ? field : undefined;
-  };
   return answer.State === false
-    ? { isRefused: true, errorNiceMessage: text('ErrorNiceMessage') }
-    : { isRefused: false, successMessage: text('SuccessMessage') };
+    ? { isRefused: true, errorNiceMessage: textField(answer, 'ErrorNiceMessage') }
+    : { isRefused: false, successMessage: textField(answer, 'SuccessMessage') };
 }
 
 /** What the user is told of a request's answer, and whether the server accepted the request. */

@@ -1,6 +1,7 @@
 import { leaveScreen } from '../../app/navigate';
 import type { FormValues, SubmitOperation } from '../../catalogue/types';
 import { customAlert } from '../../service/alert';
+import type { TalepOlusturBody } from '../../service/apiBodies';
 import { ServiceApi } from '../../service/serviceApi';
 import { talepOutcome, tellTalepOutcome } from './talepAnswer';
 
@@ -28,7 +29,7 @@ function checkTalep(values: FormValues): TalepCheck {
 }
 
 /** The body of `Basvuru/Olustur`, fields in the server's order. */
-function olusturBody(values: TalepValues) {
+function olusturBody(values: TalepValues): TalepOlusturBody {
   return {
     identityNo: values.tc,
     firstName: values.name,
@@ -48,7 +49,7 @@ export const talepOlustur: SubmitOperation = async (values, screen) => {
     customAlert('warning', checked.message);
     return;
   }
-  const body = JSON.stringify(olusturBody(checked.values));
+  const body = olusturBody(checked.values);
   const answer = await screen.send(() => ServiceApi.fetchTalepOlustur(body), {
     // A request filed after the user has moved on is still theirs: they are told of it.
     whenLeft: (late) => {

@@ -1,5 +1,6 @@
 import type { FormValues, SubmitOperation } from '../../catalogue/types';
 import { customAlert } from '../../service/alert';
+import type { TalepBilgiBody } from '../../service/apiBodies';
 import { ServiceApi } from '../../service/serviceApi';
 import { talepOutcome, tellTalepOutcome } from './talepAnswer';
 
@@ -18,7 +19,7 @@ function checkTalepSorgu(values: FormValues): TalepSorguCheck {
 }
 
 /** The body of `Basvuru/Bilgi`, fields in the server's order. */
-function bilgiBody(values: TalepSorguValues) {
+function bilgiBody(values: TalepSorguValues): TalepBilgiBody {
   return { identityNo: values.tc, appNo: values.talepNo };
 }
 
@@ -29,6 +30,6 @@ export const talepSorgula: SubmitOperation = async (values, screen) => {
     customAlert('warning', checked.message);
     return;
   }
-  const body = JSON.stringify(bilgiBody(checked.values));
+  const body = bilgiBody(checked.values);
   tellTalepOutcome(talepOutcome(await screen.send(() => ServiceApi.fetchTalepSorgula(body))));
 };

@@ -1,26 +1,31 @@
 import { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo } from '../../app/navigate';
 import type { LayoutSize } from '../../app/layoutSize';
 import { useLayoutSize, useSizedStyles } from '../../app/layoutSize';
+import { menuData } from '../../app/menu';
 import type { ScreenProps } from '../../app/routes';
-import { MenuCatalogue } from '../../catalogue';
 import { BandBackground } from '../../components/art/BandBackground';
 import { LargeLogo } from '../../components/art/LargeLogo';
 import { isWebAddress } from '../../components/openLink';
 import { readJson } from '../../service/readJson';
 import { ServiceApi } from '../../service/serviceApi';
-import { HeaderRow } from './HeaderRow';
+import { HeaderBand, headerShift } from '../../components/screen/HeaderBand';
+import { HeaderRow } from '../../components/screen/HeaderRow';
 import { Ring } from './Ring';
-import { ScreenColumn } from './ScreenColumn';
-import { headerRowSizes, largeLogoHeight } from './shellSizes';
+import { ScreenColumn } from '../../components/screen/ScreenColumn';
+import { headerRowSizes } from '../../components/screen/headerRowSizes';
+import { largeLogoHeight } from './shellSizes';
 import { SocialFooter, socialFooterHeight } from './SocialFooter';
 
 /** The home screen: the ring of menu entries around the banners. */
 export function Index({ navigation }: ScreenProps<'Index'>) {
   const [sliderImages, setSliderImages] = useState<readonly string[]>([]);
   const size = useLayoutSize();
+  const insets = useSafeAreaInsets();
   const styles = useSizedStyles(sizedStyles);
 
   useEffect(() => {
@@ -30,14 +35,13 @@ export function Index({ navigation }: ScreenProps<'Index'>) {
   }, []);
 
   const goToPage = (index: number) => {
-    const node = MenuCatalogue.menuData[index];
+    const node = menuData[index];
     navigateTo(navigation, node.page, { data: node.data });
   };
 
   return (
     <ScreenColumn>
-      <View style={styles.header}>
-        <BandBackground />
+      <HeaderBand rowTop={headerTop} height={headerHeight(size)} background={<BandBackground />}>
         <HeaderRow
           title="ANASAYFA"
           button="menu"
@@ -46,9 +50,9 @@ export function Index({ navigation }: ScreenProps<'Index'>) {
         <View style={styles.logo}>
           <LargeLogo />
         </View>
-      </View>
+      </HeaderBand>
       <ScrollView role="main" contentContainerStyle={styles.ringArea}>
-        <Ring width={ringWidth(size)} sliderImages={sliderImages} goToPage={goToPage} />
+        <Ring width={ringWidth(size, insets)} sliderImages={sliderImages} goToPage={goToPage} />
       </ScrollView>
       <SocialFooter />
     </ScreenColumn>
@@ -88,12 +92,14 @@ const headerHeight = ({ W, H }: LayoutSize) =>
  * The ring is as wide as the column, or narrower where a short window (a laptop, a phone on its
  * side) leaves less room between the header and the footer, so that no entry lies under them.
  */
-const ringWidth = (size: LayoutSize) =>
-  Math.min(size.W, Math.max(160, size.H - headerHeight(size) - socialFooterHeight(size) - ringTop));
+const ringWidth = (size: LayoutSize, insets: EdgeInsets) => {
+  const header = headerHeight(size) + headerShift(headerTop, insets.top);
+  const footer = socialFooterHeight(size) + insets.bottom;
+  return Math.min(size.W, Math.max(160, size.H - header - footer - ringTop));
+};
 
 const sizedStyles = (size: LayoutSize) =>
   StyleSheet.create({
-    header: { height: headerHeight(size), paddingTop: headerTop },
     logo: { height: largeLogoHeight(size.H), marginTop: logoTop },
     ringArea: { paddingTop: ringTop, alignItems: 'center' },
   });

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../app/routes';
-import { DetailScreen } from './DetailScreen';
+import { DetailScreen } from '../../components/screen/DetailScreen';
 import { TileGrid } from './TileGrid';
 
 /** The children of one node, as tiles: two columns for a long list, one for a short one. */

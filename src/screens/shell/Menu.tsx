@@ -1,26 +1,27 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { menuData } from '../../app/menu';
 import { navigateTo } from '../../app/navigate';
 import type { LayoutSize } from '../../app/layoutSize';
-import { useSizedStyles } from '../../app/layoutSize';
+import { useLayoutSize, useSizedStyles } from '../../app/layoutSize';
 import type { ScreenProps } from '../../app/routes';
 import { colors } from '../../app/theme';
-import { MenuCatalogue } from '../../catalogue';
 import { MenuHeader } from './MenuHeader';
 import { MenuIconGlyph } from './MenuIconGlyph';
-import { ScreenColumn } from './ScreenColumn';
+import { ScreenColumn } from '../../components/screen/ScreenColumn';
 import { menuRowSizes } from './shellSizes';
 import { SocialFooter } from './SocialFooter';
 
 /** Every top-level node of the catalogue, in order. */
 export function Menu({ navigation }: ScreenProps<'Menu'>) {
   const styles = useSizedStyles(sizedStyles);
+  const { titleMaxScale } = menuRowSizes(useLayoutSize().W);
   return (
     <ScreenColumn>
       <MenuHeader title="Menü" />
       <View role="main" style={styles.body}>
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-          {MenuCatalogue.menuData.map((node) => (
+          {menuData.map((node) => (
             <TouchableOpacity
               key={node.id}
               style={styles.row}
@@ -29,7 +30,9 @@ export function Menu({ navigation }: ScreenProps<'Menu'>) {
               accessibilityLabel={node.title}
             >
               <MenuIconGlyph icon={node.icon} size={30} color={colors.menuIcon} />
-              <Text style={styles.title}>{node.title}</Text>
+              <Text style={styles.title} maxFontSizeMultiplier={titleMaxScale}>
+                {node.title}
+              </Text>
             </TouchableOpacity>
           ))}
         </ScrollView>

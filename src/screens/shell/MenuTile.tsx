@@ -29,7 +29,9 @@ export function MenuTile({ node }: MenuTileProps) {
       <View style={[styles.circle, sized.circle]}>
         <MenuIconGlyph icon={node.icon} size={tileSizes(W).icon} color={colors.white} />
       </View>
-      <Text style={[styles.title, sized.title]}>{node.title}</Text>
+      <Text style={[styles.title, sized.title]} maxFontSizeMultiplier={tileSizes(W).titleMaxScale}>
+        {node.title}
+      </Text>
     </TouchableOpacity>
   );
 }

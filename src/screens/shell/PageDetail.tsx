@@ -1,13 +1,13 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
 import type { LayoutSize } from '../../app/layoutSize';
 import { useSizedStyles } from '../../app/layoutSize';
 import type { ScreenProps } from '../../app/routes';
-import { colors } from '../../app/theme';
+import { Button } from '../../components/Button';
 import { ReadableScrollView } from '../../components/ReadableScrollView';
 import { RichText } from '../../components/RichText';
-import { DetailScreen } from './DetailScreen';
+import { DetailScreen } from '../../components/screen/DetailScreen';
 import { widthShare } from './shellSizes';
 
 /** A node's information text; accepting it opens the node's form. */
@@ -22,22 +22,12 @@ export function PageDetail({ navigation, route }: ScreenProps<'PageDetail'>) {
         </ReadableScrollView>
       </View>
       <View style={styles.buttons}>
-        <TouchableOpacity
-          style={styles.button}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Vazgeç"
-        >
-          <Text style={styles.buttonText}>Vazgeç</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.button}
+        <Button label="Vazgeç" onPress={() => navigation.goBack()} style={styles.button} />
+        <Button
+          label="Kabul Ediyorum"
           onPress={() => navigateTo(navigation, 'Form', { pageData, title })}
-          accessibilityRole="button"
-          accessibilityLabel="Kabul Ediyorum"
-        >
-          <Text style={styles.buttonText}>Kabul Ediyorum</Text>
-        </TouchableOpacity>
+          style={styles.button}
+        />
       </View>
     </DetailScreen>
   );
@@ -64,11 +54,7 @@ const sizedStyles = ({ W, H }: LayoutSize) => {
       width: Math.min(widthShare(W, 0.35, 0), (rowWidth - buttonGap) / 2),
       paddingVertical: 12,
       paddingHorizontal: 4,
-      borderRadius: 8,
-      backgroundColor: colors.button,
-      alignItems: 'center',
       justifyContent: 'center',
     },
-    buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   });
 };

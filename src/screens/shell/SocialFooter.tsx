@@ -1,4 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { links } from '../../app/settings';
 import type { LayoutSize } from '../../app/layoutSize';
@@ -49,10 +50,15 @@ export const socialFooterHeight = ({ W, H }: LayoutSize) =>
 
 /** The bar of links to the agency's accounts, web site and e-government page. */
 export function SocialFooter() {
+  const size = useLayoutSize();
   const styles = useSizedStyles(sizedStyles);
+  // The bar grows down under the home indicator or the gesture bar; its links stay above them.
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.bar}>
-      <View style={styles.background}>
+    <View
+      style={[styles.bar, { height: socialFooterHeight(size) + bottom, paddingBottom: bottom }]}
+    >
+      <View style={[styles.background, { height: size.H * 0.12 + bottom }]}>
         <BandBackground />
       </View>
       <View style={styles.row}>
@@ -88,11 +94,9 @@ function FooterIcon({ item }: { item: FooterItem }) {
 }
 
 const sizedStyles = (size: LayoutSize) => {
-  const { H } = size;
   const { disc, glyph } = footerDiscSizes(size.W);
   return StyleSheet.create({
     bar: {
-      height: socialFooterHeight(size),
       backgroundColor: colors.footerBar,
       justifyContent: 'center',
     },
@@ -102,7 +106,6 @@ const sizedStyles = (size: LayoutSize) => {
       left: 0,
       right: 0,
       bottom: 0,
-      height: H * 0.12,
       pointerEvents: 'none',
     },
     row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

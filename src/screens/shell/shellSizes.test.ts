@@ -1,6 +1,6 @@
+import { headerRowSizes } from '../../components/screen/headerRowSizes';
 import {
   footerDiscSizes,
-  headerRowSizes,
   largeLogoHeight,
   menuRowSizes,
   ringEntrySizes,

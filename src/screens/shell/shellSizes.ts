@@ -1,3 +1,5 @@
+import { textGrowth } from '../../components/screen/headerRowSizes';
+
 // The chrome's sizes, as fractions of the layout width W. At a phone's width they are the
 // fractions themselves; on narrower windows (a phone zoomed in, a split screen) some would go
 // below what can be read or pressed, and those are held at a floor instead.
@@ -19,6 +21,8 @@ export type TileSizes = {
   icon: number;
   titleWidth: number;
   titleFontSize: number;
+  /** The longest word keeps to one line: the title grows with the text-size setting up to this. */
+  titleMaxScale: number;
   /** Space above the circle, the same on every tile, so that the circles of a row line up. */
   circleTop: number;
   /** Space below the tile, before the next row. */
@@ -40,7 +44,17 @@ export function tileSizes(W: number): TileSizes {
   // The longest word ("VATANDAŞLIK", eleven capitals) on one line.
   const titleFontSize = Math.min(tileTitleFontSize, titleWidth / 8.25);
   const circleTop = Math.max(6, (tile - circle - tileTitleGap - tileTitleHeight) / 2);
-  return { tile, circle, icon, titleWidth, titleFontSize, circleTop, rowGap: tileRowGap };
+  const titleMaxScale = textGrowth(titleWidth, 8.25 * titleFontSize);
+  return {
+    tile,
+    circle,
+    icon,
+    titleWidth,
+    titleFontSize,
+    titleMaxScale,
+    circleTop,
+    rowGap: tileRowGap,
+  };
 }
 
 /** One entry of the home screen's ring, for a ring R wide. */
@@ -71,45 +85,6 @@ export function ringEntrySizes(R: number): RingEntrySizes {
   };
 }
 
-/** The row of every header: the left button, the title box and the logo over the box's end. */
-export type HeaderRowSizes = {
-  buttonWidth: number;
-  buttonHeight: number;
-  buttonIcon: number;
-  titleWidth: number;
-  titleHeight: number;
-  titleFontSize: number;
-  logo: number;
-  logoMark: number;
-  /** How far the logo reaches over the end of the title box. */
-  logoOverlap: number;
-  /** The height of the whole row. */
-  height: number;
-};
-
-export function headerRowSizes(W: number): HeaderRowSizes {
-  const buttonWidth = Math.max(W * 0.12, 32);
-  const buttonHeight = Math.max(W * 0.1, 32);
-  const logo = Math.max(W * 0.1, 26);
-  const logoOverlap = W * 0.05;
-  const titleFontSize = Math.min(20, Math.max(14, W / 15));
-  // The row of three fills 0.99 W at a phone's width; on a narrow one the box gives way.
-  const titleWidth = Math.min(W * 0.82, W * 0.99 - buttonWidth - logo + logoOverlap);
-  const titleHeight = Math.max(W * 0.07, titleFontSize * 1.25);
-  return {
-    buttonWidth,
-    buttonHeight,
-    buttonIcon: Math.min(27, buttonWidth - 6),
-    titleWidth,
-    titleHeight,
-    titleFontSize,
-    logo,
-    logoMark: Math.min(30, logo - 2),
-    logoOverlap,
-    height: Math.max(buttonHeight, titleHeight, logo),
-  };
-}
-
 /** The large logo under the row of the tall headers; nothing on a very short window. */
 export const largeLogoHeight = (H: number) => Math.max(0, H * 0.19 - 45);
 
@@ -127,7 +102,13 @@ export function footerDiscSizes(W: number): FooterDiscSizes {
 }
 
 /** A row of the Menu screen: its width and its title's size. */
-export type MenuRowSizes = { width: number; titleWidth: number; titleFontSize: number };
+export type MenuRowSizes = {
+  width: number;
+  titleWidth: number;
+  titleFontSize: number;
+  /** The longest word keeps to one line: the title grows with the text-size setting up to this. */
+  titleMaxScale: number;
+};
 
 /** The row's icon and the space between it and the title. */
 const menuRowIcon = 30 + 12;
@@ -136,5 +117,11 @@ export function menuRowSizes(W: number): MenuRowSizes {
   const width = widthShare(W, 0.7, 16);
   const titleWidth = width - menuRowIcon;
   // The longest word ("MÜDÜRLÜKLERİ", twelve capitals) on one line.
-  return { width, titleWidth, titleFontSize: Math.min(18, titleWidth / 9) };
+  const titleFontSize = Math.min(18, titleWidth / 9);
+  return {
+    width,
+    titleWidth,
+    titleFontSize,
+    titleMaxScale: textGrowth(titleWidth, 9 * titleFontSize),
+  };
 }

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '../../app/routes';
 import type { LayoutSize } from '../../app/layoutSize';
 import { useLayoutSize, useSizedStyles } from '../../app/layoutSize';
 import { colors } from '../../app/theme';
-import { BandBackground } from '../../components/art/BandBackground';
-import { Icon } from '../../components/icons/Icon';
+import { BandBackground } from '../art/BandBackground';
+import { Icon } from '../icons/Icon';
 
 const barHeight = ({ H }: LayoutSize) => H * 0.07;
 // The band rises past the bar, behind the lower part of the content.
@@ -24,9 +25,11 @@ export function BottomBar() {
   const navigation = useNavigation<AppNavigation>();
   const size = useLayoutSize();
   const sized = useSizedStyles(sizedStyles);
+  // The bar grows down under the home indicator or the gesture bar; its button stays above them.
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={sized.frame}>
-      <BandBackground curvedEdge="top" curveDepth={0.3} height={bandHeight(size)} />
+    <View style={[sized.frame, { height: frameHeight(size) + bottom }]}>
+      <BandBackground curvedEdge="top" curveDepth={0.3} height={bandHeight(size) + bottom} />
       <TouchableOpacity
         style={[styles.button, sized.button]}
         onPress={() => navigation.goBack()}
@@ -44,7 +47,7 @@ const sizedStyles = (size: LayoutSize) => {
   const bar = barHeight(size);
   const frame = frameHeight(size);
   return StyleSheet.create({
-    frame: { height: frame, marginTop: bar - frame, pointerEvents: 'box-none' },
+    frame: { marginTop: bar - frame, pointerEvents: 'box-none' },
     button: { top: frame - bar - buttonRise, left: (W - buttonSize) / 2 },
   });
 };

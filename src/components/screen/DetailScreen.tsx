@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { LayoutSize } from '../../app/layoutSize';
 import { useSizedStyles } from '../../app/layoutSize';
 import { colors } from '../../app/theme';
+import { KeyboardRoom } from '../layers/KeyboardRoom';
 import { BottomBar, bottomBarOverlap } from './BottomBar';
 import { DetailHeader, detailHeaderOverlap } from './DetailHeader';
 import { hiddenBehind } from './hiddenBehind';
@@ -25,9 +26,11 @@ export function DetailScreen({ title, busy = false, children }: DetailScreenProp
     <ScreenColumn>
       <View style={styles.screen} {...hiddenBehind(busy)}>
         <DetailHeader title={title} />
-        <View role="main" style={sized.content}>
-          {children}
-        </View>
+        <KeyboardRoom>
+          <View role="main" style={sized.content}>
+            {children}
+          </View>
+        </KeyboardRoom>
         <BottomBar />
       </View>
       {busy && (

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigateTo } from '../../app/navigate';
 import type { LayoutSize } from '../../app/layoutSize';
-import { useLayoutSize, useSizedStyles } from '../../app/layoutSize';
+import { useLayoutSize } from '../../app/layoutSize';
 import type { AppNavigation } from '../../app/routes';
-import { BandBackground } from '../../components/art/BandBackground';
+import { BandBackground } from '../art/BandBackground';
+import { HeaderBand } from './HeaderBand';
 import { HeaderRow } from './HeaderRow';
-import { headerRowSizes } from './shellSizes';
+import { headerRowSizes } from './headerRowSizes';
 
 export type DetailHeaderProps = { title: string };
 
@@ -15,12 +16,17 @@ export type DetailHeaderProps = { title: string };
 export function DetailHeader({ title }: DetailHeaderProps) {
   const navigation = useNavigation<AppNavigation>();
   const size = useLayoutSize();
-  const styles = useSizedStyles(sizedStyles);
   return (
-    <View style={styles.header}>
-      <BandBackground curvedEdge="bottom" curveDepth={0.3} height={backgroundHeight(size)} />
+    <HeaderBand
+      rowTop={rowTop}
+      height={headerHeight(size)}
+      style={styles.header}
+      background={
+        <BandBackground curvedEdge="bottom" curveDepth={0.3} height={backgroundHeight(size)} />
+      }
+    >
       <HeaderRow title={title} button="menu" onButtonPress={() => navigateTo(navigation, 'Menu')} />
-    </View>
+    </HeaderBand>
   );
 }
 
@@ -33,8 +39,7 @@ const backgroundHeight = (size: LayoutSize) => headerHeight(size) + size.H * 0.0
 export const detailHeaderOverlap = (size: LayoutSize) =>
   backgroundHeight(size) - headerHeight(size);
 
-const sizedStyles = (size: LayoutSize) =>
-  StyleSheet.create({
-    // Drawn over the content, so that scrolled content passes under the curved edge.
-    header: { height: headerHeight(size), paddingTop: rowTop, zIndex: 1 },
-  });
+const styles = StyleSheet.create({
+  // Drawn over the content, so that scrolled content passes under the curved edge.
+  header: { zIndex: 1 },
+});

@@ -4,10 +4,10 @@ import type { LayoutSize } from '../../app/layoutSize';
 import { useLayoutSize, useSizedStyles } from '../../app/layoutSize';
 import { useTabTitle } from '../../app/tabTitle';
 import { colors } from '../../app/theme';
-import { LogoMark } from '../../components/art/LogoMark';
-import { Icon } from '../../components/icons/Icon';
+import { LogoMark } from '../art/LogoMark';
+import { Icon } from '../icons/Icon';
 import { headerTitle } from '../../text/headerTitle';
-import { headerRowSizes } from './shellSizes';
+import { headerRowSizes } from './headerRowSizes';
 
 export type HeaderRowProps = {
   title: string;
@@ -40,7 +40,13 @@ export function HeaderRow({ title, button, onButtonPress }: HeaderRowProps) {
         <Icon name={icon} size={sizes.buttonIcon} color={colors.white} />
       </TouchableOpacity>
       <View style={styles.titleBox}>
-        <Text role="heading" style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        <Text
+          role="heading"
+          style={styles.title}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          maxFontSizeMultiplier={sizes.titleMaxScale}
+        >
           {shownTitle}
         </Text>
       </View>

@@ -1,0 +1,64 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../app/theme';
+
+export type ButtonProps = {
+  label: string;
+  onPress: () => void;
+  /** Where the button stands and how big it is: width, margins, paddings. */
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** Another submission runs that this press would contradict: shown faded, takes no press. */
+  isDisabled?: boolean;
+  /** This button's own submission runs: a spinner over the label, takes no press. */
+  isPending?: boolean;
+};
+
+/** The app's filled button: white bold text on the button colour. */
+export function Button(props: ButtonProps) {
+  const { label, onPress, style, textStyle, isDisabled = false, isPending = false } = props;
+  const isInert = isDisabled || isPending;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      // The aria props are what the web draws as attributes; iOS and Android read them as state.
+      aria-disabled={isInert}
+      aria-busy={isPending}
+      disabled={isInert}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        style,
+        pressed && styles.pressed,
+        isDisabled && !isPending && styles.disabled,
+      ]}
+    >
+      {/* The label keeps its place under the spinner, so the button keeps its size. */}
+      <Text style={[styles.label, textStyle, isPending && styles.hiddenLabel]}>{label}</Text>
+      {isPending && (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="small" color={colors.white} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { backgroundColor: colors.button, borderRadius: 8, alignItems: 'center' },
+  pressed: { opacity: 0.7 },
+  disabled: { opacity: 0.45 },
+  label: { color: colors.white, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  hiddenLabel: { opacity: 0 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,60 @@
+import { screen, within } from '@testing-library/react-native';
+import type { TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { installFakeFetch } from '../../../test/fakeFetch';
+import { renderApp } from '../../../test/renderApp';
+import { settle } from '../../../test/settle';
+import { press } from '../../../test/userSteps';
+
+const styleOf = (node: ReactTestInstance): TextStyle =>
+  StyleSheet.flatten(node.props.style as TextStyle) ?? {};
+
+/** The largest the phone's text-size setting may draw the text, in points. */
+const largestSize = (text: ReactTestInstance) =>
+  Number(styleOf(text).fontSize) * Number(text.props.maxFontSizeMultiplier);
+
+/** A tile's or a Menu row's title, whose longest word must stay on one line. */
+function expectLongestWordInside(title: string, width: number) {
+  const text = within(screen.getByRole('button', { name: title })).getByText(title);
+  const longest = Math.max(...title.split(' ').map((word) => word.length));
+  // About 0.75 em a capital letter.
+  expect(longestWordWidth(largestSize(text), longest)).toBeLessThanOrEqual(width + 0.01);
+}
+const longestWordWidth = (size: number, letters: number) => size * 0.75 * letters;
+
+describe("the phone's text size", () => {
+  beforeEach(async () => {
+    installFakeFetch();
+    renderApp();
+    await settle();
+  });
+
+  it('lets the header title grow only as far as its box holds one line', async () => {
+    const title = screen.getByText('ANASAYFA');
+    const box = styleOf(title.parent!.parent!);
+    expect(largestSize(title) * 1.2).toBeLessThanOrEqual(Number(box.height));
+  });
+
+  it("lets the tiles' and the Menu's titles grow only as far as their longest word fits", async () => {
+    await press('RANDEVU');
+    const tileTitle = within(screen.getByRole('button', { name: 'PASAPORT RANDEVUSU' }));
+    expectLongestWordInside(
+      'PASAPORT RANDEVUSU',
+      Number(styleOf(tileTitle.getByText('PASAPORT RANDEVUSU')).width),
+    );
+    await press('Menü');
+    const row = screen.getByRole('button', { name: 'NÜFUS MÜDÜRLÜKLERİ' });
+    // The row holds its 30-wide icon and a 12 gap before the title.
+    expectLongestWordInside('NÜFUS MÜDÜRLÜKLERİ', Number(styleOf(row).width) - 42);
+  });
+
+  it('lets the reading text follow the setting without a bound', async () => {
+    await press('RANDEVU');
+    await press('KİMLİK KARTI RANDEVUSU');
+    const text = await screen.findByText(/biyometrik fotoğrafınızı/);
+    expect(text.props.maxFontSizeMultiplier).toBeUndefined();
+    expect(text.props.allowFontScaling).not.toBe(false);
+  });
+});
