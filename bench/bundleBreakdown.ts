@@ -1,4 +1,5 @@
-// `npm run bench:bytes`: where the web script's bytes go. Exports the web app with source maps
+// `npm run bench:bytes [project]`: where the web script's bytes go. Exports the web app (or the
+// Expo project given, such as bench/baseline) with source maps
 // and credits each byte of the minified script to the source it came from, summed by package
 // and by the app's own folders; each chunk's bytes raw and gzipped at level 9 close the table.
 import { readdirSync, readFileSync } from 'node:fs';
@@ -39,10 +40,11 @@ export function bytesByOwner(script: string, map: TraceMap): Map<string, number>
 }
 
 function main() {
+  const projectDir = path.resolve(process.argv[2] ?? projectRoot);
   const exportDir = expoExport({
-    projectDir: projectRoot,
+    projectDir,
     platform: 'web',
-    outDir: 'test-output/bench/app-web-maps',
+    outDir: path.join(projectRoot, 'test-output/bench/maps', path.basename(projectDir)),
     extraArgs: ['--source-maps'],
   });
   const jsDir = path.join(exportDir, '_expo/static/js/web');
