@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { bareAppDir, installBareApp } from '../bench/bareApp';
 import { emulateSlow4g } from '../bench/network';
 import { keyAwaiting, loadAwaiting, pressAwaiting } from '../bench/probe';
-import { androidBytecodeSize, webScriptSizes } from '../bench/sizes';
+import { androidBytecodeSize, firstScriptSizes, type Sizes, webScriptSizes } from '../bench/sizes';
 import { formatSpread, spreadOf } from '../bench/stats';
 import { buildWeb, projectRoot } from './buildWeb';
 import { launchChromium } from './chromium';
@@ -140,17 +140,21 @@ async function main() {
 
   const appJs = webScriptSizes(appWeb);
   const bareJs = webScriptSizes(bareWeb);
+  const appFirstJs = firstScriptSizes(appWeb);
+  const bareFirstJs = firstScriptSizes(bareWeb);
   const appHbc = androidBytecodeSize(appAndroid);
   const bareHbc = androidBytecodeSize(bareAndroid);
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
   const bareWarm = column(journeys.bare, 'navigation');
+  const sizeRow = (label: string, ours: Sizes, theirs: Sizes): Row => ({
+    label,
+    ours: `${kib(ours.gzip)} (${kib(ours.raw)} raw)`,
+    theirs: `${kib(theirs.gzip)} (${kib(theirs.raw)} raw)`,
+    ratio: `${(ours.gzip / theirs.gzip).toFixed(2)}×`,
+  });
   const rows: Row[] = [
-    {
-      label: 'JavaScript, gzip level 9',
-      ours: `${kib(appJs.gzip)} (${kib(appJs.raw)} raw)`,
-      theirs: `${kib(bareJs.gzip)} (${kib(bareJs.raw)} raw)`,
-      ratio: `${(appJs.gzip / bareJs.gzip).toFixed(2)}×`,
-    },
+    sizeRow('JavaScript of the first screen, gzip level 9', appFirstJs, bareFirstJs),
+    sizeRow('JavaScript, every chunk, gzip level 9', appJs, bareJs),
     timedRow(
       'cold load → first screen painted',
       column(journeys.app, 'toFirst'),
