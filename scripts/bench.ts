@@ -1,27 +1,31 @@
 // `npm run bench`: the app's weight and speed on the web, each figure against a bare Expo app
-// (bench/baseline) built in the same run, and the size of the Android export's bytecode.
+// of the same navigator and production settings (bench/baseline) built in the same run, served
+// by the same stand-in, and the size of the Android export's bytecode.
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { bareAppDir, installBareApp } from '../bench/bareApp';
+import { emulateSlow4g } from '../bench/network';
 import { keyAwaiting, loadAwaiting, pressAwaiting } from '../bench/probe';
-import { androidBytecodeSize, webScriptSizes } from '../bench/sizes';
+import { androidBytecodeSize, firstScriptSizes, type Sizes, webScriptSizes } from '../bench/sizes';
+import { formatSpread, spreadOf } from '../bench/stats';
 import { buildWeb, projectRoot } from './buildWeb';
 import { launchChromium } from './chromium';
 import { expoExport } from './expoExport';
 import { startStandIn } from './standIn';
 
 // Figures only: the bench reports, it does not judge.
-const loads = Number(process.env.BENCH_LOADS || 7);
+const loads = Number(process.env.BENCH_LOADS || 15);
 const cpuSlowdown = 4;
 const outRoot = path.join(projectRoot, 'test-output/bench');
 
 type Figures = Record<string, number>;
+type Journey = (page: Page, url: string) => Promise<Figures>;
 
 /** The app, from a cold load: the ring, then the presses a visitor makes first. */
 async function appJourney(page: Page, url: string): Promise<Figures> {
-  const toRing = await loadAwaiting(page, url, { shown: 'RANDEVU' });
+  const toFirst = await loadAwaiting(page, url, { shown: 'RANDEVU' });
   const ringToList = await pressAwaiting(page, 'RANDEVU', { shown: 'KİMLİK KARTI RANDEVUSU' });
   const tileToInfo = await pressAwaiting(page, 'KİMLİK KARTI RANDEVUSU', {
     shown: 'Kabul Ediyorum',
@@ -33,37 +37,68 @@ async function appJourney(page: Page, url: string): Promise<Figures> {
   const ringToProvinces = await pressAwaiting(page, 'NÜFUS MÜDÜRLÜKLERİ', { shown: 'ANKARA' });
   await page.getByPlaceholder('Ara...').last().click();
   const keystroke = await keyAwaiting(page, 'z', { gone: 'ANKARA' });
-  return { toRing, ringToList, tileToInfo, acceptToForm, ringToProvinces, keystroke };
+  return { toFirst, ringToList, tileToInfo, acceptToForm, ringToProvinces, keystroke };
 }
 
-/** The bare app, from a cold load: its first screen, then its one navigation. */
+/**
+ * The bare app, from a cold load: its first screen, then its navigation there and back and
+ * there again. The second time is warm, as the app's presses after its first are.
+ */
 async function bareJourney(page: Page, url: string): Promise<Figures> {
   const toFirst = await loadAwaiting(page, url, { shown: 'Open details' });
-  const navigation = await pressAwaiting(page, 'Open details', { shown: 'Details button' });
-  return { toFirst, navigation };
+  const firstNavigation = await pressAwaiting(page, 'Open details', { shown: 'Back home' });
+  await pressAwaiting(page, 'Back home', { shown: 'Open details' });
+  const navigation = await pressAwaiting(page, 'Open details', { shown: 'Back home' });
+  return { toFirst, firstNavigation, navigation };
 }
 
-/** One cold load in a fresh browser with the CPU slowed. */
-async function coldRun(url: string, journey: (page: Page, url: string) => Promise<Figures>) {
+const firstScreenOnly =
+  (shown: string): Journey =>
+  async (page, url) => ({ toFirst: await loadAwaiting(page, url, { shown }) });
+
+/** One cold load in a fresh browser with the CPU slowed, and the network too when asked. */
+async function coldRun(url: string, journey: Journey, slowNetwork: boolean): Promise<Figures> {
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (slowNetwork) await emulateSlow4g(cdp);
     return await journey(page, url);
   } finally {
     await browser.close();
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+/** `loads` cold runs of each journey, alternating which goes first to even out the machine. */
+async function alternate(
+  app: () => Promise<Figures>,
+  bare: () => Promise<Figures>,
+): Promise<{ app: Figures[]; bare: Figures[] }> {
+  const runs = { app: [] as Figures[], bare: [] as Figures[] };
+  for (let i = 0; i < loads; i += 1) {
+    const pair = [async () => runs.app.push(await app()), async () => runs.bare.push(await bare())];
+    for (const run of i % 2 ? pair.reverse() : pair) await run();
+  }
+  return runs;
 }
 
-const medians = (runs: Figures[]): Figures =>
-  Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((r) => r[key]))]));
+const column = (runs: Figures[], key: string) => runs.map((run) => run[key]);
+
+type Row = { label: string; ours: string; theirs: string; ratio: string };
+
+/** A timed figure: both spreads, the ratio of the medians and the spread of paired ratios. */
+function timedRow(label: string, ours: number[], theirs: number[]): Row {
+  const a = spreadOf(ours);
+  const b = spreadOf(theirs);
+  const paired = spreadOf(ours.map((value, i) => value / theirs[i]));
+  return {
+    label,
+    ours: formatSpread(a, 0, ' ms'),
+    theirs: formatSpread(b, 0, ' ms'),
+    ratio: `${(a.median / b.median).toFixed(2)}× (pairs ${paired.low.toFixed(2)}–${paired.high.toFixed(2)})`,
+  };
+}
 
 async function main() {
   installBareApp();
@@ -87,62 +122,73 @@ async function main() {
   // The same server serves both, so only the apps differ.
   const appServer = await startStandIn(appWeb);
   const bareServer = await startStandIn(bareWeb);
-  const appRuns: Figures[] = [];
-  const bareRuns: Figures[] = [];
+  let journeys: { app: Figures[]; bare: Figures[] };
+  let slowLoads: { app: Figures[]; bare: Figures[] };
   try {
-    for (let i = 0; i < loads; i += 1) {
-      // Alternating which goes first evens out whatever the machine does meanwhile.
-      const pair = [
-        async () => appRuns.push(await coldRun(appServer.url, appJourney)),
-        async () => bareRuns.push(await coldRun(bareServer.url, bareJourney)),
-      ];
-      for (const run of i % 2 ? pair.reverse() : pair) await run();
-    }
+    journeys = await alternate(
+      () => coldRun(appServer.url, appJourney, false),
+      () => coldRun(bareServer.url, bareJourney, false),
+    );
+    slowLoads = await alternate(
+      () => coldRun(appServer.url, firstScreenOnly('RANDEVU'), true),
+      () => coldRun(bareServer.url, firstScreenOnly('Open details'), true),
+    );
   } finally {
     await appServer.stop();
     await bareServer.stop();
   }
 
-  const app = medians(appRuns);
-  const bare = medians(bareRuns);
   const appJs = webScriptSizes(appWeb);
   const bareJs = webScriptSizes(bareWeb);
+  const appFirstJs = firstScriptSizes(appWeb);
+  const bareFirstJs = firstScriptSizes(bareWeb);
+  const appHbc = androidBytecodeSize(appAndroid);
+  const bareHbc = androidBytecodeSize(bareAndroid);
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
-  const ms = (value: number) => `${value.toFixed(0)} ms`;
-  const rows: [string, string, string, number][] = [
-    [
-      'JavaScript, gzip level 9',
-      `${kib(appJs.gzip)} (${kib(appJs.raw)} raw)`,
-      `${kib(bareJs.gzip)} (${kib(bareJs.raw)} raw)`,
-      appJs.gzip / bareJs.gzip,
-    ],
-    ['cold load → ring painted', ms(app.toRing), ms(bare.toFirst), app.toRing / bare.toFirst],
+  const bareWarm = column(journeys.bare, 'navigation');
+  const sizeRow = (label: string, ours: Sizes, theirs: Sizes): Row => ({
+    label,
+    ours: `${kib(ours.gzip)} (${kib(ours.raw)} raw)`,
+    theirs: `${kib(theirs.gzip)} (${kib(theirs.raw)} raw)`,
+    ratio: `${(ours.gzip / theirs.gzip).toFixed(2)}×`,
+  });
+  const rows: Row[] = [
+    sizeRow('JavaScript of the first screen, gzip level 9', appFirstJs, bareFirstJs),
+    sizeRow('JavaScript, every chunk, gzip level 9', appJs, bareJs),
+    timedRow(
+      'cold load → first screen painted',
+      column(journeys.app, 'toFirst'),
+      column(journeys.bare, 'toFirst'),
+    ),
+    timedRow(
+      'cold load over slow 4G → first screen painted',
+      column(slowLoads.app, 'toFirst'),
+      column(slowLoads.bare, 'toFirst'),
+    ),
     ...(
       [
-        ['press → painted: ring → list', app.ringToList],
-        ['press → painted: tile → information page', app.tileToInfo],
-        ['press → painted: Kabul Ediyorum → form', app.acceptToForm],
-        ['press → painted: ring → province list', app.ringToProvinces],
-        ['key → painted: search keystroke', app.keystroke],
+        ['press → painted: ring → list', 'ringToList'],
+        ['press → painted: tile → information page', 'tileToInfo'],
+        ['press → painted: Kabul Ediyorum → form', 'acceptToForm'],
+        ['press → painted: ring → province list', 'ringToProvinces'],
+        ['key → painted: search keystroke', 'keystroke'],
       ] as const
-    ).map(([label, value]): [string, string, string, number] => [
-      label,
-      ms(value),
-      ms(bare.navigation),
-      value / bare.navigation,
-    ]),
-    (() => {
-      const appHbc = androidBytecodeSize(appAndroid);
-      const bareHbc = androidBytecodeSize(bareAndroid);
-      return ['Android export, Hermes bytecode', kib(appHbc), kib(bareHbc), appHbc / bareHbc];
-    })(),
+    ).map(([label, key]) => timedRow(label, column(journeys.app, key), bareWarm)),
+    {
+      label: 'Android export, Hermes bytecode',
+      ours: kib(appHbc),
+      theirs: kib(bareHbc),
+      ratio: `${(appHbc / bareHbc).toFixed(2)}×`,
+    },
   ];
-  console.log(`\n${loads} cold loads of each, alternating, CPU slowed ${cpuSlowdown}×; medians.`);
-  console.log('The bare app: its first screen for the load, its one navigation for the presses.\n');
+  const bareCold = formatSpread(spreadOf(column(journeys.bare, 'firstNavigation')), 0, ' ms');
+  console.log(`\n${loads} cold loads of each per figure, alternating, CPU slowed ${cpuSlowdown}×.`);
+  console.log('Times: median (quartiles; extremes). Ratio: of the medians (quartiles of pairs).');
+  console.log(`Presses against the bare app's second, warm navigation (its first: ${bareCold}).\n`);
   console.log('| Figure | This app | Bare app | Ratio |');
   console.log('|---|---|---|---|');
-  for (const [label, ours, theirs, ratio] of rows) {
-    console.log(`| ${label} | ${ours} | ${theirs} | ${ratio.toFixed(2)}× |`);
+  for (const { label, ours, theirs, ratio } of rows) {
+    console.log(`| ${label} | ${ours} | ${theirs} | ${ratio} |`);
   }
 }
 

@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { buildInputs, builtFrom, markBuiltFrom } from './buildInputs';
 import { expoExport } from './expoExport';
 
 export type BuildWebOptions = {
@@ -12,7 +13,19 @@ export type BuildWebOptions = {
 
 export const projectRoot = path.resolve(__dirname, '..');
 
-/** Exports the web app with Expo, offline, into outDir (relative to the project root). */
+/** The environment that shapes a build: Expo's own switches and the settings it inlines. */
+function buildSettings(env: Record<string, string>): Record<string, string> {
+  const fromShell = Object.entries(process.env).filter(
+    (entry): entry is [string, string] =>
+      (entry[0].startsWith('EXPO_') || entry[0] === 'NODE_ENV') && entry[1] !== undefined,
+  );
+  return { ...Object.fromEntries(fromShell), ...env };
+}
+
+/**
+ * Exports the web app with Expo, offline, into outDir (relative to the project root), unless
+ * outDir already holds a build of this commit, working tree and settings.
+ */
 export function buildWeb({
   apiBaseUrl = '/',
   outDir = 'dist',
@@ -22,12 +35,16 @@ export function buildWeb({
     requestTimeLimitSeconds === undefined
       ? {}
       : { EXPO_PUBLIC_REQUEST_TIME_LIMIT_SECONDS: String(requestTimeLimitSeconds) };
-  return expoExport({
-    projectDir: projectRoot,
-    platform: 'web',
-    outDir,
-    env: { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, ...timeLimit },
-  });
+  const env = { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl, ...timeLimit };
+  const inputs = buildInputs(projectRoot, buildSettings(env));
+  if (builtFrom(projectRoot, outDir, inputs)) {
+    console.log(`The web build in ${outDir} is of this tree and these settings; kept.`);
+    return path.resolve(projectRoot, outDir);
+  }
+  markBuiltFrom(projectRoot, outDir, null);
+  const built = expoExport({ projectDir: projectRoot, platform: 'web', outDir, env });
+  markBuiltFrom(projectRoot, outDir, inputs);
+  return built;
 }
 
 if (require.main === module) {

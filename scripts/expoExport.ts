@@ -8,14 +8,22 @@ export type ExpoExportOptions = {
   /** Where the export goes, relative to projectDir or absolute. */
   outDir: string;
   env?: Record<string, string>;
+  /** More options for `expo export`. */
+  extraArgs?: readonly string[];
 };
 
 /** Exports an Expo project for one platform, offline, and gives the output's absolute path. */
-export function expoExport({ projectDir, platform, outDir, env = {} }: ExpoExportOptions): string {
+export function expoExport({
+  projectDir,
+  platform,
+  outDir,
+  env = {},
+  extraArgs = [],
+}: ExpoExportOptions): string {
   const result = spawnSync(
     'npx',
-    // --clear: Metro's cache would keep values inlined by an earlier build.
-    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
+    // Metro's cache is keyed by the inlined settings too (metro.config.js), so it needs no clearing.
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...extraArgs],
     {
       cwd: projectDir,
       stdio: ['ignore', 'inherit', 'inherit'],

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Button, Text, View } from 'react-native';
 
-const Stack = createStackNavigator();
+// The app's navigator: the native stack, with the screens drawing their own headers.
+const Stack = createNativeStackNavigator();
 
 function Home({ navigation }) {
   return (
@@ -13,11 +14,11 @@ function Home({ navigation }) {
   );
 }
 
-function Details() {
+function Details({ navigation }) {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Text>Details</Text>
-      <Button title="Details button" onPress={() => undefined} />
+      <Button title="Back home" onPress={() => navigation.goBack()} />
     </View>
   );
 }
@@ -25,7 +26,7 @@ function Details() {
 export default function App() {
   return (
     <NavigationContainer>
-      <Stack.Navigator>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="Details" component={Details} />
       </Stack.Navigator>

@@ -2,29 +2,29 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { isBackTakenByLayer } from '../components/layers/backKey';
-import { Form } from '../screens/appointments/Form';
-import { IlIlceSecimi } from '../screens/appointments/IlIlceSecimi';
-import { RandevuGecmisi } from '../screens/appointments/RandevuGecmisi';
-import { TcDogrula } from '../screens/identity/TcDogrula';
-import { TcSorgu } from '../screens/identity/TcSorgu';
-import { YabanciDogrula } from '../screens/identity/YabanciDogrula';
-import { YabanciSorgu } from '../screens/identity/YabanciSorgu';
-import { BasvuruSorgula } from '../screens/requests/BasvuruSorgula';
-import { AnlasmaliBankalar } from '../screens/info/AnlasmaliBankalar';
-import { BilinmesiGerekenler } from '../screens/info/BilinmesiGerekenler';
-import { EDevletHizmetleri } from '../screens/info/EDevletHizmetleri';
-import { GerekliEvraklar } from '../screens/info/GerekliEvraklar';
-import { Iletisim } from '../screens/places/Iletisim';
 import {
+  AnlasmaliBankalar,
+  BasvuruSorgula,
+  BilinmesiGerekenler,
+  EDevletHizmetleri,
+  Form,
+  GerekliEvraklar,
+  IlIlceSecimi,
+  Iletisim,
+  Index,
   Kioskeller,
   KioskellerDetay,
+  ListTwoColumn,
+  Menu,
   NufusMudurlukleri,
   NufusMudurlukleriDetay,
-} from '../screens/places/finders';
-import { Index } from '../screens/shell/Index';
-import { ListTwoColumn } from '../screens/shell/ListTwoColumn';
-import { Menu } from '../screens/shell/Menu';
-import { PageDetail } from '../screens/shell/PageDetail';
+  PageDetail,
+  RandevuGecmisi,
+  TcDogrula,
+  TcSorgu,
+  YabanciDogrula,
+  YabanciSorgu,
+} from './screens';
 import { EndedSessionLayout } from './endedSessions';
 import type { AppNavigation, RootStackParamList, RouteName, ScreenProps } from './routes';
 

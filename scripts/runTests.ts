@@ -1,0 +1,88 @@
+// `npm test`: every check of the project, the independent ones side by side. Each stage's
+// output is held back and printed whole when it ends, so no two stages' lines interleave; a
+// summary of every stage's result and time closes the run, and it fails if any stage failed.
+import { spawn } from 'node:child_process';
+
+import { projectRoot } from './buildWeb';
+
+type Stage = { name: string; command: string };
+
+// One npm script per stage. Jest and the browser tests are the two that want many cores: jest
+// is held to a few workers so that the web build and Chromium beside it are not starved.
+export const stages: Stage[] = [
+  { name: 'typecheck', command: 'npm run -s typecheck' },
+  { name: 'lint', command: 'npm run -s lint' },
+  { name: 'format', command: 'npm run -s format:check' },
+  { name: 'jest', command: 'npm run -s test:unit -- --maxWorkers=5' },
+  { name: 'stand-in', command: 'npm run -s test:server' },
+  { name: 'builds', command: 'npm run -s test:builds' },
+  { name: 'e2e', command: 'npm run -s test:e2e' },
+  { name: 'typecheck:web', command: 'npm run -s typecheck:web' },
+  { name: 'native', command: 'npm run -s test:native' },
+];
+
+// Each stage runs in a process group of its own, so that stopping the run stops every process a
+// stage started (a web build, Chromium, jest's workers) and leaves none behind.
+const running = new Set<number>();
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+  process.on(signal, () => {
+    for (const pid of running) {
+      try {
+        process.kill(-pid, 'SIGTERM');
+      } catch {
+        // That stage has ended already.
+      }
+    }
+    process.exit(1);
+  });
+}
+
+type Outcome = { name: string; ok: boolean; seconds: number };
+
+function runStage({ name, command }: Stage): Promise<Outcome> {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(command, {
+      cwd: projectRoot,
+      shell: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+      env: { ...process.env, FORCE_COLOR: process.stdout.isTTY ? '1' : '0' },
+    });
+    if (child.pid !== undefined) running.add(child.pid);
+    const output: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
+    child.on('close', (code, signal) => {
+      if (child.pid !== undefined) running.delete(child.pid);
+      const seconds = (Date.now() - started) / 1000;
+      const ok = code === 0;
+      const result = ok ? 'passed' : `FAILED (${code ?? signal})`;
+      process.stdout.write(`\n━━ ${name}: ${result} in ${seconds.toFixed(1)} s ━━\n`);
+      process.stdout.write(Buffer.concat(output));
+      resolve({ name, ok, seconds });
+    });
+  });
+}
+
+async function main() {
+  const started = Date.now();
+  const only = process.argv.slice(2);
+  const chosen = only.length ? stages.filter((s) => only.includes(s.name)) : stages;
+  const outcomes = await Promise.all(chosen.map(runStage));
+  const width = Math.max(...outcomes.map((o) => o.name.length));
+  console.log('\n━━ Summary ━━');
+  for (const { name, ok, seconds } of outcomes) {
+    console.log(`${name.padEnd(width)}  ${ok ? 'passed' : 'FAILED'}  ${seconds.toFixed(1)} s`);
+  }
+  const failed = outcomes.filter((o) => !o.ok).length;
+  const total = ((Date.now() - started) / 1000).toFixed(1);
+  console.log(failed ? `${failed} stage(s) failed, ${total} s.` : `All passed in ${total} s.`);
+  console.log(`stages: ${outcomes.length - failed} passed, ${failed} failed`);
+  process.exit(failed ? 1 : 0);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,39 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreens } from './lazyScreens';
+
+// The web app's later screens; a screen drawn before its script has come is proven in the
+// browser, by the addresses that open such a screen first.
+const Later = () => <Text>Sonraki ekran</Text>;
+
+describe('screens loaded ahead of need', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('draws at once a screen whose script was loaded ahead', async () => {
+    const later = lazyScreens(async () => ({ Later }));
+    later.preload();
+    await act(async () => undefined);
+    const Screen = later.screen('Later');
+    render(<Screen />);
+    expect(screen.getByText('Sonraki ekran')).toBeTruthy();
+  });
+
+  it('tries a failed load once more, a moment later, and loads it once only', async () => {
+    jest.useFakeTimers();
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('dropped'))
+      .mockResolvedValueOnce({ Later });
+    const later = lazyScreens(load);
+    later.preload();
+    later.preload();
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(load).toHaveBeenCalledTimes(2);
+    const Screen = later.screen('Later');
+    render(<Screen />);
+    expect(screen.getByText('Sonraki ekran')).toBeTruthy();
+  });
+});

@@ -1,0 +1,39 @@
+import { createElement, Suspense, use, type ComponentType } from 'react';
+
+// Screens' props differ per route; the registry gives each its own type.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screens = Record<string, ComponentType<any>>;
+
+const retryAfterMs = 1000;
+
+/**
+ * Screens from a module loaded on first need (or on `preload`). Until it has come, a screen
+ * draws nothing; once it has, every screen renders at once, with no waiting frame. A failed
+ * load is tried once more, so one dropped request does not leave the screen empty.
+ */
+export function lazyScreens<M extends Screens>(load: () => Promise<M>) {
+  let loaded: M | undefined;
+  let pending: Promise<M> | undefined;
+  const preload = (): Promise<M> =>
+    (pending ??= load()
+      .catch(() => new Promise<M>((resolve) => setTimeout(() => resolve(load()), retryAfterMs)))
+      .then((screens) => (loaded = screens)));
+
+  function screen<K extends keyof M & string>(name: K): M[K] {
+    function Arriving(props: object) {
+      return createElement(use(preload())[name], props);
+    }
+    function LazyScreen(props: object) {
+      if (loaded) return createElement(loaded[name], props);
+      return (
+        <Suspense fallback={null}>
+          <Arriving {...props} />
+        </Suspense>
+      );
+    }
+    LazyScreen.displayName = name;
+    return LazyScreen as unknown as M[K];
+  }
+
+  return { screen, preload: () => void preload() };
+}

@@ -1,0 +1,31 @@
+// Every screen of the route registry. The first screen's script holds the home screen, the menu
+// and the tile lists; the others come in a second script, fetched once the first screen is up.
+import { lazyScreens } from './lazyScreens';
+
+export { Index } from '../screens/shell/Index';
+export { ListTwoColumn } from '../screens/shell/ListTwoColumn';
+export { Menu } from '../screens/shell/Menu';
+export { PageDetail } from '../screens/shell/PageDetail';
+
+const later = lazyScreens(() => import('./laterScreens'));
+
+export const Form = later.screen('Form');
+export const IlIlceSecimi = later.screen('IlIlceSecimi');
+export const RandevuGecmisi = later.screen('RandevuGecmisi');
+export const TcDogrula = later.screen('TcDogrula');
+export const TcSorgu = later.screen('TcSorgu');
+export const YabanciDogrula = later.screen('YabanciDogrula');
+export const YabanciSorgu = later.screen('YabanciSorgu');
+export const BasvuruSorgula = later.screen('BasvuruSorgula');
+export const AnlasmaliBankalar = later.screen('AnlasmaliBankalar');
+export const BilinmesiGerekenler = later.screen('BilinmesiGerekenler');
+export const EDevletHizmetleri = later.screen('EDevletHizmetleri');
+export const GerekliEvraklar = later.screen('GerekliEvraklar');
+export const Iletisim = later.screen('Iletisim');
+export const Kioskeller = later.screen('Kioskeller');
+export const KioskellerDetay = later.screen('KioskellerDetay');
+export const NufusMudurlukleri = later.screen('NufusMudurlukleri');
+export const NufusMudurlukleriDetay = later.screen('NufusMudurlukleriDetay');
+
+// After the page's load event and a painted frame, so the fetch never delays the first screen.
+window.addEventListener('load', () => requestAnimationFrame(() => setTimeout(later.preload, 0)));
