@@ -13,7 +13,7 @@ export const stages: Stage[] = [
   { name: 'typecheck', command: 'npm run -s typecheck' },
   { name: 'lint', command: 'npm run -s lint' },
   { name: 'format', command: 'npm run -s format:check' },
-  { name: 'jest', command: 'npm run -s test:unit -- --maxWorkers=5' },
+  { name: 'jest', command: 'npm run -s test:unit -- --maxWorkers=50%' },
   { name: 'stand-in', command: 'npm run -s test:server' },
   { name: 'builds', command: 'npm run -s test:builds' },
   { name: 'e2e', command: 'npm run -s test:e2e' },
