@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { menuData } from '../src/app/menu';
 import type { MenuList, MenuNode, PageData } from '../src/catalogue/types';
-import type { AppointmentLookup } from '../src/screens/appointments/appointmentLookup';
-import type { Application } from '../src/screens/requests/applications';
+import type { AppointmentLookup } from '../src/service/answers/appointmentLookup';
+import type { Application } from '../src/service/answers/applications';
 import { zeynep } from './lookupPerson';
 import { renderAtStack, type StackEntry } from './renderAtStack';
 

@@ -4,9 +4,9 @@ import type {
 } from '@react-navigation/native-stack';
 
 import type { MenuList, PageData } from '../catalogue/types';
-import type { AppointmentLookup } from '../screens/appointments/appointmentLookup';
-import type { Kiosk, Office } from '../screens/places/types';
-import type { Application } from '../screens/requests/applications';
+import type { AppointmentLookup } from '../service/answers/appointmentLookup';
+import type { Kiosk, Office } from '../service/answers/placeAnswers';
+import type { Application } from '../service/answers/applications';
 
 /** Appointment type ids, shared by the intake and the booking wizard. */
 export type AppointmentTypeId = 1 | 2 | 3 | 12 | 13 | 38 | 55 | 61;

@@ -1,6 +1,7 @@
 // The agency's API as data: the app's client and the local stand-in's routing are both built
-// from this one table, so the two cannot drift apart. It imports nothing but the body types, so
-// the stand-in can read it without pulling in the app.
+// from this one table, so the two cannot drift apart. It imports nothing but the body types and
+// the answer readers (pure functions over JSON), so the stand-in can read it without pulling in
+// the app.
 
 import type {
   AddPersonBody,
@@ -17,6 +18,15 @@ import type {
   YabanciDogrulaBody,
   YabanciSorgulaBody,
 } from './apiBodies';
+import { readApplications } from './answers/applications';
+import { readAppointmentLookup } from './answers/appointmentLookup';
+import { readBookingToken } from './answers/bookingToken';
+import { readIlceList } from './answers/districts';
+import { readCitizenLookup, readForeignLookup } from './answers/lookupAnswer';
+import { kiosksFrom, officesFrom as registryOfficesFrom } from './answers/placeAnswers';
+import { isPlainTrue } from './answers/plainTrue';
+import { readTalepAnswer } from './answers/talepAnswer';
+import { datesFrom, officesFrom, personsFrom, timesFrom } from './answers/wizardAnswers';
 
 /**
  * Marks an operation that takes a JSON body of type `B`. At run time it only says "a body";
@@ -25,6 +35,12 @@ import type {
 export type SentBody<B> = { readonly json: true; readonly fields?: B };
 
 const jsonBody = <B>(): SentBody<B> => ({ json: true });
+
+/**
+ * Reads an answer's JSON value, which may be of any shape, into what the app works with;
+ * undefined (or the reader's own "unreadable") where the value is not that.
+ */
+export type AnswerReader<T> = (value: unknown) => T | undefined;
 
 export type ApiOperation = {
   /** Controller and action words; the address is "api/", these, the route token, the params. */
@@ -36,6 +52,8 @@ export type ApiOperation = {
   readonly bearer: boolean;
   /** The JSON body the caller passes, or false for none (one POST sends none). */
   readonly body: false | SentBody<object>;
+  /** How the app reads a 200's JSON body; absent where only the status counts. */
+  readonly answer?: AnswerReader<unknown>;
 };
 
 /** Every operation of the API, by the name the app calls it under. */
@@ -53,6 +71,7 @@ export const apiOperations = {
     params: [],
     bearer: false,
     body: jsonBody<VatandasDogrulaBody>(),
+    answer: isPlainTrue,
   },
   fetchYabanciKimlikNoDogrulama: {
     action: 'Dogrula/Foreign',
@@ -60,6 +79,7 @@ export const apiOperations = {
     params: [],
     bearer: false,
     body: jsonBody<YabanciDogrulaBody>(),
+    answer: isPlainTrue,
   },
   fetchBagimsizIlceListesi: {
     action: 'Dogrula/GetIlceler',
@@ -67,6 +87,7 @@ export const apiOperations = {
     params: [],
     bearer: false,
     body: jsonBody<IlceListesiBody>(),
+    answer: readIlceList,
   },
   fetchTcKimlikNoSorgulama: {
     action: 'Dogrula/VatandasSorgula',
@@ -74,6 +95,7 @@ export const apiOperations = {
     params: [],
     bearer: false,
     body: jsonBody<VatandasSorgulaBody>(),
+    answer: readCitizenLookup,
   },
   fetchYabanciKimlikNoSorgulama: {
     action: 'Dogrula/YabanciSorgula',
@@ -81,6 +103,7 @@ export const apiOperations = {
     params: [],
     bearer: false,
     body: jsonBody<YabanciSorgulaBody>(),
+    answer: readForeignLookup,
   },
   fetchRandevuTemelBilgiler: {
     action: 'Appointmnt/EnterPersonInfo',
@@ -88,6 +111,7 @@ export const apiOperations = {
     params: [],
     bearer: false,
     body: jsonBody<EnterPersonInfoBody>(),
+    answer: readBookingToken,
   },
   fetchRandevuIlceListesi: {
     action: 'RandYardim/MudurlukListe',
@@ -95,6 +119,7 @@ export const apiOperations = {
     params: ['province code', 'the fixed "1"'],
     bearer: true,
     body: false,
+    answer: officesFrom,
   },
   fetchRandevuIlIlceSecimi: {
     action: 'Appointmnt/SelectCityDistrict',
@@ -109,6 +134,7 @@ export const apiOperations = {
     params: [],
     bearer: true,
     body: false,
+    answer: personsFrom,
   },
   fetchCheckDriverLicenceToIdentityCard: {
     action: 'RandYardim/SurucuKimlikAktarmaMumkunMu',
@@ -116,6 +142,7 @@ export const apiOperations = {
     params: ['person id'],
     bearer: true,
     body: false,
+    answer: isPlainTrue,
   },
   fetchRandevuKisiEkle: {
     action: 'Appointmnt/AddPerson',
@@ -137,6 +164,7 @@ export const apiOperations = {
     params: ['number of dates'],
     bearer: true,
     body: false,
+    answer: datesFrom,
   },
   fetchRandevuSaatleri: {
     action: 'RandYardim/SaatleriGetir',
@@ -144,6 +172,7 @@ export const apiOperations = {
     params: ['date'],
     bearer: true,
     body: false,
+    answer: timesFrom,
   },
   fetchRandevuSmsGonder: {
     action: 'Appointmnt/Reserve',
@@ -165,6 +194,7 @@ export const apiOperations = {
     params: [],
     bearer: false,
     body: jsonBody<PersonLookupBody>(),
+    answer: readAppointmentLookup,
   },
   fetchRandevuIptalEt: {
     action: 'RandDurum/Iptal',
@@ -179,6 +209,7 @@ export const apiOperations = {
     params: [],
     bearer: false,
     body: jsonBody<PersonLookupBody>(),
+    answer: readApplications,
   },
   fetchTalepOlustur: {
     action: 'Basvuru/Olustur',
@@ -186,6 +217,7 @@ export const apiOperations = {
     params: [],
     bearer: false,
     body: jsonBody<TalepOlusturBody>(),
+    answer: readTalepAnswer,
   },
   fetchTalepSorgula: {
     action: 'Basvuru/Bilgi',
@@ -193,6 +225,7 @@ export const apiOperations = {
     params: [],
     bearer: false,
     body: jsonBody<TalepBilgiBody>(),
+    answer: readTalepAnswer,
   },
   fetchNufusMudurlukleriSeciliIl: {
     action: 'Konum/Mudurlukler',
@@ -200,6 +233,7 @@ export const apiOperations = {
     params: ['province id'],
     bearer: false,
     body: false,
+    answer: registryOfficesFrom,
   },
   fetchKioskellerIleGore: {
     action: 'Konum/Kioskel',
@@ -207,6 +241,7 @@ export const apiOperations = {
     params: ['province code'],
     bearer: false,
     body: false,
+    answer: kiosksFrom,
   },
 
   // Not called by any screen: the province lists come from the catalogue.

@@ -13,8 +13,10 @@ import {
 import { renderAtStack } from '../../../test/renderAtStack';
 import { expectAlert, press } from '../../../test/userSteps';
 import { lookupInputs } from '../../catalogue/inputLists';
-import type { AppointmentLookup } from './appointmentLookup';
-import { readAppointmentLookup } from './appointmentLookup';
+import {
+  readAppointmentLookup,
+  type AppointmentLookup,
+} from '../../service/answers/appointmentLookup';
 
 const iptal = 'api/RandDurum/Iptal';
 const confirmation = 'Randevunuzu iptal etmek istediğinizden emin misiniz?';

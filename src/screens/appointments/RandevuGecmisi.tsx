@@ -12,7 +12,7 @@ import { emptyAppointmentLookup } from '../../service/savedDetails';
 import { ServiceApi } from '../../service/serviceApi';
 import { useScreenRequest } from '../../service/useScreenRequest';
 import { DetailScreen } from '../../components/screen/DetailScreen';
-import type { Appointment } from './appointmentLookup';
+import type { Appointment } from '../../service/answers/appointmentLookup';
 import { isCancellable, shownDatetime } from './appointmentLookup';
 import { boundedText } from '../../text/boundedText';
 

@@ -4,8 +4,8 @@ import type { FormValues, SubmitOperation } from '../../catalogue/types';
 import { customAlert } from '../../service/alert';
 import type { EnterPersonInfoBody } from '../../service/apiBodies';
 import { shownMessage } from '../../service/errorBody';
-import { textField } from '../../service/json';
 import { genericMessage } from '../../service/messages';
+import { readAnswer } from '../../service/readAnswer';
 import { saveDetails } from '../../service/savedDetails';
 import { ServiceApi } from '../../service/serviceApi';
 import type { ScreenRequest } from '../../service/useScreenRequest';
@@ -109,7 +109,7 @@ async function submitIntake(type: AppointmentTypeId, values: FormValues, screen:
   }
   // Saved before the body is looked at: the details are kept even when it cannot be read.
   saveDetails(values);
-  const token = answer.body.isJson ? textField(answer.body.value, 'token') : undefined;
+  const token = readAnswer('fetchRandevuTemelBilgiler', answer.body);
   if (token === undefined) {
     customAlert('warning', genericMessage);
     return;

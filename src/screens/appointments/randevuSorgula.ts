@@ -2,8 +2,8 @@ import { navigateTo } from '../../app/navigate';
 import type { SubmitOperation } from '../../catalogue/types';
 import { customAlert } from '../../service/alert';
 import { genericMessage } from '../../service/messages';
+import { readAnswer } from '../../service/readAnswer';
 import { ServiceApi } from '../../service/serviceApi';
-import { readAppointmentLookup } from './appointmentLookup';
 import { lookUpPerson } from './personLookup';
 
 /** Appointment lookup submit: finds the person's appointments and opens their list. */
@@ -12,7 +12,7 @@ export const randevuSorgula: SubmitOperation = async (values, screen) => {
   if (body === undefined) {
     return;
   }
-  const lookup = body.isJson ? readAppointmentLookup(body.value) : undefined;
+  const lookup = readAnswer('fetchRandevuGecmisi', body);
   if (lookup === undefined) {
     customAlert('warning', genericMessage);
     return;

@@ -1,18 +1,16 @@
 import type { AppointmentTypeId } from '../../app/routes';
 import { MenuCatalogue } from '../../catalogue';
+import type {
+  DateOption,
+  OfficeOption,
+  Person,
+  TimeOption,
+} from '../../service/answers/wizardAnswers';
+
+// The options the server's answers give are read where those answers are.
+export type { DateOption, OfficeOption, Person, TimeOption };
 
 export type ProvinceOption = { kod: number; name: string };
-
-/** `value` is the office's `id`, sent back to the server as it came. */
-export type OfficeOption = { name: string; value: unknown; isHesCodeRequired: boolean };
-
-export type Person = { kisiGuid: string; ad: string; soyAd: string; yakinlik: string };
-
-/** `value` is the date text; `index` its position in the server's list. */
-export type DateOption = { value: string; index: number };
-
-/** `value` is the time text; `index` the slot's guid. */
-export type TimeOption = { value: string; index: string };
 
 /** A person added to the booking with the slot and HES values sent for them. */
 export type ChosenEntry = {

@@ -6,10 +6,10 @@ import type { AppNavigation } from '../../app/routes';
 import { customAlert } from '../../service/alert';
 import { errorMessage, shownMessage } from '../../service/errorBody';
 import { genericMessage } from '../../service/messages';
+import { readAnswer, type ReadOperationName } from '../../service/readAnswer';
 import type { JsonBody } from '../../service/readJson';
 import { ServiceApi } from '../../service/serviceApi';
 import type { Answer, SendRequest } from '../../service/useScreenRequest';
-import { datesFrom, officesFrom, personsFrom, timesFrom } from './wizardAnswers';
 import {
   addPersonBody,
   confirmBody,
@@ -158,9 +158,9 @@ export function wizardRequests(deps: WizardRequestsDeps) {
     return false;
   }
 
-  /** The answer's body as `from` reads it, or undefined, once the user has been told, when not. */
-  function readAnswer<T>(body: JsonBody, from: (value: unknown) => T | undefined) {
-    const answer = body.isJson ? from(body.value) : undefined;
+  /** The answer's body as its operation reads it, or undefined, once the user has been told, when not. */
+  function readOrWarn<N extends ReadOperationName>(name: N, body: JsonBody) {
+    const answer = readAnswer(name, body);
     if (answer === undefined) {
       warn(genericMessage);
     }
@@ -172,7 +172,7 @@ export function wizardRequests(deps: WizardRequestsDeps) {
     dispatch({ type: 'provinceChosen', province });
     const answer = await send(() => ServiceApi.fetchRandevuIlceListesi(province.kod, '1', token));
     if (!accepted(outcomes.officeList, answer)) return;
-    const offices = readAnswer(answer.body, officesFrom);
+    const offices = readOrWarn('fetchRandevuIlceListesi', answer.body);
     if (offices !== undefined) {
       dispatch({ type: 'officesArrived', kod: province.kod, offices });
     }
@@ -186,7 +186,7 @@ export function wizardRequests(deps: WizardRequestsDeps) {
     if (!accepted(outcomes.officeChoice, choice)) return;
     const persons = await send(() => ServiceApi.fetchRandevuKisiListesi(token));
     if (!accepted(outcomes.personsList, persons)) return;
-    const kisiler = readAnswer(persons.body, personsFrom);
+    const kisiler = readOrWarn('fetchRandevuKisiListesi', persons.body);
     if (kisiler === undefined) return;
     dispatch({ type: 'personsLoaded', kisiler });
     await getTarih();
@@ -195,7 +195,7 @@ export function wizardRequests(deps: WizardRequestsDeps) {
   async function getTarih() {
     const answer = await send(() => ServiceApi.fetchRandevuTarihleri('10', token));
     if (!accepted(outcomes.dates, answer)) return;
-    const tarih = readAnswer(answer.body, datesFrom);
+    const tarih = readOrWarn('fetchRandevuTarihleri', answer.body);
     if (tarih === undefined) return;
     if (tarih.length === 0) {
       warn('Seçmiş olduğunuz nüfus müdürlüğünde randevu için uygun tarih bulunmamaktadır.');
@@ -211,12 +211,8 @@ export function wizardRequests(deps: WizardRequestsDeps) {
       ServiceApi.fetchCheckDriverLicenceToIdentityCard(kisiGuid, token),
     );
     if (!accepted(outcomes.licenceCheck, answer)) return false;
-    if (!answer.body.isJson) {
-      warn(genericMessage);
-      return false;
-    }
     // Only a plain `true` lets the licence move onto the identity card.
-    return answer.body.value === true;
+    return readOrWarn('fetchCheckDriverLicenceToIdentityCard', answer.body) ?? false;
   }
 
   /**
@@ -241,7 +237,7 @@ export function wizardRequests(deps: WizardRequestsDeps) {
     dispatch({ type: 'dateChosen', date });
     const answer = await send(() => ServiceApi.fetchRandevuSaatleri(date.value, token));
     if (!accepted(outcomes.times, answer)) return;
-    const times = readAnswer(answer.body, timesFrom);
+    const times = readOrWarn('fetchRandevuSaatleri', answer.body);
     if (times !== undefined) {
       dispatch({ type: 'timesArrived', date: date.value, times });
     }

@@ -66,9 +66,15 @@ export function TcDogrula({ route }: ScreenProps<'TcDogrula'>) {
       return;
     }
     const body = vatandasDogrulaBody(state);
-    screen.submit(() => verify(screen, () => ServiceApi.fetchTcKimlikKartiDogrula(body)), {
-      busy: true,
-    });
+    screen.submit(
+      () =>
+        verify(screen, 'fetchTcKimlikKartiDogrula', () =>
+          ServiceApi.fetchTcKimlikKartiDogrula(body),
+        ),
+      {
+        busy: true,
+      },
+    );
   };
 
   return (

@@ -5,9 +5,9 @@ import { cityList } from '../../catalogue/cityList';
 import { OptionPicker } from '../../components/OptionPicker';
 import { customAlert } from '../../service/alert';
 import type { IlceListesiBody, VatandasSorgulaBody } from '../../service/apiBodies';
-import { fieldOf, listOf, textField } from '../../service/json';
+import type { Ilce, IlceKod } from '../../service/answers/districts';
+import { readAnswer } from '../../service/readAnswer';
 import { genericMessage } from '../../service/messages';
-import type { JsonBody } from '../../service/readJson';
 import { ServiceApi } from '../../service/serviceApi';
 import { useScreenRequest } from '../../service/useScreenRequest';
 import { ToUpper } from '../../text/ToUpper';
@@ -27,9 +27,6 @@ import { numberFound } from './lookUpNumber';
 import { useFormRecord } from './useFormRecord';
 
 type Il = { kod: number; name: string };
-/** A district code as the server sent it; 0 means none chosen. */
-type IlceKod = number | string;
-type Ilce = { name: string; id: IlceKod };
 
 type TcSorguState = {
   ad?: string;
@@ -95,21 +92,6 @@ function vatandasSorgulaBody(s: TcSorguState): VatandasSorgulaBody {
   };
 }
 
-/** The districts of `obj` in the order received, or undefined when the body is not that list. */
-function readIlceList(body: JsonBody): Ilce[] | undefined {
-  const districts = listOf(body.isJson ? fieldOf(body.value, 'obj') : undefined, readIlce);
-  return districts?.every((district) => district !== undefined) ? districts : undefined;
-}
-
-/** A district with its name and code; undefined when either is missing. */
-function readIlce(entry: unknown): Ilce | undefined {
-  const name = textField(entry, 'Aciklama');
-  const id = fieldOf(entry, 'Kod');
-  return name !== undefined && (typeof id === 'number' || typeof id === 'string')
-    ? { name, id }
-    : undefined;
-}
-
 /** Finds a citizen's identity number from the details of their registry entry. */
 export function TcSorgu({ route }: ScreenProps<'TcSorgu'>) {
   const title = route.params?.title ?? 'DORMEL';
@@ -126,7 +108,9 @@ export function TcSorgu({ route }: ScreenProps<'TcSorgu'>) {
       ServiceApi.fetchBagimsizIlceListesi(ilceListesiBody(kod)),
     );
     const districts =
-      answer.received && answer.status === 200 ? readIlceList(answer.body) : undefined;
+      answer.received && answer.status === 200
+        ? readAnswer('fetchBagimsizIlceListesi', answer.body)
+        : undefined;
     if (!isLatest()) {
       return;
     }
@@ -144,7 +128,7 @@ export function TcSorgu({ route }: ScreenProps<'TcSorgu'>) {
     const body = vatandasSorgulaBody(state);
     screen.submit(async () => {
       const answer = await screen.send(() => ServiceApi.fetchTcKimlikNoSorgulama(body));
-      const number = numberFound(answer, 'TcKimlikNo', refusedByStatus);
+      const number = numberFound(answer, 'fetchTcKimlikNoSorgulama', refusedByStatus);
       if (number !== undefined) {
         customAlert('info', `Türkiye Cumhuriyeti kimlik numaranız: ${number}`);
       }

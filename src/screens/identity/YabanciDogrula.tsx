@@ -49,9 +49,15 @@ export function YabanciDogrula({ route }: ScreenProps<'YabanciDogrula'>) {
       return;
     }
     const body = yabanciDogrulaBody(state);
-    screen.submit(() => verify(screen, () => ServiceApi.fetchYabanciKimlikNoDogrulama(body)), {
-      busy: true,
-    });
+    screen.submit(
+      () =>
+        verify(screen, 'fetchYabanciKimlikNoDogrulama', () =>
+          ServiceApi.fetchYabanciKimlikNoDogrulama(body),
+        ),
+      {
+        busy: true,
+      },
+    );
   };
 
   return (

@@ -73,7 +73,7 @@ export function YabanciSorgu({ route }: ScreenProps<'YabanciSorgu'>) {
     const body = yabanciSorgulaBody(state);
     screen.submit(async () => {
       const answer = await screen.send(() => ServiceApi.fetchYabanciKimlikNoSorgulama(body));
-      const kimlikNo = numberFound(answer, 'YbKimlikNo', genericMessage);
+      const kimlikNo = numberFound(answer, 'fetchYabanciKimlikNoSorgulama', genericMessage);
       if (kimlikNo !== undefined) {
         update({ kimlikNo, modalVisible: true });
       }

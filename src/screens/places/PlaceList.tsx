@@ -4,7 +4,7 @@ import { openMapLink } from '../../components/map/mapLinks';
 import { DetailScreen } from '../../components/screen/DetailScreen';
 import { SearchableList } from './SearchableList';
 import { searchFilter } from './searchFilter';
-import type { PlaceId } from './types';
+import type { PlaceId } from '../../service/answers/placeAnswers';
 
 type Place = { id: PlaceId; address: string; latitude?: number; longitude?: number };
 

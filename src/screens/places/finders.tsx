@@ -1,18 +1,18 @@
 import { navigateTo } from '../../app/navigate';
 import type { ScreenProps } from '../../app/routes';
+import type { Kiosk, Office } from '../../service/answers/placeAnswers';
+import { apiOperations } from '../../service/apiOperations';
 import { ServiceApi } from '../../service/serviceApi';
-import { kiosksFrom, officesFrom } from './placeAnswers';
 import { PlaceList } from './PlaceList';
 import type { Finder } from './ProvinceList';
 import { ProvinceList } from './ProvinceList';
-import type { Kiosk, Office } from './types';
 
 // The two finders are one pair of screens; these rows are all that differs between them.
 
 const offices: Finder<Office> = {
   title: 'NÜFUS MÜDÜRLÜKLERİ',
   fetch: (province) => ServiceApi.fetchNufusMudurlukleriSeciliIl(province.id),
-  recordsFrom: officesFrom,
+  recordsFrom: apiOperations.fetchNufusMudurlukleriSeciliIl.answer,
   emptyMessage: 'Seçtiğiniz ilde nüfus müdürlüğü bulunamadı!',
   show: (navigation, province, data) =>
     navigateTo(navigation, 'NufusMudurlukleriDetay', {
@@ -24,7 +24,7 @@ const offices: Finder<Office> = {
 const kiosks: Finder<Kiosk> = {
   title: 'KİOSKELLER',
   fetch: (province) => ServiceApi.fetchKioskellerIleGore(province.kod),
-  recordsFrom: kiosksFrom,
+  recordsFrom: apiOperations.fetchKioskellerIleGore.answer,
   emptyMessage: 'Seçtiğiniz ilde kioskel bulunamadı!',
   show: (navigation, province, data) =>
     navigateTo(navigation, 'KioskellerDetay', { title: `${province.name} KİOSKELLER`, data }),

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { installFakeFetch } from '../../../test/fakeFetch';
 import { applicationsAnswer, rowText } from '../../../test/lookupFixtures';
 import { renderAtStack } from '../../../test/renderAtStack';
-import { readApplications } from './applications';
+import { readApplications } from '../../service/answers/applications';
 
 const labels = ['Durum: ', 'İşlem Tipi: ', 'İşlem Tarihi: ', 'Teslim Tarihi: ', 'Takip Kodu: '];
 

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { colors } from '../../app/theme';
 import { DetailScreen } from '../../components/screen/DetailScreen';
-import type { Application } from './applications';
+import type { Application } from '../../service/answers/applications';
 import { boundedText } from '../../text/boundedText';
 
 const rows: readonly { label: string; value: (application: Application) => string }[] = [

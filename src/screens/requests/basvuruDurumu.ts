@@ -2,9 +2,9 @@ import { navigateTo } from '../../app/navigate';
 import type { SubmitOperation } from '../../catalogue/types';
 import { customAlert } from '../../service/alert';
 import { genericMessage } from '../../service/messages';
+import { readAnswer } from '../../service/readAnswer';
 import { ServiceApi } from '../../service/serviceApi';
 import { lookUpPerson } from '../appointments/personLookup';
-import { readApplications } from './applications';
 
 /** Application status submit: finds the person's applications and lists them. */
 export const basvuruDurumu: SubmitOperation = async (values, screen) => {
@@ -12,7 +12,7 @@ export const basvuruDurumu: SubmitOperation = async (values, screen) => {
   if (body === undefined) {
     return;
   }
-  const applications = body.isJson ? readApplications(body.value) : undefined;
+  const applications = readAnswer('fetchIslemGecmisi', body);
   if (applications === undefined) {
     customAlert('warning', genericMessage);
   } else if (applications.length === 0) {

@@ -2,27 +2,17 @@ import type { AlertKind } from '../../service/alert';
 import { customAlert } from '../../service/alert';
 import { refusalMessage } from '../../service/errorBody';
 import { genericMessage } from '../../service/messages';
+import { readAnswer } from '../../service/readAnswer';
 import type { Answer } from '../../service/useScreenRequest';
-import { asRecord, textField } from '../../service/json';
-
-/** The answer of `Basvuru/Olustur` and `Basvuru/Bilgi`. */
-export type TalepAnswer =
-  { isRefused: true; errorNiceMessage?: string } | { isRefused: false; successMessage?: string };
-
-/** Reads the answer; undefined when it is not a JSON object. Only a `State` of false refuses. */
-export function readTalepAnswer(value: unknown): TalepAnswer | undefined {
-  const answer = asRecord(value);
-  if (answer === undefined) return undefined;
-  return answer.State === false
-    ? { isRefused: true, errorNiceMessage: textField(answer, 'ErrorNiceMessage') }
-    : { isRefused: false, successMessage: textField(answer, 'SuccessMessage') };
-}
 
 /** What the user is told of a request's answer, and whether the server accepted the request. */
 export type TalepOutcome = { isAccepted: boolean; kind: AlertKind; message: string | undefined };
 
 /** Both request pages read their answers alike. */
-export function talepOutcome(answer: Answer): TalepOutcome {
+export function talepOutcome(
+  operation: 'fetchTalepOlustur' | 'fetchTalepSorgula',
+  answer: Answer,
+): TalepOutcome {
   const refused = (kind: AlertKind, message: string | undefined) => ({
     isAccepted: false,
     kind,
@@ -37,7 +27,7 @@ export function talepOutcome(answer: Answer): TalepOutcome {
       refusalMessage(answer, 'Lütfen bilgilerinizi kontrol edip tekrar deneyiniz.'),
     );
   }
-  const reply = answer.body.isJson ? readTalepAnswer(answer.body.value) : undefined;
+  const reply = readAnswer(operation, answer.body);
   if (reply === undefined) {
     return refused('warning', genericMessage);
   }

@@ -53,11 +53,11 @@ export const talepOlustur: SubmitOperation = async (values, screen) => {
   const answer = await screen.send(() => ServiceApi.fetchTalepOlustur(body), {
     // A request filed after the user has moved on is still theirs: they are told of it.
     whenLeft: (late) => {
-      const outcome = talepOutcome(late);
+      const outcome = talepOutcome('fetchTalepOlustur', late);
       if (outcome.isAccepted) tellTalepOutcome(outcome);
     },
   });
-  const outcome = talepOutcome(answer);
+  const outcome = talepOutcome('fetchTalepOlustur', answer);
   tellTalepOutcome(outcome);
   if (outcome.isAccepted) {
     leaveScreen(screen.navigation);

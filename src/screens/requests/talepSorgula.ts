@@ -31,5 +31,7 @@ export const talepSorgula: SubmitOperation = async (values, screen) => {
     return;
   }
   const body = bilgiBody(checked.values);
-  tellTalepOutcome(talepOutcome(await screen.send(() => ServiceApi.fetchTalepSorgula(body))));
+  tellTalepOutcome(
+    talepOutcome('fetchTalepSorgula', await screen.send(() => ServiceApi.fetchTalepSorgula(body))),
+  );
 };

@@ -1,4 +1,4 @@
-import { asRecord } from '../../service/json';
+import { asRecord } from '../json';
 
 export type LookupAnswer =
   | { kind: 'found'; number: string | number }
@@ -24,3 +24,9 @@ export function readLookupAnswer(value: unknown, numberField: string): LookupAns
   }
   return { kind: 'unreadable' };
 }
+
+/** `Dogrula/VatandasSorgula`: the citizen's identity number. */
+export const readCitizenLookup = (value: unknown) => readLookupAnswer(value, 'TcKimlikNo');
+
+/** `Dogrula/YabanciSorgula`: the foreigner's identity number. */
+export const readForeignLookup = (value: unknown) => readLookupAnswer(value, 'YbKimlikNo');

@@ -1,8 +1,18 @@
-import { fieldOf, listOf, shownField } from '../../service/json';
-import type { DateOption, OfficeOption, Person, TimeOption } from './wizardReducer';
+import { fieldOf, listOf, shownField } from '../json';
 
 // The wizard's server answers, read into its options. Each reader gives undefined when the
 // answer is not a list, which the screen treats like a body it cannot read.
+
+/** `value` is the office's `id`, sent back to the server as it came. */
+export type OfficeOption = { name: string; value: unknown; isHesCodeRequired: boolean };
+
+export type Person = { kisiGuid: string; ad: string; soyAd: string; yakinlik: string };
+
+/** `value` is the date text; `index` its position in the server's list. */
+export type DateOption = { value: string; index: number };
+
+/** `value` is the time text; `index` the slot's guid. */
+export type TimeOption = { value: string; index: string };
 
 const textOf = (element: unknown, name: string) => shownField(element, name) ?? '';
 

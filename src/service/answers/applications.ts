@@ -1,4 +1,4 @@
-import { listOf, shownField } from '../../service/json';
+import { listOf, shownField } from '../json';
 
 /** One application of the status answer; every field as the server wrote it. */
 export type Application = {

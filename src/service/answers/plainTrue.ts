@@ -1,0 +1,5 @@
+/**
+ * Answers that are a bare JSON boolean: only `true` says yes, and any other JSON value says no
+ * (a body that is no JSON at all is unreadable, not a no).
+ */
+export const isPlainTrue = (value: unknown): boolean => value === true;

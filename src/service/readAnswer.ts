@@ -1,0 +1,24 @@
+import { apiOperations, type ApiOperationName } from './apiOperations';
+import type { JsonBody } from './readJson';
+
+/** The operations whose answers the app reads beyond their status. */
+export type ReadOperationName = {
+  [N in ApiOperationName]: (typeof apiOperations)[N] extends { answer: unknown } ? N : never;
+}[ApiOperationName];
+
+type ReaderOf<N extends ReadOperationName> = Extract<
+  (typeof apiOperations)[N],
+  { answer: unknown }
+>['answer'];
+
+/** What an operation's answer reader makes of a body. */
+export type AnswerOf<N extends ReadOperationName> = ReturnType<ReaderOf<N>>;
+
+/** The body read by the operation's own reader; undefined when the body is no JSON. */
+export function readAnswer<N extends ReadOperationName>(
+  name: N,
+  body: JsonBody,
+): AnswerOf<N> | undefined {
+  const read: ReaderOf<N> = apiOperations[name].answer;
+  return body.isJson ? (read(body.value) as AnswerOf<N>) : undefined;
+}
