@@ -1,4 +1,4 @@
-import { openableLink } from './openLink';
+import { openableLink } from '../text/linkScheme';
 
 /**
  * What a pressable text or view needs to act as a link: in the browser a real anchor, so that

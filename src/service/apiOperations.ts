@@ -19,6 +19,7 @@ import type {
   YabanciSorgulaBody,
 } from './apiBodies';
 import { readApplications } from './answers/applications';
+import { readBannerAddresses } from './answers/bannerAddresses';
 import { readAppointmentLookup } from './answers/appointmentLookup';
 import { readBookingToken } from './answers/bookingToken';
 import { readIlceList } from './answers/districts';
@@ -64,6 +65,7 @@ export const apiOperations = {
     params: [],
     bearer: false,
     body: false,
+    answer: readBannerAddresses,
   },
   fetchTcKimlikKartiDogrula: {
     action: 'Dogrula/VatandasDogrula',

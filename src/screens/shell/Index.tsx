@@ -10,7 +10,7 @@ import { menuData } from '../../app/menu';
 import type { ScreenProps } from '../../app/routes';
 import { BandBackground } from '../../components/art/BandBackground';
 import { LargeLogo } from '../../components/art/LargeLogo';
-import { isWebAddress } from '../../components/openLink';
+import { readAnswer } from '../../service/readAnswer';
 import { readJson } from '../../service/readJson';
 import { ServiceApi } from '../../service/serviceApi';
 import { HeaderBand, headerShift } from '../../components/screen/HeaderBand';
@@ -67,17 +67,11 @@ async function fetchBanners(): Promise<string[]> {
   try {
     const response = await ServiceApi.fetchBannerResimListesi();
     if (response.status !== 200) return [];
-    const body = await readJson(response);
-    // Only web addresses: anything else would break its image, or (file:, data:) show what
-    // no web server offers.
-    return body.isJson && Array.isArray(body.value) ? body.value.filter(isBannerAddress) : [];
+    return readAnswer('fetchBannerResimListesi', await readJson(response)) ?? [];
   } catch {
     return [];
   }
 }
-
-const isBannerAddress = (value: unknown): value is string =>
-  typeof value === 'string' && isWebAddress(value);
 
 // Above the row: room for the status bar on iOS.
 const headerTop = Platform.OS === 'ios' ? 40 : 10;
