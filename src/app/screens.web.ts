@@ -1,13 +1,11 @@
 // Every screen of the route registry. The first screen's script holds the home screen, the menu
-// and the tile lists; the others come in a second script, fetched once the first screen is up.
-import { lazyScreens } from './lazyScreens';
+// and the tile lists; the others come in a second script, fetched once the browser is idle.
+import { laterScript as later } from './laterScript';
 
 export { Index } from '../screens/shell/Index';
 export { ListTwoColumn } from '../screens/shell/ListTwoColumn';
 export { Menu } from '../screens/shell/Menu';
 export { PageDetail } from '../screens/shell/PageDetail';
-
-const later = lazyScreens(() => import('./laterScreens'));
 
 export const Form = later.screen('Form');
 export const IlIlceSecimi = later.screen('IlIlceSecimi');
@@ -27,5 +25,10 @@ export const KioskellerDetay = later.screen('KioskellerDetay');
 export const NufusMudurlukleri = later.screen('NufusMudurlukleri');
 export const NufusMudurlukleriDetay = later.screen('NufusMudurlukleriDetay');
 
-// After the page's load event and a painted frame, so the fetch never delays the first screen.
-window.addEventListener('load', () => requestAnimationFrame(() => setTimeout(later.preload, 0)));
+// Once the page has loaded and the browser is idle, so that neither the first screen nor the
+// visitor's first presses wait for the second script to be fetched and run.
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(run, { timeout: 3000 })
+    : setTimeout(run, 1000);
+window.addEventListener('load', () => whenIdle(later.preload));
