@@ -238,7 +238,7 @@ function pathOf(contours: Point[][], baseline: number): string {
 /** Numbers of a path, a space between two only where no minus sign parts them. */
 function numbers(values: number[]): string {
   return values
-    .map((value) => String(value === 0 ? 0 : value))
+    .map(String)
     .reduce(
       (text, value, i) => (i === 0 || value.startsWith('-') ? text + value : `${text} ${value}`),
       '',
