@@ -1,5 +1,5 @@
 // Every screen of the route registry. The first screen's script holds the home screen, the menu
-// and the tile lists; the others come in a second script, fetched once the browser is idle.
+// and the tile lists; the others come in a second script, fetched once the first screen is up.
 import { laterScript as later } from './laterScript';
 
 export { Index } from '../screens/shell/Index';
@@ -25,10 +25,7 @@ export const KioskellerDetay = later.screen('KioskellerDetay');
 export const NufusMudurlukleri = later.screen('NufusMudurlukleri');
 export const NufusMudurlukleriDetay = later.screen('NufusMudurlukleriDetay');
 
-// Once the page has loaded and the browser is idle, so that neither the first screen nor the
-// visitor's first presses wait for the second script to be fetched and run.
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(run, { timeout: 3000 })
-    : setTimeout(run, 1000);
-window.addEventListener('load', () => whenIdle(later.preload));
+// After the page's load event and a painted frame, so the fetch never delays the first screen.
+// Not at idle time: idle comes late on the home screen, and a first press into a later screen
+// then waits for the whole script to be fetched and run.
+window.addEventListener('load', () => requestAnimationFrame(() => setTimeout(later.preload, 0)));
