@@ -19,7 +19,12 @@ export async function openSession(): Promise<Session> {
     throw new Error('E2E_WEB_DIR is not set: run the end-to-end tests with npm run test:e2e.');
   const standIn = await startStandIn(webDir);
   const browser = await launchChromium();
-  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+  // Once the offline worker controls the page, the page's requests pass through it and
+  // page.route no longer sees them; the offline test opens its own page with the worker.
+  const page = await browser.newPage({
+    viewport: { width: 412, height: 860 },
+    serviceWorkers: 'block',
+  });
   await page.goto(standIn.url);
   mkdirSync(screenshotDir, { recursive: true });
   return {

@@ -190,9 +190,12 @@ class TrueTypeFont {
   }
 }
 
-/** An SVG path of quadratic contours, y turned downwards from the given baseline. */
+/**
+ * An SVG path of quadratic contours, y turned downwards from the given baseline. Each contour
+ * starts absolute and goes on in relative steps (straight across or down as h and v), a command letter only where it changes and no
+ * last line back to the start (its close draws that), which keeps the outlines small.
+ */
 function pathOf(contours: Point[][], baseline: number): string {
-  const fmt = (point: { x: number; y: number }) => `${point.x} ${baseline - point.y}`;
   return contours
     .filter((contour) => contour.length > 0)
     .map((contour) => {
@@ -202,21 +205,44 @@ function pathOf(contours: Point[][], baseline: number): string {
         firstOn === -1
           ? [midpoint(contour[contour.length - 1], contour[0]), ...contour]
           : [...contour.slice(firstOn), ...contour.slice(0, firstOn)];
-      let d = `M${fmt(turned[0])}`;
+      const start = { x: turned[0].x, y: baseline - turned[0].y };
+      let pen = start;
+      let d = `M${numbers([start.x, start.y])}`;
+      let last = '';
+      const step = (curve: 'l' | 'q', points: Point[]) => {
+        const from = pen;
+        const moved = points.map((point) => ({ x: point.x, y: baseline - point.y }));
+        let deltas = moved.flatMap((point) => [point.x - from.x, point.y - from.y]);
+        let command: string = curve;
+        if (curve === 'l' && deltas[0] === 0) [command, deltas] = ['v', [deltas[1]]];
+        else if (curve === 'l' && deltas[1] === 0) [command, deltas] = ['h', [deltas[0]]];
+        d += `${command === last ? (deltas[0] < 0 ? '' : ' ') : command}${numbers(deltas)}`;
+        last = command;
+        pen = moved[moved.length - 1];
+      };
       for (let i = 1; i <= turned.length; i += 1) {
         const point = turned[i % turned.length];
         if (point.onCurve) {
-          d += `L${fmt(point)}`;
+          if (i < turned.length) step('l', [point]);
           continue;
         }
         const next = turned[(i + 1) % turned.length];
-        const end = next.onCurve ? next : midpoint(point, next);
-        d += `Q${fmt(point)} ${fmt(end)}`;
+        step('q', [point, next.onCurve ? next : midpoint(point, next)]);
         if (next.onCurve) i += 1;
       }
-      return `${d}Z`;
+      return `${d}z`;
     })
     .join('');
+}
+
+/** Numbers of a path, a space between two only where no minus sign parts them. */
+function numbers(values: number[]): string {
+  return values
+    .map(String)
+    .reduce(
+      (text, value, i) => (i === 0 || value.startsWith('-') ? text + value : `${text} ${value}`),
+      '',
+    );
 }
 
 const midpoint = (a: Point, b: Point): Point => ({

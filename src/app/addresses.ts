@@ -1,4 +1,4 @@
-import { MenuCatalogue } from '../catalogue';
+import { cityList } from '../catalogue/cityList';
 import type { MenuList, MenuNode } from '../catalogue/types';
 import { menuData } from './menu';
 import type { RootStackParamList, RouteName } from './routes';
@@ -94,7 +94,7 @@ function sessionWord(route: { name: string; params?: object }): string {
 
 /** A place list is titled with its province's name first ("ANKARA NÜFUS MÜDÜRLÜKLERİ"). */
 function provinceWord(title: unknown): string {
-  const province = MenuCatalogue.cityList.find(
+  const province = cityList.find(
     (candidate) => typeof title === 'string' && title.startsWith(`${candidate.name} `),
   );
   return province === undefined ? 'liste' : addressWord(province.name);

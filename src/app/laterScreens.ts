@@ -1,5 +1,6 @@
-// The screens a visitor reaches only past the home screen, the menu and the tile lists. The
-// web app loads them in a script of their own once the first screen is up.
+// The screens a visitor reaches only past the home screen, the menu and the tile lists, and the
+// request flows their forms submit through. The web app loads them in a script of their own
+// once the first screen is up.
 export { Form } from '../screens/appointments/Form';
 export { IlIlceSecimi } from '../screens/appointments/IlIlceSecimi';
 export { RandevuGecmisi } from '../screens/appointments/RandevuGecmisi';
@@ -19,3 +20,4 @@ export {
   NufusMudurlukleri,
   NufusMudurlukleriDetay,
 } from '../screens/places/finders';
+export { submitOperations } from './submitOperations';

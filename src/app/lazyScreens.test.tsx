@@ -22,7 +22,7 @@ describe('screens loaded ahead of need', () => {
   it('tries a failed load once more, a moment later, and loads it once only', async () => {
     jest.useFakeTimers();
     const load = jest
-      .fn()
+      .fn<Promise<{ Later: typeof Later }>, []>()
       .mockRejectedValueOnce(new Error('dropped'))
       .mockResolvedValueOnce({ Later });
     const later = lazyScreens(load);

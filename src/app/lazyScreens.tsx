@@ -2,16 +2,17 @@ import { createElement, Suspense, use, type ComponentType } from 'react';
 
 // Screens' props differ per route; the registry gives each its own type.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Screens = Record<string, ComponentType<any>>;
+type ScreenName<M> = { [K in keyof M]: M[K] extends ComponentType<any> ? K : never }[keyof M] &
+  string;
 
 const retryAfterMs = 1000;
 
 /**
- * Screens from a module loaded on first need (or on `preload`). Until it has come, a screen
+ * Screens from a module loaded on first need (or on `preload`; `load` also gives the module). Until it has come, a screen
  * draws nothing; once it has, every screen renders at once, with no waiting frame. A failed
  * load is tried once more, so one dropped request does not leave the screen empty.
  */
-export function lazyScreens<M extends Screens>(load: () => Promise<M>) {
+export function lazyScreens<M extends object>(load: () => Promise<M>) {
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
   const preload = (): Promise<M> =>
@@ -19,12 +20,13 @@ export function lazyScreens<M extends Screens>(load: () => Promise<M>) {
       .catch(() => new Promise<M>((resolve) => setTimeout(() => resolve(load()), retryAfterMs)))
       .then((screens) => (loaded = screens)));
 
-  function screen<K extends keyof M & string>(name: K): M[K] {
+  function screen<K extends ScreenName<M>>(name: K): M[K] {
+    const of = (screens: M) => screens[name] as ComponentType<object>;
     function Arriving(props: object) {
-      return createElement(use(preload())[name], props);
+      return createElement(of(use(preload())), props);
     }
     function LazyScreen(props: object) {
-      if (loaded) return createElement(loaded[name], props);
+      if (loaded) return createElement(of(loaded), props);
       return (
         <Suspense fallback={null}>
           <Arriving {...props} />
@@ -35,5 +37,5 @@ export function lazyScreens<M extends Screens>(load: () => Promise<M>) {
     return LazyScreen as unknown as M[K];
   }
 
-  return { screen, preload: () => void preload() };
+  return { screen, load: preload, preload: () => void preload() };
 }

@@ -1,13 +1,11 @@
 // Every screen of the route registry. The first screen's script holds the home screen, the menu
 // and the tile lists; the others come in a second script, fetched once the first screen is up.
-import { lazyScreens } from './lazyScreens';
+import { laterScript as later } from './laterScript';
 
 export { Index } from '../screens/shell/Index';
 export { ListTwoColumn } from '../screens/shell/ListTwoColumn';
 export { Menu } from '../screens/shell/Menu';
 export { PageDetail } from '../screens/shell/PageDetail';
-
-const later = lazyScreens(() => import('./laterScreens'));
 
 export const Form = later.screen('Form');
 export const IlIlceSecimi = later.screen('IlIlceSecimi');
@@ -28,4 +26,6 @@ export const NufusMudurlukleri = later.screen('NufusMudurlukleri');
 export const NufusMudurlukleriDetay = later.screen('NufusMudurlukleriDetay');
 
 // After the page's load event and a painted frame, so the fetch never delays the first screen.
+// Not at idle time: idle comes late on the home screen, and a first press into a later screen
+// then waits for the whole script to be fetched and run.
 window.addEventListener('load', () => requestAnimationFrame(() => setTimeout(later.preload, 0)));
