@@ -1,10 +1,28 @@
 // What each pair of platform files in this folder gives, the phones' file and the web's
 // (`.web.ts`); the checks at the end make tsc fail where one file of a pair drifts from the other.
+import type { TextStyle } from 'react-native';
+
 import type { Gives } from '../app/platformPair';
+import type * as LinkPropsNative from './linkProps.ts';
+import type * as LinkPropsWeb from './linkProps.web.ts';
+import type * as ListBoxPropsNative from './listBoxProps.ts';
+import type * as ListBoxPropsWeb from './listBoxProps.web.ts';
 import type * as NativeDriverNative from './nativeDriver.ts';
 import type * as NativeDriverWeb from './nativeDriver.web.ts';
 import type * as SpaceKeyNative from './spaceKey.ts';
 import type * as SpaceKeyWeb from './spaceKey.web.ts';
+import type * as UnderlineSpacingNative from './underlineSpacing.ts';
+import type * as UnderlineSpacingWeb from './underlineSpacing.web.ts';
+
+export type LinkProps = {
+  /** What a pressable text or view needs to act as the link; spread into its props. */
+  linkProps: (link: string) => object;
+};
+
+export type ListBoxProps = {
+  /** The props of the element that holds a list's options, given the options' labels. */
+  useListBoxProps: (labels: readonly string[]) => object;
+};
 
 export type NativeDriver = {
   /** Whether Animated may hand animations to the native side. */
@@ -16,9 +34,20 @@ export type SpaceKey = {
   spaceKeyPress: (onPress: () => void) => object;
 };
 
+export type UnderlineSpacing = {
+  /** What an underlined span needs so that its underline ends with its words. */
+  underlineSpacing: TextStyle;
+};
+
 export type CheckedPairs = [
+  Gives<LinkProps, typeof LinkPropsNative>,
+  Gives<LinkProps, typeof LinkPropsWeb>,
+  Gives<ListBoxProps, typeof ListBoxPropsNative>,
+  Gives<ListBoxProps, typeof ListBoxPropsWeb>,
   Gives<NativeDriver, typeof NativeDriverNative>,
   Gives<NativeDriver, typeof NativeDriverWeb>,
   Gives<SpaceKey, typeof SpaceKeyNative>,
   Gives<SpaceKey, typeof SpaceKeyWeb>,
+  Gives<UnderlineSpacing, typeof UnderlineSpacingNative>,
+  Gives<UnderlineSpacing, typeof UnderlineSpacingWeb>,
 ];

@@ -9,6 +9,8 @@ import type * as BackKeyNative from './backKey.ts';
 import type * as BackKeyWeb from './backKey.web.ts';
 import type * as BlockedNative from './blocked.ts';
 import type * as BlockedWeb from './blocked.web.ts';
+import type * as HeldKeysNative from './heldKeys.ts';
+import type * as HeldKeysWeb from './heldKeys.web.ts';
 import type * as KeyboardRoomNative from './KeyboardRoom.tsx';
 import type * as KeyboardRoomWeb from './KeyboardRoom.web.tsx';
 import type * as LayerFocusNative from './layerFocus.ts';
@@ -26,6 +28,11 @@ export type BackKey = {
 export type Blocked = {
   /** The props that keep what lies under the top layer out of reach. */
   blockedProps: (isBlocked: boolean) => ViewProps;
+};
+
+export type HeldKeys = {
+  /** Keeps a held key's repeats from every control; gives back a stop. */
+  ignoreHeldKeys: () => () => void;
 };
 
 export type KeyboardRoom = {
@@ -46,6 +53,8 @@ export type CheckedPairs = [
   Gives<BackKey, typeof BackKeyWeb>,
   Gives<Blocked, typeof BlockedNative>,
   Gives<Blocked, typeof BlockedWeb>,
+  Gives<HeldKeys, typeof HeldKeysNative>,
+  Gives<HeldKeys, typeof HeldKeysWeb>,
   Gives<KeyboardRoom, typeof KeyboardRoomNative>,
   Gives<KeyboardRoom, typeof KeyboardRoomWeb>,
   Gives<LayerFocus, typeof LayerFocusNative>,
