@@ -19,21 +19,25 @@ describe('screens loaded ahead of need', () => {
     expect(screen.getByText('Sonraki ekran')).toBeTruthy();
   });
 
-  it('tries a failed load once more, a moment later, and loads it once only', async () => {
-    jest.useFakeTimers();
-    const load = jest
-      .fn<Promise<{ Later: typeof Later }>, []>()
-      .mockRejectedValueOnce(new Error('dropped'))
-      .mockResolvedValueOnce({ Later });
-    const later = lazyScreens(load);
-    later.preload();
-    later.preload();
-    await act(async () => undefined);
-    expect(load).toHaveBeenCalledTimes(1);
-    await act(async () => jest.advanceTimersByTime(1000));
-    expect(load).toHaveBeenCalledTimes(2);
-    const Screen = later.screen('Later');
-    render(<Screen />);
-    expect(screen.getByText('Sonraki ekran')).toBeTruthy();
-  });
+  it.each([1, 3])(
+    'after %i failed loads tries again a moment later, and loads it once only',
+    async (failures) => {
+      jest.useFakeTimers();
+      const load = jest.fn<Promise<{ Later: typeof Later }>, []>();
+      for (let i = 0; i < failures; i++) load.mockRejectedValueOnce(new Error('dropped'));
+      load.mockResolvedValueOnce({ Later });
+      const later = lazyScreens(load);
+      later.preload();
+      later.preload();
+      await act(async () => undefined);
+      expect(load).toHaveBeenCalledTimes(1);
+      for (let i = 0; i < failures; i++) {
+        await act(async () => jest.advanceTimersByTime(1000));
+      }
+      expect(load).toHaveBeenCalledTimes(failures + 1);
+      const Screen = later.screen('Later');
+      render(<Screen />);
+      expect(screen.getByText('Sonraki ekran')).toBeTruthy();
+    },
+  );
 });

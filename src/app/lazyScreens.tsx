@@ -8,17 +8,20 @@ type ScreenName<M> = { [K in keyof M]: M[K] extends ComponentType<any> ? K : nev
 const retryAfterMs = 1000;
 
 /**
- * Screens from a module loaded on first need (or on `preload`; `load` also gives the module). Until it has come, a screen
- * draws nothing; once it has, every screen renders at once, with no waiting frame. A failed
- * load is tried once more, so one dropped request does not leave the screen empty.
+ * Screens from a module loaded on first need (or on `preload`; `load` also gives the module).
+ * Until it has come, a screen draws nothing; once it has, every screen renders at once, with no
+ * waiting frame. A failed load is tried again a moment later, until it comes: a promise left
+ * rejected would throw out of every screen drawn from it, for good.
  */
 export function lazyScreens<M extends object>(load: () => Promise<M>) {
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
+  const loadUntilLoaded = (): Promise<M> =>
+    load().catch(
+      () => new Promise<M>((resolve) => setTimeout(() => resolve(loadUntilLoaded()), retryAfterMs)),
+    );
   const preload = (): Promise<M> =>
-    (pending ??= load()
-      .catch(() => new Promise<M>((resolve) => setTimeout(() => resolve(load()), retryAfterMs)))
-      .then((screens) => (loaded = screens)));
+    (pending ??= loadUntilLoaded().then((screens) => (loaded = screens)));
 
   function screen<K extends ScreenName<M>>(name: K): M[K] {
     const of = (screens: M) => screens[name] as ComponentType<object>;
