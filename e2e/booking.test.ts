@@ -46,6 +46,25 @@ describe('booking in the browser against the stand-in', () => {
     await addresses.assertHoldsNone(['MEHMET', 'YILMAZ', 'AYŞE', '28461973572', '5321234567']);
   });
 
+  it('fills a newly opened form with the details the last intake saved, after a reload too', async () => {
+    const { page, standIn } = session();
+    await openDrivingLicenceForm(page);
+    await page.getByText('İl Seçiniz').waitFor();
+    await page.goto(standIn.url);
+    await button(page, 'RANDEVU').click();
+    await button(page, 'KİMLİK KARTI RANDEVUSU').click();
+    await button(page, 'Kabul Ediyorum').click();
+    const name = page.getByPlaceholder('Ad (*)', { exact: true });
+    await page.waitForFunction(
+      () => document.querySelector<HTMLInputElement>('input[placeholder="Ad (*)"]')?.value !== '',
+    );
+    assert.equal(await name.inputValue(), 'MEHMET');
+    assert.equal(
+      await page.getByPlaceholder('TC. Kimlik No (*)', { exact: true }).inputValue(),
+      '28461973572',
+    );
+  });
+
   it('returns to the filled form when the booking time has run out', async () => {
     const { page, standIn } = session();
     await openDrivingLicenceForm(page);

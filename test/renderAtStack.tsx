@@ -3,6 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { LayoutSizeProvider } from '../src/app/layoutSize';
 import { RootNavigator } from '../src/app/RootNavigator';
 import type { RootStackParamList, RouteName } from '../src/app/routes';
 import { LayerHost } from '../src/components/layers/LayerHost';
@@ -24,12 +25,14 @@ export function renderAtStack(entries: readonly StackEntry[]) {
   } as PartialState<NavigationState>;
   const view = render(
     <View style={{ flex: 1 }}>
-      <LayerHost>
-        <NavigationContainer ref={navigation} initialState={initialState}>
-          <RootNavigator />
-        </NavigationContainer>
-        <AlertHost />
-      </LayerHost>
+      <LayoutSizeProvider>
+        <LayerHost>
+          <NavigationContainer ref={navigation} initialState={initialState}>
+            <RootNavigator />
+          </NavigationContainer>
+          <AlertHost />
+        </LayerHost>
+      </LayoutSizeProvider>
     </View>,
   );
   return {

@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { LayerHost } from '../components/layers/LayerHost';
 import { AlertHost } from '../service/alert';
+import { LayoutSizeProvider } from './layoutSize';
 import { linking } from './linking';
 import { RootNavigator } from './RootNavigator';
 import { tabTitleOptions } from './tabTitle';
@@ -26,12 +27,14 @@ export function App() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets()} style={styles.root}>
       {/* Edge to edge the bar is transparent: the headers paint its area the app's dark blue. */}
       <StatusBar barStyle="light-content" />
-      <LayerHost>
-        <NavigationContainer linking={linking} documentTitle={tabTitleOptions}>
-          <RootNavigator />
-        </NavigationContainer>
-        <AlertHost />
-      </LayerHost>
+      <LayoutSizeProvider>
+        <LayerHost>
+          <NavigationContainer linking={linking} documentTitle={tabTitleOptions}>
+            <RootNavigator />
+          </NavigationContainer>
+          <AlertHost />
+        </LayerHost>
+      </LayoutSizeProvider>
     </SafeAreaProvider>
   );
 }

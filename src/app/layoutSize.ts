@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import { createContext, createElement, useContext, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 /**
@@ -13,9 +15,24 @@ const columnWidth = 480;
  */
 export type LayoutSize = { readonly W: number; readonly H: number };
 
-export function useLayoutSize(): LayoutSize {
+const LayoutSizeContext = createContext<LayoutSize | null>(null);
+
+/**
+ * Follows the window for every screen drawn inside it. One listener for the whole app: a
+ * listener per component would cost each of them an effect and a subscription on every mount,
+ * and a screen mounts dozens of them when a press opens it.
+ */
+export function LayoutSizeProvider({ children }: { children: ReactNode }) {
   const { width, height } = useWindowDimensions();
-  return { W: Math.min(width, columnWidth), H: height };
+  const W = Math.min(width, columnWidth);
+  const size = useMemo(() => ({ W, H: height }), [W, height]);
+  return createElement(LayoutSizeContext.Provider, { value: size }, children);
+}
+
+export function useLayoutSize(): LayoutSize {
+  const size = useContext(LayoutSizeContext);
+  if (size === null) throw new Error('useLayoutSize needs a LayoutSizeProvider above it');
+  return size;
 }
 
 type SizedStyles = { size: LayoutSize; value: unknown };

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ScrollViewProps } from 'react-native';
 import { ScrollView } from 'react-native';
 
@@ -13,19 +13,24 @@ export type ReadableScrollViewProps = ScrollViewProps & { ref?: Ref<ScrollView> 
  */
 export function ReadableScrollView(props: ReadableScrollViewProps) {
   const { onLayout, onContentSizeChange } = props;
-  const [height, setHeight] = useState(0);
-  const [contentHeight, setContentHeight] = useState(0);
+  // Both sizes arrive, one after the other, as the area is first laid out; only whether the
+  // content is taller is drawn, so the area is drawn again only when that changes.
+  const sizes = useRef({ height: 0, contentHeight: 0 });
+  const [isTaller, setTaller] = useState(false);
+  const measured = () => setTaller(sizes.current.contentHeight > sizes.current.height + 1);
   return (
     <ScrollView
       automaticallyAdjustKeyboardInsets
       {...props}
-      focusable={contentHeight > height + 1}
+      focusable={isTaller}
       onLayout={(event) => {
-        setHeight(event.nativeEvent.layout.height);
+        sizes.current.height = event.nativeEvent.layout.height;
+        measured();
         onLayout?.(event);
       }}
       onContentSizeChange={(width, newHeight) => {
-        setContentHeight(newHeight);
+        sizes.current.contentHeight = newHeight;
+        measured();
         onContentSizeChange?.(width, newHeight);
       }}
     />

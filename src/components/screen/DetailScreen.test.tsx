@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createContext, useContext, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { LayoutSizeProvider } from '../../app/layoutSize';
 import { DetailScreen } from './DetailScreen';
 
 /** Content with a state of its own, as a list keeps its place and its search text. */
@@ -30,11 +31,13 @@ function Frame() {
 function renderFrame(busy: boolean) {
   const app = (isBusy: boolean) => (
     <Busy.Provider value={isBusy}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Frame" component={Frame} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <LayoutSizeProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Frame" component={Frame} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </LayoutSizeProvider>
     </Busy.Provider>
   );
   const view = render(app(busy));

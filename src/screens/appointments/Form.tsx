@@ -8,6 +8,7 @@ import { colors } from '../../app/theme';
 import type { FieldKey, FormValues, InputSpec } from '../../catalogue/types';
 import { Button } from '../../components/Button';
 import { sizedFormStyles } from '../../components/formStyles';
+import { afterFirstPaint } from '../../components/useFirstFramePainted';
 import { OptionPicker } from '../../components/OptionPicker';
 import { readSavedDetail, savedDetailKeys } from '../../service/savedDetails';
 import { useScreenRequest } from '../../service/useScreenRequest';
@@ -36,18 +37,24 @@ export function Form({ route }: ScreenProps<'Form'>) {
   const typedKeys = useRef(new Set<FieldKey>());
   const formStyles = useSizedStyles(sizedFormStyles);
 
-  useEffect(() => {
-    for (const key of savedDetailKeys) {
-      readSavedDetail(key).then(
-        (saved) => {
-          if (saved !== undefined && !typedKeys.current.has(key)) {
-            setValues((current) => ({ ...current, [key]: saved }));
-          }
-        },
-        () => undefined,
-      );
-    }
-  }, []);
+  // Once the form is on screen: a browser's first read of its local storage holds up the press
+  // that opened the form.
+  useEffect(
+    () =>
+      afterFirstPaint(() => {
+        for (const key of savedDetailKeys) {
+          readSavedDetail(key).then(
+            (saved) => {
+              if (saved !== undefined && !typedKeys.current.has(key)) {
+                setValues((current) => ({ ...current, [key]: saved }));
+              }
+            },
+            () => undefined,
+          );
+        }
+      }),
+    [],
+  );
 
   const typed = (key: FieldKey, text: string) => {
     typedKeys.current.add(key);

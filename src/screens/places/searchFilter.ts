@@ -21,5 +21,23 @@ export function searchFilter<T>(
     return entries;
   }
   const wanted = searchKey(text);
-  return entries.filter((entry) => searchKey(nameOf(entry)).includes(wanted));
+  const keys = keysOf(entries, nameOf);
+  return entries.filter((_entry, index) => keys[index].includes(wanted));
+}
+
+// Worked out once per list and name reader, not on every keystroke: the lists never change.
+const keysByList = new WeakMap<object, WeakMap<object, readonly string[]>>();
+
+function keysOf<T>(entries: readonly T[], nameOf: (entry: T) => string): readonly string[] {
+  let byReader = keysByList.get(entries);
+  if (byReader === undefined) {
+    byReader = new WeakMap();
+    keysByList.set(entries, byReader);
+  }
+  let keys = byReader.get(nameOf);
+  if (keys === undefined) {
+    keys = entries.map((entry) => searchKey(nameOf(entry)));
+    byReader.set(nameOf, keys);
+  }
+  return keys;
 }

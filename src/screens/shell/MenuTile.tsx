@@ -17,6 +17,7 @@ export function MenuTile({ node }: MenuTileProps) {
   const navigation = useNavigation<AppNavigation>();
   const { W } = useLayoutSize();
   const sized = useSizedStyles(sizedStyles);
+  const { icon, titleMaxScale } = tileSizes(W);
   return (
     <TouchableOpacity
       style={[styles.tile, sized.tile]}
@@ -27,9 +28,9 @@ export function MenuTile({ node }: MenuTileProps) {
       accessibilityLabel={node.title}
     >
       <View style={[styles.circle, sized.circle]}>
-        <MenuIconGlyph icon={node.icon} size={tileSizes(W).icon} color={colors.white} />
+        <MenuIconGlyph icon={node.icon} size={icon} color={colors.white} />
       </View>
-      <Text style={[styles.title, sized.title]} maxFontSizeMultiplier={tileSizes(W).titleMaxScale}>
+      <Text style={[styles.title, sized.title]} maxFontSizeMultiplier={titleMaxScale}>
         {node.title}
       </Text>
     </TouchableOpacity>

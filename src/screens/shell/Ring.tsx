@@ -8,6 +8,7 @@ import { DefaultBanner } from '../../components/art/DefaultBanner';
 import type { RingArtEntry } from '../../components/art/RingArt';
 import { RingArt, ringDiscSize, ringEntrySize } from '../../components/art/RingArt';
 import { BannerCarousel } from './BannerCarousel';
+import { measureCentre } from './measureCentre';
 import { MenuIconGlyph } from './MenuIconGlyph';
 import { pressTargetStyle } from './pressTargetStyle';
 import { ringWedgeAt } from './ringHit';
@@ -101,11 +102,11 @@ export function Ring({ width, sliderImages, goToPage }: RingProps) {
       return;
     }
     // The ring's centre is the same drawn or laid out, whichever of the two a platform measures.
-    ring.current.measure((_x, _y, laidWidth, laidHeight, left, top) => {
+    measureCentre(ring.current, (centreX, centreY) => {
       const perPoint = 1000 / (ringScale * width);
       const wedge = ringWedgeAt(
-        500 + (pageX - left - laidWidth / 2) * perPoint,
-        500 + (pageY - top - laidHeight / 2) * perPoint,
+        500 + (pageX - centreX) * perPoint,
+        500 + (pageY - centreY) * perPoint,
       );
       // Off the drawing (a square's corner, or a place a screen reader made up), the square's own.
       goToPage(ringEntries[wedge ?? index].position);

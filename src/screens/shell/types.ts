@@ -1,8 +1,10 @@
 // What each pair of platform files in this folder gives, the phones' file and the web's
 // (`.web.ts`); the checks at the end make tsc fail where one file of a pair drifts from the other.
-import type { ViewStyle } from 'react-native';
+import type { View, ViewStyle } from 'react-native';
 
 import type { Gives } from '../../app/platformPair';
+import type * as MeasureCentreNative from './measureCentre.ts';
+import type * as MeasureCentreWeb from './measureCentre.web.ts';
 import type * as PressTargetStyleNative from './pressTargetStyle.ts';
 import type * as PressTargetStyleWeb from './pressTargetStyle.web.ts';
 
@@ -11,7 +13,14 @@ export type PressTargetStyle = {
   pressTargetStyle: ViewStyle;
 };
 
+export type MeasureCentre = {
+  /** Gives `then` the view's centre on the screen. */
+  measureCentre: (view: View, then: (x: number, y: number) => void) => void;
+};
+
 export type CheckedPairs = [
+  Gives<MeasureCentre, typeof MeasureCentreNative>,
+  Gives<MeasureCentre, typeof MeasureCentreWeb>,
   Gives<PressTargetStyle, typeof PressTargetStyleNative>,
   Gives<PressTargetStyle, typeof PressTargetStyleWeb>,
 ];

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installBackKey } from '../../../test/backKey';
 import { installFakeFetch } from '../../../test/fakeFetch';
 import { renderApp } from '../../../test/renderApp';
+import { LayoutSizeProvider } from '../../app/layoutSize';
 import { LayerHost } from '../../components/layers/LayerHost';
 import { shownTextLimit } from '../../text/boundedText';
 import { AlertHost, customAlert } from '.';
@@ -14,9 +15,11 @@ const shownAlert = () => screen.queryByRole('alert');
 /** The alert host alone, in the layer host it draws into. */
 const renderHost = () =>
   render(
-    <LayerHost>
-      <AlertHost />
-    </LayerHost>,
+    <LayoutSizeProvider>
+      <LayerHost>
+        <AlertHost />
+      </LayerHost>
+    </LayoutSizeProvider>,
   );
 
 describe('customAlert', () => {
