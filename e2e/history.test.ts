@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshotDir, sessionStartingAtHome } from './session';
-import { button, fill, toFilledSmsCode, zeynep } from './steps';
+import { button, fill, openDrivingLicenceForm, toFilledSmsCode, zeynep } from './steps';
 
 /** Where the user is: the path in the address bar and the tab's title. */
 async function whereAmI(page: Page) {
@@ -120,6 +120,32 @@ describe("the browser's history and addresses", () => {
     // With nothing open, Back leaves the form again.
     await page.goBack();
     assert.deepEqual(await arrivedAt(page, 'BİLGİLENDİRME'), detail);
+  });
+
+  it('with a layer open, Forward stays on the screen and address under it', async () => {
+    const { page } = session();
+    await openDrivingLicenceForm(page);
+    await page.getByText('İl Seçiniz').waitFor();
+    await page.goBack();
+    const formPath = '/randevu/surucu-belgesi/form';
+    await page.waitForFunction((p) => location.pathname === p, formPath);
+    await page.getByPlaceholder('Ad (*)', { exact: true }).fill('');
+    await button(page, 'DEVAM ET').click();
+    const alert = page.getByRole('alertdialog');
+    await alert.waitFor();
+
+    await page.goForward();
+    await page.waitForTimeout(500);
+    assert.equal(await alert.count(), 1);
+    assert.equal(new URL(page.url()).pathname, formPath);
+    assert.equal(await page.getByText('İl Seçiniz').count(), 0);
+
+    // Once the alert is gone, Forward goes to the wizard again.
+    await button(page, 'Tamam').click();
+    await alert.waitFor({ state: 'detached' });
+    await page.goForward();
+    await page.getByText('İl Seçiniz').waitFor();
+    assert.equal(new URL(page.url()).pathname, `${formPath}/il-ilce-secimi`);
   });
 
   /** Forward as far as it goes: no step may show the screen `gone` names. */

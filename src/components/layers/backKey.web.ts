@@ -2,9 +2,25 @@
 // React Navigation moves the stack from inside the window's `popstate`; this listener, taken
 // before it, marks that move as the browser's own until the event has been handled.
 let isBrowserMove = false;
+
+// Forward adds a screen, which the navigator cannot refuse as it refuses a removal: with a
+// layer open, the move is kept from React Navigation and the browser sent back to the layer's
+// entry. Where the browser has no Navigation API to tell Forward from Back, Forward goes through.
+type HistoryIndex = { navigation?: { currentEntry: { index: number } | null } };
+const historyIndex = () => (window as HistoryIndex).navigation?.currentEntry?.index;
+let layerEntry: number | undefined;
+let isReturningToLayer = false;
+
 window.addEventListener(
   'popstate',
-  () => {
+  (event) => {
+    const index = historyIndex();
+    if (isReturningToLayer || (topLayerBack !== undefined && isAfterLayerEntry(index))) {
+      event.stopImmediatePropagation();
+      isReturningToLayer = !isReturningToLayer;
+      if (isReturningToLayer) history.go((layerEntry ?? 0) - (index ?? 0));
+      return;
+    }
     isBrowserMove = true;
     setTimeout(() => {
       isBrowserMove = false;
@@ -12,6 +28,9 @@ window.addEventListener(
   },
   { capture: true },
 );
+
+const isAfterLayerEntry = (index: number | undefined) =>
+  index !== undefined && layerEntry !== undefined && index > layerEntry;
 
 let topLayerBack: (() => void) | undefined;
 
@@ -28,6 +47,7 @@ export function listenForBackKey(onPress: () => void): () => void {
   };
   document.addEventListener('keydown', onKeyDown);
   topLayerBack = onPress;
+  layerEntry = historyIndex();
   return () => {
     document.removeEventListener('keydown', onKeyDown);
     if (topLayerBack === onPress) topLayerBack = undefined;
