@@ -18,6 +18,15 @@ async function arrivedAt(page: Page, headerTitle: string) {
   return whereAmI(page);
 }
 
+/**
+ * Waits until the address is `where`'s again (React Navigation puts it back a moment after the
+ * browser's move), then tells where the user is.
+ */
+async function putBackTo(page: Page, where: { path: string }) {
+  await page.waitForFunction((p) => location.pathname === p, where.path);
+  return whereAmI(page);
+}
+
 const home = { path: '/', title: 'ANASAYFA · Dormel Mobil' };
 const list = { path: '/randevu', title: 'RANDEVU İŞLEMLERİ · Dormel Mobil' };
 const detail = { path: '/randevu/pasaport', title: 'BİLGİLENDİRME · Dormel Mobil' };
@@ -103,7 +112,7 @@ describe("the browser's history and addresses", () => {
     await options.waitFor();
     await page.goBack();
     await options.waitFor({ state: 'detached' });
-    assert.deepEqual(await whereAmI(page), form);
+    assert.deepEqual(await putBackTo(page, form), form);
 
     // An alert stays, and so does the screen under it.
     await button(page, 'DEVAM ET').click();
@@ -112,7 +121,7 @@ describe("the browser's history and addresses", () => {
     await page.goBack();
     await page.waitForTimeout(500);
     assert.equal(await alert.count(), 1);
-    assert.deepEqual(await whereAmI(page), form);
+    assert.deepEqual(await putBackTo(page, form), form);
     await page.screenshot({ path: path.join(screenshotDir, 'history-back-under-alert.png') });
     await button(page, 'Tamam').click();
     await alert.waitFor({ state: 'detached' });
@@ -128,7 +137,7 @@ describe("the browser's history and addresses", () => {
     await page.getByText('İl Seçiniz').waitFor();
     await page.goBack();
     const formPath = '/randevu/surucu-belgesi/form';
-    await page.waitForFunction((p) => location.pathname === p, formPath);
+    await putBackTo(page, { path: formPath });
     await page.getByPlaceholder('Ad (*)', { exact: true }).fill('');
     await button(page, 'DEVAM ET').click();
     const alert = page.getByRole('alertdialog');
@@ -137,7 +146,7 @@ describe("the browser's history and addresses", () => {
     await page.goForward();
     await page.waitForTimeout(500);
     assert.equal(await alert.count(), 1);
-    assert.equal(new URL(page.url()).pathname, formPath);
+    await putBackTo(page, { path: formPath });
     assert.equal(await page.getByText('İl Seçiniz').count(), 0);
 
     // Once the alert is gone, Forward goes to the wizard again.
