@@ -2,23 +2,36 @@
 // React Navigation moves the stack from inside the window's `popstate`; this listener, taken
 // before it, marks that move as the browser's own until the event has been handled.
 let isBrowserMove = false;
+let topLayerBack: (() => void) | undefined;
 
 // Forward adds a screen, which the navigator cannot refuse as it refuses a removal: with a
-// layer open, the move is kept from React Navigation and the browser sent back to the layer's
-// entry. Where the browser has no Navigation API to tell Forward from Back, Forward goes through.
-type HistoryIndex = { navigation?: { currentEntry: { index: number } | null } };
-const historyIndex = () => (window as HistoryIndex).navigation?.currentEntry?.index;
-let layerEntry: number | undefined;
+// layer open, the move is kept from React Navigation and the browser sent back to the entry of
+// the screen under the layer. Where the browser has no Navigation API to tell Forward from
+// Back, Forward goes through.
+type NavigationApi = EventTarget & { currentEntry: { index: number } | null };
+const navigationApi = (window as { navigation?: NavigationApi }).navigation;
+const currentIndex = () => navigationApi?.currentEntry?.index;
+// The app's own pushes move it, and so do the browser's moves while no layer is open.
+let screenEntry = currentIndex();
+navigationApi?.addEventListener('currententrychange', (event) => {
+  const isTraversal = (event as Event & { navigationType?: string }).navigationType === 'traverse';
+  if (topLayerBack === undefined || !isTraversal) screenEntry = currentIndex();
+});
 let isReturningToLayer = false;
 
 window.addEventListener(
   'popstate',
   (event) => {
-    const index = historyIndex();
-    if (isReturningToLayer || (topLayerBack !== undefined && isAfterLayerEntry(index))) {
+    const index = currentIndex();
+    const isForwardFromLayer =
+      topLayerBack !== undefined &&
+      index !== undefined &&
+      screenEntry !== undefined &&
+      index > screenEntry;
+    if (isReturningToLayer || isForwardFromLayer) {
       event.stopImmediatePropagation();
       isReturningToLayer = !isReturningToLayer;
-      if (isReturningToLayer) history.go((layerEntry ?? 0) - (index ?? 0));
+      if (isReturningToLayer) history.go((screenEntry ?? 0) - (index ?? 0));
       return;
     }
     isBrowserMove = true;
@@ -28,11 +41,6 @@ window.addEventListener(
   },
   { capture: true },
 );
-
-const isAfterLayerEntry = (index: number | undefined) =>
-  index !== undefined && layerEntry !== undefined && index > layerEntry;
-
-let topLayerBack: (() => void) | undefined;
 
 /**
  * Calls `onPress` for Escape, the web's counterpart of the phone's back key, and for the
@@ -47,7 +55,6 @@ export function listenForBackKey(onPress: () => void): () => void {
   };
   document.addEventListener('keydown', onKeyDown);
   topLayerBack = onPress;
-  layerEntry = historyIndex();
   return () => {
     document.removeEventListener('keydown', onKeyDown);
     if (topLayerBack === onPress) topLayerBack = undefined;
