@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshotDir, sessionStartingAtHome } from './session';
-import { button, fill, toFilledSmsCode, zeynep } from './steps';
+import { button, fill, openDrivingLicenceForm, toFilledSmsCode, zeynep } from './steps';
 
 /** Where the user is: the path in the address bar and the tab's title. */
 async function whereAmI(page: Page) {
@@ -15,6 +15,15 @@ async function whereAmI(page: Page) {
 /** Waits until the screen shows its header title, then tells where the user is. */
 async function arrivedAt(page: Page, headerTitle: string) {
   await page.waitForFunction((title) => document.title.startsWith(title), headerTitle);
+  return whereAmI(page);
+}
+
+/**
+ * Waits until the address is `where`'s again (React Navigation puts it back a moment after the
+ * browser's move), then tells where the user is.
+ */
+async function putBackTo(page: Page, where: { path: string }) {
+  await page.waitForFunction((p) => location.pathname === p, where.path);
   return whereAmI(page);
 }
 
@@ -103,7 +112,7 @@ describe("the browser's history and addresses", () => {
     await options.waitFor();
     await page.goBack();
     await options.waitFor({ state: 'detached' });
-    assert.deepEqual(await whereAmI(page), form);
+    assert.deepEqual(await putBackTo(page, form), form);
 
     // An alert stays, and so does the screen under it.
     await button(page, 'DEVAM ET').click();
@@ -112,7 +121,7 @@ describe("the browser's history and addresses", () => {
     await page.goBack();
     await page.waitForTimeout(500);
     assert.equal(await alert.count(), 1);
-    assert.deepEqual(await whereAmI(page), form);
+    assert.deepEqual(await putBackTo(page, form), form);
     await page.screenshot({ path: path.join(screenshotDir, 'history-back-under-alert.png') });
     await button(page, 'Tamam').click();
     await alert.waitFor({ state: 'detached' });
@@ -120,6 +129,32 @@ describe("the browser's history and addresses", () => {
     // With nothing open, Back leaves the form again.
     await page.goBack();
     assert.deepEqual(await arrivedAt(page, 'BİLGİLENDİRME'), detail);
+  });
+
+  it('with a layer open, Forward stays on the screen and address under it', async () => {
+    const { page } = session();
+    await openDrivingLicenceForm(page);
+    await page.getByText('İl Seçiniz').waitFor();
+    await page.goBack();
+    const formPath = '/randevu/surucu-belgesi/form';
+    await putBackTo(page, { path: formPath });
+    await page.getByPlaceholder('Ad (*)', { exact: true }).fill('');
+    await button(page, 'DEVAM ET').click();
+    const alert = page.getByRole('alertdialog');
+    await alert.waitFor();
+
+    await page.goForward();
+    await page.waitForTimeout(500);
+    assert.equal(await alert.count(), 1);
+    await putBackTo(page, { path: formPath });
+    assert.equal(await page.getByText('İl Seçiniz').count(), 0);
+
+    // Once the alert is gone, Forward goes to the wizard again.
+    await button(page, 'Tamam').click();
+    await alert.waitFor({ state: 'detached' });
+    await page.goForward();
+    await page.getByText('İl Seçiniz').waitFor();
+    assert.equal(new URL(page.url()).pathname, `${formPath}/il-ilce-secimi`);
   });
 
   /** Forward as far as it goes: no step may show the screen `gone` names. */

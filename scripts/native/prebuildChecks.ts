@@ -46,6 +46,16 @@ export async function checkAndroidProject(
     }
   }
 
+  // Without this, Android follows the phone's dark theme: the system's own dialogs and any text
+  // left in the theme's colour turn light on the app's white screens.
+  const strings = readFileSync(
+    path.join(projectDir, 'android/app/src/main/res/values/strings.xml'),
+    'utf8',
+  );
+  if (!/name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings)) {
+    faults.push('the Android project does not keep the light interface style');
+  }
+
   const keys = (manifest.application?.[0]?.['meta-data'] ?? []).filter(
     (item) => item.$['android:name'] === mapsKeyName,
   );
@@ -71,6 +81,9 @@ export function checkIosProject(projectDir: string): string[] {
   const info = plist.parse(readFileSync(infoFile, 'utf8')) as Record<string, unknown>;
   if (info.CFBundleDisplayName !== displayName) {
     faults.push(`the display name is ${String(info.CFBundleDisplayName)}, not ${displayName}`);
+  }
+  if (info.UIUserInterfaceStyle !== 'Light') {
+    faults.push(`the interface style is ${String(info.UIUserInterfaceStyle)}, not Light`);
   }
   const transport = (info.NSAppTransportSecurity ?? {}) as Record<string, unknown>;
   for (const [key, value] of Object.entries(transport)) {
