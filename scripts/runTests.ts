@@ -47,6 +47,10 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
 
 type Outcome = { name: string; ok: boolean; seconds: number };
 
+// A stage that hangs (a test waiting on a process that never answers) is stopped and fails,
+// rather than holding the whole run open. A cold run's longest stage takes a few minutes.
+const stageTimeLimitMinutes = 15;
+
 function runStage({ name, command, yields }: Stage): Promise<Outcome> {
   const started = Date.now();
   return new Promise((resolve) => {
@@ -58,14 +62,26 @@ function runStage({ name, command, yields }: Stage): Promise<Outcome> {
       env: { ...process.env, FORCE_COLOR: process.stdout.isTTY ? '1' : '0' },
     });
     if (child.pid !== undefined) running.add(child.pid);
+    let isOverTime = false;
+    const limit = setTimeout(() => {
+      isOverTime = true;
+      try {
+        if (child.pid !== undefined) process.kill(-child.pid, 'SIGKILL');
+      } catch {
+        // It has just ended.
+      }
+    }, stageTimeLimitMinutes * 60_000);
     const output: Buffer[] = [];
     child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
     child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
     child.on('close', (code, signal) => {
+      clearTimeout(limit);
       if (child.pid !== undefined) running.delete(child.pid);
       const seconds = (Date.now() - started) / 1000;
-      const ok = code === 0;
-      const result = ok ? 'passed' : `FAILED (${code ?? signal})`;
+      const ok = code === 0 && !isOverTime;
+      const result = ok
+        ? 'passed'
+        : `FAILED (${isOverTime ? `stopped after ${stageTimeLimitMinutes} min` : (code ?? signal)})`;
       process.stdout.write(`\n━━ ${name}: ${result} in ${seconds.toFixed(1)} s ━━\n`);
       process.stdout.write(Buffer.concat(output));
       resolve({ name, ok, seconds });
