@@ -33,6 +33,7 @@ const tests = (...suffixes) => suffixes.map((suffix) => `<rootDir>/**/*.test${su
 module.exports = {
   // Whole-app screen tests walk many steps; under a loaded CI machine they need room.
   testTimeout: 30000,
+  testSequencer: '<rootDir>/test/projectSequencer.js',
   projects: [
     { ...platform(getIOSPreset()), testMatch: tests('.ts?(x)', '.{ios,native}.ts?(x)') },
     { ...platform(getAndroidPreset()), testMatch: tests('.tsx', '.{android,native}.ts?(x)') },

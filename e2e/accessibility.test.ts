@@ -1,46 +1,20 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import type { Finding } from './axe';
-import { axeFindings, codeSnifferErrors } from './axe';
-import { focusedName, tabTo } from './keys';
+import type { Walk } from './accessibilityWalks';
+import {
+  expectFocusOn,
+  expectTabKeptIn,
+  findingsAlong,
+  open,
+  pressOn,
+  settled,
+} from './accessibilityWalks';
+import { tabTo } from './keys';
 import { sessionStartingAtHome } from './session';
-import { ankara, applicant, button, fill, lookUpJohnSmith, option, zeynep } from './steps';
+import { ankara, applicant, button, lookUpJohnSmith, option } from './steps';
 
-/** Lets a dialog's fade end, so that colours are read as they end up. */
-const settled = (page: Page) => page.waitForTimeout(400);
-
-async function expectFocusOn(page: Page, name: string) {
-  assert.equal(await focusedName(page), name);
-}
-
-/** Tab after Tab, the focus stays on the dialog of that name or its backdrop (or leaves the page). */
-async function expectTabKeptIn(page: Page, dialogName: string) {
-  for (let presses = 0; presses < 30; presses += 1) {
-    await page.keyboard.press('Tab');
-    const isInside = await page.evaluate((name) => {
-      const focused = document.activeElement;
-      const dialog = document.querySelector(`[role="dialog"][aria-label="${name}"]`);
-      const layer = dialog?.parentElement;
-      return focused === null || focused === document.body || layer?.contains(focused) === true;
-    }, dialogName);
-    assert.ok(isInside, `Tab ${presses + 1} leaves "${dialogName}"`);
-  }
-}
-
-/** Tabs to a control and presses a key on it. */
-async function pressOn(page: Page, name: string, key = 'Enter') {
-  await tabTo(page, name);
-  await page.keyboard.press(key);
-}
-
-/** One walk from the home screen: its steps, each ending on a screen or window to check. */
-type Walk = { from: string; steps: [string, (page: Page) => Promise<void>][] };
-
-const open = (name: string) => (page: Page) => button(page, name).click();
-
+// The appointment screens' own walk is in accessibility.appointments.test.ts.
 const walks: Walk[] = [
   {
     from: 'the menu',
@@ -48,58 +22,6 @@ const walks: Walk[] = [
       ['home', (page) => button(page, 'RANDEVU').waitFor()],
       ['menu', open('Menü')],
       ['e-government page', open('E-DEVLET HİZMETLERİ')],
-    ],
-  },
-  {
-    from: 'the appointment list',
-    steps: [
-      ['appointment list', open('RANDEVU')],
-      ['information page', open('PASAPORT RANDEVUSU')],
-      ['appointment form', open('Kabul Ediyorum')],
-      [
-        'passport type list',
-        async (page) => {
-          await open('Pasaport Türü (*)')(page);
-          await settled(page);
-        },
-      ],
-      [
-        'warning over the form',
-        async (page) => {
-          await option(page, 'Umuma Mahsus Pasaport (Bordo)').click();
-          await open('DEVAM ET')(page);
-          await page.getByRole('alertdialog').waitFor();
-          await settled(page);
-        },
-      ],
-    ],
-  },
-  {
-    from: 'the appointment lookup',
-    steps: [
-      ['lookup form', async (page) => (await open('RANDEVU')(page), open('RANDEVU SORGULA')(page))],
-      [
-        'appointments found',
-        async (page) => {
-          await fill(page, zeynep);
-          await open('DEVAM ET')(page);
-          await page.getByText('Randevu Alındı', { exact: true }).waitFor();
-        },
-      ],
-    ],
-  },
-  {
-    from: 'the application status',
-    steps: [
-      ['status form', async (page) => (await open('RANDEVU')(page), open('BAŞVURU DURUMU')(page))],
-      [
-        'applications found',
-        async (page) => {
-          await fill(page, zeynep);
-          await open('DEVAM ET')(page);
-          await page.getByText(/Takip/).first().waitFor();
-        },
-      ],
     ],
   },
   {
@@ -183,76 +105,6 @@ const walks: Walk[] = [
       ],
     ],
   },
-  {
-    from: 'the booking wizard',
-    steps: [
-      [
-        'office step with its list',
-        async (page) => {
-          await open('RANDEVU')(page);
-          await open('SÜRÜCÜ BELGESİ RANDEVUSU')(page);
-          await open('Kabul Ediyorum')(page);
-          await fill(page, applicant);
-          await open('DEVAM ET')(page);
-          await open('İl Seçiniz')(page);
-          await settled(page);
-        },
-      ],
-      [
-        'HES window',
-        async (page) => {
-          await option(page, 'ANKARA').click();
-          await open('İlçe Seçiniz')(page);
-          await option(page, ankara.withHes).click();
-          await open('DEVAM ET')(page);
-          await page.getByRole('checkbox', { name: 'MEHMET YILMAZ (Kendisi)' }).click();
-          await settled(page);
-        },
-      ],
-      [
-        'warning over the HES window',
-        async (page) => {
-          await open('DEVAM ET')(page);
-          await page.getByRole('alertdialog').waitFor();
-          await settled(page);
-        },
-      ],
-      [
-        'date window with its time list',
-        async (page) => {
-          await open('Tamam')(page);
-          await page.getByPlaceholder('HES Kodu (*)').fill('A1B2C3D4E5');
-          await page.getByRole('checkbox', { name: /HES kodumun kilitlenmesini/ }).click();
-          await open('DEVAM ET')(page);
-          await open('Tarih Seçiniz')(page);
-          await page
-            .getByRole('option', { name: /^\d{4}-\d{2}-\d{2}$/ })
-            .first()
-            .click();
-          await open('Saat Seçiniz')(page);
-          await settled(page);
-        },
-      ],
-      [
-        'persons step with a person added',
-        async (page) => {
-          await page
-            .getByRole('option', { name: /^\d{2}:\d{2}/ })
-            .first()
-            .click();
-          await open('Seç')(page);
-          await page.getByText('MEHMET YILMAZ (Kendisi)', { exact: true }).last().waitFor();
-        },
-      ],
-      [
-        'SMS window',
-        async (page) => {
-          await open('DEVAM ET')(page);
-          await page.getByPlaceholder('SMS Kodu (*)').waitFor();
-        },
-      ],
-    ],
-  },
 ];
 
 describe('every screen and window for assistive technology, in the browser', () => {
@@ -260,16 +112,7 @@ describe('every screen and window for assistive technology, in the browser', () 
 
   it('has no accessibility fault on any screen or window, by axe-core or HTML_CodeSniffer', async () => {
     const { page, standIn } = session();
-    const findings: Finding[] = [];
-    for (const walk of walks) {
-      await page.goto(standIn.url);
-      for (const [screen, step] of walk.steps) {
-        await step(page);
-        const name = `${walk.from}: ${screen}`;
-        findings.push(...(await axeFindings(page, name)), ...(await codeSnifferErrors(page, name)));
-      }
-    }
-    assert.deepEqual(findings, []);
+    assert.deepEqual(await findingsAlong(page, standIn.url, walks), []);
   });
 
   it('books from the home screen to the SMS code with the keyboard alone', async () => {

@@ -41,7 +41,8 @@ export function builtFrom(projectDir: string, outDir: string, inputs: string | n
   const stamp = stampOf(projectDir, outDir);
   return (
     inputs !== null &&
-    existsSync(path.resolve(projectDir, outDir, 'index.html')) &&
+    // Every export, web or native, writes its metadata.
+    existsSync(path.resolve(projectDir, outDir, 'metadata.json')) &&
     existsSync(stamp) &&
     readFileSync(stamp, 'utf8') === inputs
   );

@@ -14,7 +14,7 @@ export type BuildWebOptions = {
 export const projectRoot = path.resolve(__dirname, '..');
 
 /** The environment that shapes a build: Expo's own switches and the settings it inlines. */
-function buildSettings(env: Record<string, string>): Record<string, string> {
+export function buildSettings(env: Record<string, string>): Record<string, string> {
   const fromShell = Object.entries(process.env).filter(
     (entry): entry is [string, string] =>
       (entry[0].startsWith('EXPO_') || entry[0] === 'NODE_ENV') && entry[1] !== undefined,

@@ -2,6 +2,8 @@ import { spawn } from 'node:child_process';
 import { cpSync, mkdirSync, rmSync, symlinkSync } from 'node:fs';
 import path from 'node:path';
 
+import { buildInputs, builtFrom, markBuiltFrom } from './buildInputs';
+import { buildSettings } from './buildWeb';
 import { expoExport } from './expoExport';
 import type { NativePlatform } from './native/exportChecks';
 import { bytecodeBound, checkExport } from './native/exportChecks';
@@ -53,17 +55,27 @@ async function timed(name: string, stage: () => Promise<Omit<StageResult, 'name'
   return { name, seconds: (Date.now() - start) / 1000, ...result };
 }
 
-/** expoExport blocks while it runs; a child process per platform lets both run at once. */
+/**
+ * expoExport blocks while it runs; a child process per platform lets both run at once. An export
+ * of this tree and these settings is kept, as the web build is, and checked again as it stands.
+ */
 function exportStage(platform: NativePlatform) {
   return timed(`${platform} export`, async () => {
     const outDir = path.join(workDir, platform);
-    rmSync(outDir, { recursive: true, force: true });
-    await run(
-      'npx',
-      ['tsx', __filename, '--export', platform, outDir],
-      projectDir,
-      ownTmpDir(`export-${platform}`),
-    );
+    const inputs = buildInputs(projectDir, { ...buildSettings({}), platform });
+    if (builtFrom(projectDir, outDir, inputs)) {
+      console.log(`The ${platform} export in ${outDir} is of this tree and these settings; kept.`);
+    } else {
+      markBuiltFrom(projectDir, outDir, null);
+      rmSync(outDir, { recursive: true, force: true });
+      await run(
+        'npx',
+        ['tsx', __filename, '--export', platform, outDir],
+        projectDir,
+        ownTmpDir(`export-${platform}`),
+      );
+      markBuiltFrom(projectDir, outDir, inputs);
+    }
     const { figures, faults } = checkExport(projectDir, outDir, platform);
     return {
       faults,

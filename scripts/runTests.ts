@@ -5,20 +5,28 @@ import { spawn } from 'node:child_process';
 
 import { projectRoot } from './buildWeb';
 
-type Stage = { name: string; command: string };
+type Stage = {
+  name: string;
+  command: string;
+  /**
+   * Whether the stage yields the processor to the others: a build's speed matters only while it
+   * is the last stage running, and jest, the longest, should not wait on it.
+   */
+  yields?: boolean;
+};
 
-// One npm script per stage. Jest and the browser tests are the two that want many cores: jest
-// is held to a few workers so that the web build and Chromium beside it are not starved.
+// One npm script per stage. Jest is the longest stage, and it takes most of the cores; the
+// builds beside it yield to it and fill what it leaves idle.
 export const stages: Stage[] = [
   { name: 'typecheck', command: 'npm run -s typecheck' },
   { name: 'lint', command: 'npm run -s lint' },
   { name: 'format', command: 'npm run -s format:check' },
-  { name: 'jest', command: 'npm run -s test:unit -- --maxWorkers=50%' },
+  { name: 'jest', command: 'npm run -s test:unit -- --maxWorkers=75%' },
   { name: 'stand-in', command: 'npm run -s test:server' },
-  { name: 'builds', command: 'npm run -s test:builds' },
+  { name: 'builds', command: 'npm run -s test:builds', yields: true },
   { name: 'e2e', command: 'npm run -s test:e2e' },
   { name: 'typecheck:web', command: 'npm run -s typecheck:web' },
-  { name: 'native', command: 'npm run -s test:native' },
+  { name: 'native', command: 'npm run -s test:native', yields: true },
 ];
 
 // Each stage runs in a process group of its own, so that stopping the run stops every process a
@@ -39,10 +47,14 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
 
 type Outcome = { name: string; ok: boolean; seconds: number };
 
-function runStage({ name, command }: Stage): Promise<Outcome> {
+// A stage that hangs (a test waiting on a process that never answers) is stopped and fails,
+// rather than holding the whole run open. A cold run's longest stage takes a few minutes.
+const stageTimeLimitMinutes = 15;
+
+function runStage({ name, command, yields }: Stage): Promise<Outcome> {
   const started = Date.now();
   return new Promise((resolve) => {
-    const child = spawn(command, {
+    const child = spawn(yields ? `nice -n 10 ${command}` : command, {
       cwd: projectRoot,
       shell: true,
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -50,14 +62,26 @@ function runStage({ name, command }: Stage): Promise<Outcome> {
       env: { ...process.env, FORCE_COLOR: process.stdout.isTTY ? '1' : '0' },
     });
     if (child.pid !== undefined) running.add(child.pid);
+    let isOverTime = false;
+    const limit = setTimeout(() => {
+      isOverTime = true;
+      try {
+        if (child.pid !== undefined) process.kill(-child.pid, 'SIGKILL');
+      } catch {
+        // It has just ended.
+      }
+    }, stageTimeLimitMinutes * 60_000);
     const output: Buffer[] = [];
     child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
     child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
     child.on('close', (code, signal) => {
+      clearTimeout(limit);
       if (child.pid !== undefined) running.delete(child.pid);
       const seconds = (Date.now() - started) / 1000;
-      const ok = code === 0;
-      const result = ok ? 'passed' : `FAILED (${code ?? signal})`;
+      const ok = code === 0 && !isOverTime;
+      const result = ok
+        ? 'passed'
+        : `FAILED (${isOverTime ? `stopped after ${stageTimeLimitMinutes} min` : (code ?? signal)})`;
       process.stdout.write(`\n━━ ${name}: ${result} in ${seconds.toFixed(1)} s ━━\n`);
       process.stdout.write(Buffer.concat(output));
       resolve({ name, ok, seconds });

@@ -1,6 +1,5 @@
 import { spawn } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -46,26 +45,15 @@ const roomyLimits = [
   '100000',
 ];
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 /**
  * Starts the stand-in server (serving webDir, when given) in a process of its own, on a free
- * port, with fault injection on.
+ * port, with fault injection on. The server picks the port as it binds: a port probed free here
+ * could be taken by another stand-in starting at the same moment before this one binds it.
  */
 export async function startStandIn(
   webDir?: string,
   { dbPath, args = [] }: StandInOptions = {},
 ): Promise<StandIn> {
-  const port = await freePort();
   const db =
     dbPath ?? path.join(mkdtempSync(path.join(os.tmpdir(), 'dormel-standin-')), 'standin.db');
   const child = spawn(
@@ -74,7 +62,7 @@ export async function startStandIn(
       path.join(projectRoot, 'node_modules/tsx/dist/cli.mjs'),
       path.join(projectRoot, 'server/src/main.ts'),
       '--port',
-      String(port),
+      '0',
       '--db',
       db,
       ...(webDir ? ['--web', webDir] : []),
@@ -95,7 +83,8 @@ export async function startStandIn(
       const lines = output.split('\n');
       output = lines.pop() ?? '';
       for (const line of lines) {
-        if (/listening on http:\/\/\S+/.test(line)) resolve(`http://127.0.0.1:${port}`);
+        const listening = /listening on (http:\/\/\S+?)\/?$/.exec(line);
+        if (listening) resolve(listening[1]);
         const sms = /SMS to (\S+): (\d{6})\s*$/.exec(line);
         const waiter = sms && smsWaiters.findIndex((w) => w.to === undefined || w.to === sms[1]);
         if (sms && waiter !== null && waiter >= 0) smsWaiters.splice(waiter, 1)[0].give(sms[2]);
@@ -122,4 +111,23 @@ export async function startStandIn(
         child.kill('SIGTERM');
       }),
   };
+}
+
+/**
+ * Starts stand-ins side by side. When one fails to start, the others are stopped before the
+ * failure is thrown: one left running would keep the test file that started it from ending.
+ */
+export async function startStandIns(count: number, options: StandInOptions): Promise<StandIn[]> {
+  const started = await Promise.allSettled(
+    Array.from({ length: count }, () => startStandIn(undefined, options)),
+  );
+  const running = started.flatMap((result) =>
+    result.status === 'fulfilled' ? [result.value] : [],
+  );
+  const failure = started.find((result) => result.status === 'rejected');
+  if (failure) {
+    await Promise.all(running.map((standIn) => standIn.stop()));
+    throw failure.reason;
+  }
+  return running;
 }

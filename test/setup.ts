@@ -58,3 +58,8 @@ jest.mock('react-native-maps', () => {
   };
   return { __esModule: true, default: asView('MapView'), Marker: asView('Marker') };
 });
+
+// React's scheduler reads the clock on every render. The preset's clock is a jest.fn, which keeps
+// every call it gets, over a million in a whole-app test file, for the file's whole run.
+const wallClock = Date.now;
+performance.now = () => wallClock();

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import Database from 'better-sqlite3';
 
 import { routeToken } from '../../src/app/settings';
-import { startStandIn, type StandIn } from '../../scripts/standIn';
+import { startStandIns, type StandIn } from '../../scripts/standIn';
 import { withoutHes, type Slot } from './bookingSteps';
 import { ayse, emre, intakeBody, mehmet, zeynep, type Sample } from './people';
 import { removeDb, tempDbPath } from './standIn';
@@ -130,7 +130,7 @@ describe('two stand-ins on one database file', () => {
   let processes: StandIn[] = [];
   before(async () => {
     // Both start on a new file at once: one of them creates it while the other waits.
-    processes = await Promise.all([0, 1].map(() => startStandIn(undefined, { dbPath })));
+    processes = await startStandIns(2, { dbPath });
   });
   after(async () => {
     await Promise.all(processes.map((p) => p.stop()));

@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import Database from 'better-sqlite3';
 
 import { routeToken } from '../../src/app/settings';
-import { startStandIn, type StandIn } from '../../scripts/standIn';
+import { startStandIn, startStandIns, type StandIn } from '../../scripts/standIn';
 import { withoutHes } from './bookingSteps';
 import { intakeBody, lookupBody, mehmet, zeynep } from './people';
 import { removeDb, tempDbPath } from './standIn';
@@ -75,7 +75,7 @@ describe('two stand-ins on one file, at once', () => {
   const args = ['--sms-tries', '5', '--number-identity-checks', '6'];
   let processes: StandIn[] = [];
   before(async () => {
-    processes = await Promise.all([0, 1].map(() => startStandIn(undefined, { dbPath, args })));
+    processes = await startStandIns(2, { dbPath, args });
   });
   after(async () => {
     await Promise.all(processes.map((p) => p.stop()));

@@ -3,23 +3,21 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import {
   ankaraOffices,
   applicant,
-  appointmentPage,
-  ayseRow,
   family,
   freeDays,
-  mondaySlots,
   refusal,
   replyWizard,
   wizardStack,
 } from '../../../test/bookingFixtures';
-import type { FakeFetch } from '../../../test/fakeFetch';
-import { installFakeFetch } from '../../../test/fakeFetch';
-import type { DoublePressRow, LateAnswerRow } from '../../../test/lateAnswers';
 import {
-  describeDoublePresses,
-  describeLateAnswers,
-  expectQuietScreen,
-} from '../../../test/lateAnswers';
+  enterPersonInfo,
+  openAnsweredWizard,
+  openIntakeForm,
+  token,
+} from '../../../test/appointmentScreens';
+import { installFakeFetch } from '../../../test/fakeFetch';
+import type { LateAnswerRow } from '../../../test/lateAnswers';
+import { describeLateAnswers, expectQuietScreen } from '../../../test/lateAnswers';
 import {
   appointmentsAnswer,
   fill,
@@ -29,26 +27,12 @@ import {
 } from '../../../test/lookupFixtures';
 import { renderAtStack } from '../../../test/renderAtStack';
 import { settle } from '../../../test/settle';
-import { choose, press, tick, typeInto } from '../../../test/userSteps';
-import { addPerson, chooseOffice, chooseSlot, toPersonsStep } from '../../../test/wizardSteps';
+import { choose, press } from '../../../test/userSteps';
+import { noHesOffice } from '../../../test/wizardEnds';
+import { chooseOffice } from '../../../test/wizardSteps';
 import { lookupInputs } from '../../catalogue/inputLists';
 
-const noHesOffice = 'KEÇİÖREN NÜFUS MÜDÜRLÜĞÜ';
-const formTitle = 'SÜRÜCÜ BELGESİ RANDEVUSU';
-const enterPersonInfo = 'api/Appointmnt/EnterPersonInfo';
 const iptal = 'api/RandDurum/Iptal';
-
-function openIntakeForm() {
-  return renderAtStack([
-    { name: 'Index' },
-    { name: 'Form', params: { title: formTitle, pageData: appointmentPage(formTitle) } },
-  ]);
-}
-
-function openWizard(fake: FakeFetch, appTypeId: 2 | 55 = 2) {
-  replyWizard(fake);
-  return renderAtStack(wizardStack(appTypeId));
-}
 
 function openCancellableList() {
   return renderAtStack([
@@ -64,18 +48,10 @@ function openCancellableList() {
   ]);
 }
 
-const toSmsWindow = async () => {
-  await toPersonsStep(noHesOffice);
-  await addPerson(ayseRow, '2027-01-04', '09:00');
-  await press('DEVAM ET');
-};
-
 const toCancellation = async () => {
   await press('İPTAL ET');
   await press('Tamam');
 };
-
-const token = { status: 200, json: { token: 'BT-late' } };
 
 describeLateAnswers([
   {
@@ -108,7 +84,7 @@ describeLateAnswers([
     request: 'the office list',
     method: 'GET',
     action: 'api/RandYardim/MudurlukListe',
-    open: (fake) => openWizard(fake),
+    open: (fake) => openAnsweredWizard(fake),
     send: () => choose('İl Seçiniz', 'ANKARA'),
     move: 'goes home',
     accepted: { status: 200, json: ankaraOffices },
@@ -124,7 +100,7 @@ describeLateAnswers([
     request,
     method,
     action,
-    open: (fake) => openWizard(fake),
+    open: (fake) => openAnsweredWizard(fake),
     send: async () => {
       await chooseOffice(noHesOffice);
       await press('DEVAM ET');
@@ -133,94 +109,6 @@ describeLateAnswers([
     accepted: { status: 200, json },
     refused: { status: 403, json: refusal('Süre doldu.') },
   })),
-  {
-    request: 'the licence check',
-    method: 'GET',
-    action: 'api/RandYardim/SurucuKimlikAktarmaMumkunMu',
-    open: (fake) => openWizard(fake, 55),
-    send: async () => {
-      await toPersonsStep(noHesOffice);
-      await tick(ayseRow);
-    },
-    move: 'opens Menü',
-    accepted: { status: 200, json: true },
-    refused: { status: 400, json: refusal('Aktarılamaz.') },
-  },
-  {
-    request: 'the times',
-    method: 'GET',
-    action: 'api/RandYardim/SaatleriGetir',
-    open: (fake) => openWizard(fake),
-    send: async () => {
-      await toPersonsStep(noHesOffice);
-      await tick(ayseRow);
-      await choose('Tarih Seçiniz', '2027-01-04');
-    },
-    move: 'presses the back key',
-    accepted: { status: 200, json: mondaySlots },
-    refused: { status: 403, json: refusal('Süre doldu.') },
-  },
-  {
-    request: 'adding a person',
-    method: 'POST',
-    action: 'api/Appointmnt/AddPerson',
-    open: (fake) => openWizard(fake),
-    send: async () => {
-      await toPersonsStep(noHesOffice);
-      await tick(ayseRow);
-      await chooseSlot('2027-01-04', '09:00');
-    },
-    move: 'presses the back key',
-    accepted: { status: 200, json: {} },
-    refused: { status: 409, json: refusal('Bu saat doldu.') },
-  },
-  {
-    request: 'removing a person',
-    method: 'POST',
-    action: 'api/Appointmnt/RemovePerson',
-    open: (fake) => openWizard(fake),
-    send: async () => {
-      await toPersonsStep(noHesOffice);
-      await addPerson(ayseRow, '2027-01-04', '09:00');
-      await tick(ayseRow);
-    },
-    move: 'opens Menü',
-    accepted: { status: 200, json: {} },
-    refused: { status: 403, json: refusal('Süre doldu.') },
-  },
-  {
-    request: 'the SMS request',
-    method: 'GET',
-    action: 'api/Appointmnt/Reserve',
-    open: (fake) => openWizard(fake),
-    send: async () => {
-      await toPersonsStep(noHesOffice);
-      await addPerson(ayseRow, '2027-01-04', '09:00');
-      await press('DEVAM ET');
-    },
-    move: 'goes back',
-    accepted: { status: 200, json: {} },
-    refused: { status: 403, json: refusal('Süre doldu.') },
-  },
-  {
-    request: 'the confirmation',
-    method: 'POST',
-    action: 'api/Appointmnt/Onayla',
-    open: (fake) => openWizard(fake),
-    send: async () => {
-      await toSmsWindow();
-      await typeInto('SMS Kodu (*)', '482913');
-      await press('Gönder');
-    },
-    move: 'presses the back key',
-    accepted: { status: 200, json: {} },
-    refused: { status: 404, json: {} },
-    told: {
-      title: 'DORMEL',
-      message: 'Randevunuz başarılı bir şekilde oluşturulmuştur.',
-      for: ['accepted', 'an unreadable body'],
-    },
-  },
   {
     request: 'the cancellation',
     method: 'GET',
@@ -300,80 +188,6 @@ describe('a screen that returns to a form no longer on the stack', () => {
     expect(await screen.findByLabelText('EVRAKLAR')).toBeOnTheScreen();
   });
 });
-
-describeDoublePresses([
-  {
-    button: "the form's DEVAM ET",
-    method: 'POST',
-    action: enterPersonInfo,
-    open: openIntakeForm,
-    reach: () => fill(applicant),
-    name: 'DEVAM ET',
-    answer: token,
-    outcome: { shows: 'İl Seçiniz' },
-  },
-  {
-    button: "the office step's DEVAM ET",
-    method: 'POST',
-    action: 'api/Appointmnt/SelectCityDistrict',
-    open: (fake) => openWizard(fake),
-    reach: () => chooseOffice(noHesOffice),
-    name: 'DEVAM ET',
-    answer: { status: 200, json: {} },
-    outcome: { shows: 'Kişi Seçimi' },
-  },
-  {
-    button: 'Seç',
-    method: 'POST',
-    action: 'api/Appointmnt/AddPerson',
-    open: (fake) => openWizard(fake),
-    reach: async () => {
-      await toPersonsStep(noHesOffice);
-      await tick(ayseRow);
-      await choose('Tarih Seçiniz', '2027-01-04');
-      await choose('Saat Seçiniz', '09:00');
-    },
-    name: 'Seç',
-    answer: { status: 200, json: {} },
-    outcome: { shows: '2027-01-04 09:00' },
-  },
-  {
-    button: "the persons step's DEVAM ET",
-    method: 'GET',
-    action: 'api/Appointmnt/Reserve',
-    open: (fake) => openWizard(fake),
-    reach: async () => {
-      await toPersonsStep(noHesOffice);
-      await addPerson(ayseRow, '2027-01-04', '09:00');
-    },
-    name: 'DEVAM ET',
-    answer: { status: 200, json: {} },
-    outcome: { shows: 'Doğrulama İşlemi' },
-  },
-  {
-    button: 'Gönder',
-    method: 'POST',
-    action: 'api/Appointmnt/Onayla',
-    open: (fake) => openWizard(fake),
-    reach: async () => {
-      await toSmsWindow();
-      await typeInto('SMS Kodu (*)', '482913');
-    },
-    name: 'Gönder',
-    answer: { status: 200, json: {} },
-    outcome: { alert: 'Randevunuz başarılı bir şekilde oluşturulmuştur.', title: 'DORMEL' },
-  },
-  {
-    button: 'the lookup’s DEVAM ET',
-    method: 'POST',
-    action: 'api/RandDurum/Kontrol',
-    open: () => openCataloguePage('RANDEVU İŞLEMLERİ', 'RANDEVU SORGULA'),
-    reach: () => fill(person),
-    name: 'DEVAM ET',
-    answer: { status: 200, json: appointmentsAnswer },
-    outcome: { shows: 'RANDEVU SORGULA' },
-  },
-] satisfies DoublePressRow[]);
 
 function installFakeFetchWithWizard() {
   const fake = installFakeFetch();

@@ -1,0 +1,153 @@
+import { ayseRow, refusal, replyWizard } from '../../../test/bookingFixtures';
+import type { FakeResponse } from '../../../test/fakeFetch';
+import { choose, expectAlert, press, tick, typeInto } from '../../../test/userSteps';
+import {
+  endsOn,
+  generic,
+  noHesOffice,
+  openWizard,
+  timeOut,
+  tryAgain,
+} from '../../../test/wizardEnds';
+import { addPerson, chooseSlot, toPersonsStep } from '../../../test/wizardSteps';
+
+describe('the persons step', () => {
+  /** How each call is reached, from the persons step of an office without HES code. */
+  const reach = {
+    licence: () => tick(ayseRow),
+    times: async () => {
+      await tick(ayseRow);
+      await choose('Tarih Seçiniz', '2027-01-04');
+    },
+    addPerson: async () => {
+      await tick(ayseRow);
+      await chooseSlot('2027-01-04', '09:00');
+    },
+    removal: async () => {
+      await addPerson(ayseRow, '2027-01-04', '09:00');
+      await tick(ayseRow);
+    },
+    reserve: async () => {
+      await addPerson(ayseRow, '2027-01-04', '09:00');
+      await press('DEVAM ET');
+    },
+    confirm: async () => {
+      await addPerson(ayseRow, '2027-01-04', '09:00');
+      await press('DEVAM ET');
+      await typeInto('SMS Kodu (*)', '123456');
+      await press('Gönder');
+    },
+  };
+
+  type Row = [
+    keyof typeof reach,
+    'GET' | 'POST',
+    string,
+    FakeResponse,
+    string,
+    keyof typeof endsOn,
+  ];
+  const licence = 'api/RandYardim/SurucuKimlikAktarmaMumkunMu';
+  it.each<Row>([
+    [
+      'licence',
+      'GET',
+      licence,
+      { status: 400, json: refusal('Sürücü belgeniz yok.') },
+      'Sürücü belgeniz yok.',
+      'personsStepUnticked',
+    ],
+    [
+      'licence',
+      'GET',
+      licence,
+      { status: 400, json: refusal('gizli', false) },
+      generic,
+      'personsStepUnticked',
+    ],
+    ['licence', 'GET', licence, 'network-error', generic, 'personsStepUnticked'],
+    ['times', 'GET', 'api/RandYardim/SaatleriGetir', { status: 500 }, timeOut, 'form'],
+    ['times', 'GET', 'api/RandYardim/SaatleriGetir', 'network-error', generic, 'form'],
+    ['addPerson', 'POST', 'api/Appointmnt/AddPerson', { status: 403 }, timeOut, 'form'],
+    [
+      'addPerson',
+      'POST',
+      'api/Appointmnt/AddPerson',
+      { status: 400, json: refusal('HES kodu geçersiz.') },
+      'HES kodu geçersiz.',
+      'form',
+    ],
+    [
+      'addPerson',
+      'POST',
+      'api/Appointmnt/AddPerson',
+      { status: 400, json: refusal('x', false) },
+      tryAgain,
+      'form',
+    ],
+    [
+      'addPerson',
+      'POST',
+      'api/Appointmnt/AddPerson',
+      { status: 502, text: 'Bad Gateway' },
+      generic,
+      'form',
+    ],
+    [
+      'addPerson',
+      'POST',
+      'api/Appointmnt/AddPerson',
+      'network-error',
+      generic,
+      'personsStepUnticked',
+    ],
+    ['removal', 'POST', 'api/Appointmnt/RemovePerson', { status: 500 }, timeOut, 'form'],
+    // The person stays listed, as the server still holds them.
+    [
+      'removal',
+      'POST',
+      'api/Appointmnt/RemovePerson',
+      'network-error',
+      generic,
+      'personsStepAsItWas',
+    ],
+    ['reserve', 'GET', 'api/Appointmnt/Reserve', { status: 403 }, timeOut, 'form'],
+    ['reserve', 'GET', 'api/Appointmnt/Reserve', 'network-error', generic, 'personsStepAsItWas'],
+    [
+      'confirm',
+      'POST',
+      'api/Appointmnt/Onayla',
+      { status: 404 },
+      'Hatalı kod girildi',
+      'smsWindow',
+    ],
+    [
+      'confirm',
+      'POST',
+      'api/Appointmnt/Onayla',
+      { status: 400, json: refusal('Kodun süresi doldu.', false) },
+      'Kodun süresi doldu.',
+      'smsWindow',
+    ],
+    ['confirm', 'POST', 'api/Appointmnt/Onayla', { status: 400, json: {} }, generic, 'smsWindow'],
+    ['confirm', 'POST', 'api/Appointmnt/Onayla', 'network-error', generic, 'smsWindow'],
+    // The booking has ended: the SMS window would only repeat the refusal.
+    [
+      'confirm',
+      'POST',
+      'api/Appointmnt/Onayla',
+      { status: 403, json: refusal('Çok fazla hatalı deneme yaptınız.', false) },
+      'Çok fazla hatalı deneme yaptınız.',
+      'form',
+    ],
+    ['confirm', 'POST', 'api/Appointmnt/Onayla', { status: 403 }, timeOut, 'form'],
+  ])('%s: %s %s answered %j', async (step, method, action, answer, message, where) => {
+    const { fake, view } = openWizard(55);
+    fake.reply(method, action, answer);
+    replyWizard(fake);
+    await toPersonsStep(noHesOffice);
+    await reach[step]();
+    await expectAlert(message);
+    endsOn[where](view);
+  });
+});
