@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,11 +10,9 @@ import { menuData } from '../../app/menu';
 import type { ScreenProps } from '../../app/routes';
 import { BandBackground } from '../../components/art/BandBackground';
 import { LargeLogo } from '../../components/art/LargeLogo';
-import { readAnswer } from '../../service/readAnswer';
-import { readJson } from '../../service/readJson';
-import { ServiceApi } from '../../service/serviceApi';
 import { HeaderBand, headerShift } from '../../components/screen/HeaderBand';
 import { HeaderRow } from '../../components/screen/HeaderRow';
+import { takeBanners } from './banners';
 import { Ring } from './Ring';
 import { ScreenColumn } from '../../components/screen/ScreenColumn';
 import { headerRowSizes } from '../../components/screen/headerRowSizes';
@@ -29,8 +27,9 @@ export function Index({ navigation }: ScreenProps<'Index'>) {
   const styles = useSizedStyles(sizedStyles);
 
   useEffect(() => {
-    fetchBanners().then((images) => {
-      if (images.length > 0) setSliderImages(images);
+    takeBanners().then((images) => {
+      // The ring drawn again with its banners yields to the browser as it goes: no long task.
+      if (images.length > 0) startTransition(() => setSliderImages(images));
     });
   }, []);
 
@@ -60,17 +59,6 @@ export function Index({ navigation }: ScreenProps<'Index'>) {
       <SocialFooter />
     </ScreenColumn>
   );
-}
-
-/** The banner addresses the server offers; every failure is silent and offers none. */
-async function fetchBanners(): Promise<string[]> {
-  try {
-    const response = await ServiceApi.fetchBannerResimListesi();
-    if (response.status !== 200) return [];
-    return readAnswer('fetchBannerResimListesi', await readJson(response)) ?? [];
-  } catch {
-    return [];
-  }
 }
 
 // Above the row: room for the status bar on iOS.
