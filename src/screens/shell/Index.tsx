@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,8 +28,7 @@ export function Index({ navigation }: ScreenProps<'Index'>) {
 
   useEffect(() => {
     takeBanners().then((images) => {
-      // The ring drawn again with its banners yields to the browser as it goes: no long task.
-      if (images.length > 0) startTransition(() => setSliderImages(images));
+      if (images.length > 0) setSliderImages(images);
     });
   }, []);
 
