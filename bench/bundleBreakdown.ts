@@ -1,7 +1,8 @@
-// `npm run bench:bytes [project]`: where the web script's bytes go. Exports the web app (or the
-// Expo project given, such as bench/baseline) with source maps
-// and credits each byte of the minified script to the source it came from, summed by package
-// and by the app's own folders; each chunk's bytes raw and gzipped at level 9 close the table.
+// `npm run bench:bytes [project] [--platform android|ios]`: where the script's bytes go. Exports
+// the web app (or the Expo project given, such as bench/baseline; or its phone script, as plain
+// JavaScript before Hermes compiles it) with source maps and credits each byte of the minified
+// script to the source it came from, summed by package and by the app's own folders; each
+// chunk's bytes raw and gzipped at level 9 close the table.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -39,15 +40,23 @@ export function bytesByOwner(script: string, map: TraceMap): Map<string, number>
   return totals;
 }
 
+const platforms = ['web', 'android', 'ios'] as const;
+
 function main() {
-  const projectDir = path.resolve(process.argv[2] ?? projectRoot);
+  const args = process.argv.slice(2);
+  const flag = args.indexOf('--platform');
+  const platform = flag < 0 ? 'web' : platforms.find((name) => name === args[flag + 1]);
+  if (platform === undefined) throw new Error(`--platform takes one of ${platforms.join(', ')}.`);
+  const project = args.find((arg, i) => !arg.startsWith('--') && (flag < 0 || i !== flag + 1));
+  const projectDir = path.resolve(project ?? projectRoot);
   const exportDir = expoExport({
     projectDir,
-    platform: 'web',
-    outDir: path.join(projectRoot, 'test-output/bench/maps', path.basename(projectDir)),
-    extraArgs: ['--source-maps'],
+    platform,
+    outDir: path.join(projectRoot, 'test-output/bench/maps', path.basename(projectDir), platform),
+    // Hermes bytecode has no source map of its own; its JavaScript has.
+    extraArgs: ['--source-maps', ...(platform === 'web' ? [] : ['--no-bytecode'])],
   });
-  const jsDir = path.join(exportDir, '_expo/static/js/web');
+  const jsDir = path.join(exportDir, '_expo/static/js', platform);
   const totals = new Map<string, number>();
   const chunks: string[] = [];
   let all = 0;

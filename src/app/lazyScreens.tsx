@@ -16,6 +16,7 @@ const retryAfterMs = 1000;
 export function lazyScreens<M extends object>(load: () => Promise<M>) {
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
+  const names = new Set<string>();
   const loadUntilLoaded = (): Promise<M> =>
     load().catch(
       () => new Promise<M>((resolve) => setTimeout(() => resolve(loadUntilLoaded()), retryAfterMs)),
@@ -24,6 +25,7 @@ export function lazyScreens<M extends object>(load: () => Promise<M>) {
     (pending ??= loadUntilLoaded().then((screens) => (loaded = screens)));
 
   function screen<K extends ScreenName<M>>(name: K): M[K] {
+    names.add(name);
     const of = (screens: M) => screens[name] as ComponentType<object>;
     function Arriving(props: object) {
       return createElement(of(use(preload())), props);
@@ -40,5 +42,8 @@ export function lazyScreens<M extends object>(load: () => Promise<M>) {
     return LazyScreen as unknown as M[K];
   }
 
-  return { screen, load: preload, preload: () => void preload() };
+  /** Whether a screen of this name comes from the module. */
+  const holds = (name: string) => names.has(name);
+
+  return { screen, holds, load: preload, preload: () => void preload() };
 }

@@ -1,5 +1,7 @@
 // Every screen of the route registry. The first screen's script holds the home screen, the menu
 // and the tile lists; the others come in a second script, fetched once the first screen is up.
+import { requestBannersEarly } from '../screens/shell/banners';
+import { stackOf } from './addresses';
 import { laterScript as later } from './laterScript';
 
 export { Index } from '../screens/shell/Index';
@@ -24,6 +26,13 @@ export const Kioskeller = later.screen('Kioskeller');
 export const KioskellerDetay = later.screen('KioskellerDetay');
 export const NufusMudurlukleri = later.screen('NufusMudurlukleri');
 export const NufusMudurlukleriDetay = later.screen('NufusMudurlukleriDetay');
+
+// Every address opens over the home screen, whose banners wait for the server's answer.
+requestBannersEarly();
+
+// An address that opens a later screen needs the second script for its first paint: at once.
+const opened = stackOf(window.location.pathname).routes.at(-1);
+if (opened !== undefined && later.holds(opened.name)) later.preload();
 
 // After the page's load event and a painted frame, so the fetch never delays the first screen.
 // Not at idle time: idle comes late on the home screen, and a first press into a later screen

@@ -7,6 +7,7 @@ import type { FakeFetch, FakeResponse } from '../../../test/fakeFetch';
 import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
 import { renderApp } from '../../../test/renderApp';
 import { settle as settleStep } from '../../../test/settle';
+import { requestBannersEarly } from './banners';
 
 const press = async (label: string) => {
   fireEvent.press(await screen.findByLabelText(label));
@@ -142,6 +143,19 @@ describe('the banners', () => {
       },
     ]);
     expect(screen.getByLabelText('Duyuru 1 / 1')).toBeTruthy();
+  });
+
+  it('asked for before the first render are that render’s; a home drawn afresh asks again', async () => {
+    fake.reply('GET', 'api/Resim/Getir', { status: 200, json: [first] });
+    requestBannersEarly();
+    expect(fake.requests).toHaveLength(1);
+    renderApp();
+    await screen.findByLabelText('Duyuru 1 / 1');
+    expect(fake.requests).toHaveLength(1);
+    screen.unmount();
+    renderApp();
+    await screen.findByLabelText('Duyuru 1 / 1');
+    expect(fake.requests).toHaveLength(2);
   });
 });
 

@@ -10,11 +10,9 @@ import { menuData } from '../../app/menu';
 import type { ScreenProps } from '../../app/routes';
 import { BandBackground } from '../../components/art/BandBackground';
 import { LargeLogo } from '../../components/art/LargeLogo';
-import { readAnswer } from '../../service/readAnswer';
-import { readJson } from '../../service/readJson';
-import { ServiceApi } from '../../service/serviceApi';
 import { HeaderBand, headerShift } from '../../components/screen/HeaderBand';
 import { HeaderRow } from '../../components/screen/HeaderRow';
+import { takeBanners } from './banners';
 import { Ring } from './Ring';
 import { ScreenColumn } from '../../components/screen/ScreenColumn';
 import { headerRowSizes } from '../../components/screen/headerRowSizes';
@@ -29,7 +27,7 @@ export function Index({ navigation }: ScreenProps<'Index'>) {
   const styles = useSizedStyles(sizedStyles);
 
   useEffect(() => {
-    fetchBanners().then((images) => {
+    takeBanners().then((images) => {
       if (images.length > 0) setSliderImages(images);
     });
   }, []);
@@ -60,17 +58,6 @@ export function Index({ navigation }: ScreenProps<'Index'>) {
       <SocialFooter />
     </ScreenColumn>
   );
-}
-
-/** The banner addresses the server offers; every failure is silent and offers none. */
-async function fetchBanners(): Promise<string[]> {
-  try {
-    const response = await ServiceApi.fetchBannerResimListesi();
-    if (response.status !== 200) return [];
-    return readAnswer('fetchBannerResimListesi', await readJson(response)) ?? [];
-  } catch {
-    return [];
-  }
 }
 
 // Above the row: room for the status bar on iOS.
