@@ -13,13 +13,21 @@ const webDir = buildWeb({
   outDir: 'test-output/e2e-web',
   requestTimeLimitSeconds,
 });
+// Node's test runner waits forever by default; with this limit (which it applies to each file as
+// a whole, too) a page stuck under load fails its file by name instead of holding the run open.
+const testTimeLimitMs = 300_000;
 const files = readdirSync(__dirname)
   .filter((name) => name.endsWith('.test.ts'))
   .map((name) => path.join('e2e', name));
 
 const result = spawnSync(
   process.execPath,
-  [path.join(projectRoot, 'node_modules/tsx/dist/cli.mjs'), '--test', ...files],
+  [
+    path.join(projectRoot, 'node_modules/tsx/dist/cli.mjs'),
+    '--test',
+    `--test-timeout=${testTimeLimitMs}`,
+    ...files,
+  ],
   {
     cwd: projectRoot,
     stdio: 'inherit',
