@@ -1,3 +1,6 @@
+// First: on the web it sends what the first screen will wait for (earlyFetches.web.ts).
+import './src/app/earlyFetches';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -1,6 +1,5 @@
 // Every screen of the route registry. The first screen's script holds the home screen, the menu
 // and the tile lists; the others come in a second script, fetched once the first screen is up.
-import { requestBannersEarly } from '../screens/shell/banners';
 import { stackOf } from './addresses';
 import { laterScript as later } from './laterScript';
 
@@ -27,10 +26,8 @@ export const KioskellerDetay = later.screen('KioskellerDetay');
 export const NufusMudurlukleri = later.screen('NufusMudurlukleri');
 export const NufusMudurlukleriDetay = later.screen('NufusMudurlukleriDetay');
 
-// Every address opens over the home screen, whose banners wait for the server's answer.
-requestBannersEarly();
-
 // An address that opens a later screen needs the second script for its first paint: at once.
+// (Here, not with the first requests: the loader of later scripts is set up with Expo.)
 const opened = stackOf(window.location.pathname).routes.at(-1);
 if (opened !== undefined && later.holds(opened.name)) later.preload();
 
