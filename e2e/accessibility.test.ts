@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Route } from 'playwright-core';
+
 import type { Walk } from './accessibilityWalks';
 import {
   expectFocusOn,
@@ -15,6 +17,9 @@ import { sessionStartingAtHome } from './session';
 import { ankara, applicant, button, lookUpJohnSmith, option } from './steps';
 
 // The appointment screens' own walk is in accessibility.appointments.test.ts.
+/** The kiosk list's request, held while the finder shows that it is loading. */
+const heldKioskList: Route[] = [];
+
 const walks: Walk[] = [
   {
     from: 'the menu',
@@ -97,9 +102,18 @@ const walks: Walk[] = [
         async (page) => (await open('Menü')(page), open('KİOSKELLER')(page)),
       ],
       [
+        'kiosks while their list loads',
+        async (page) => {
+          await page.route(/\/api\/Konum\/Kioskel/, (route) => heldKioskList.push(route));
+          await open('ANKARA')(page);
+          await page.getByRole('progressbar', { name: 'Yükleniyor' }).waitFor();
+        },
+      ],
+      [
         'kiosks',
         async (page) => {
-          await open('ANKARA')(page);
+          await Promise.all(heldKioskList.splice(0).map((route) => route.continue()));
+          await page.unroute(/\/api\/Konum\/Kioskel/);
           await page.getByText(/ANKARA KİOSKELLER/).waitFor();
         },
       ],

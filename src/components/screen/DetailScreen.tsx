@@ -34,7 +34,8 @@ export function DetailScreen({ title, busy = false, children }: DetailScreenProp
         <BottomBar />
       </View>
       {busy && (
-        <View style={styles.busy}>
+        // A status, so that assistive technology finds it among the page's regions and says it.
+        <View role="status" style={styles.busy}>
           <ActivityIndicator size="large" color={colors.busy} accessibilityLabel="Yükleniyor" />
         </View>
       )}
