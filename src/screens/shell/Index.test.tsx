@@ -6,6 +6,7 @@ import { links } from '../../app/settings';
 import type { FakeFetch, FakeResponse } from '../../../test/fakeFetch';
 import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
 import { renderApp } from '../../../test/renderApp';
+import { renderAtStack } from '../../../test/renderAtStack';
 import { settle as settleStep } from '../../../test/settle';
 import { requestBannersEarly } from './banners';
 
@@ -143,6 +144,17 @@ describe('the banners', () => {
       },
     ]);
     expect(screen.getByLabelText('Duyuru 1 / 1')).toBeTruthy();
+  });
+
+  it('wait under the screen an address opened until home is shown', async () => {
+    fake.reply('GET', 'api/Resim/Getir', { status: 200, json: [first] });
+    renderAtStack([{ name: 'Index' }, { name: 'Menu' }]);
+    await screen.findByText('RANDEVU İŞLEMLERİ');
+    await settle();
+    expect(fake.requests).toEqual([]);
+    await press('Geri');
+    expect(await screen.findByLabelText('Duyuru 1 / 1')).toBeTruthy();
+    expect(fake.requests.map((request) => request.url)).toEqual([apiUrl('api/Resim/Getir')]);
   });
 
   it('asked for before the first render are that render’s; a home drawn afresh asks again', async () => {
