@@ -192,12 +192,19 @@ describe("the browser's history and addresses", () => {
     await forwardNeverShows(page, 'Randevu Alındı', '/randevular');
   });
 
-  it('serves the favicon and the web manifest that the page names', async () => {
+  it('serves the favicons and the web manifest that the page names', async () => {
     const { page, standIn } = session();
-    const favicon = await fetch(`${standIn.url}/favicon.ico`);
-    assert.equal(favicon.status, 200);
-    assert.equal(favicon.headers.get('content-type'), 'image/x-icon');
-    assert.deepEqual([...new Uint8Array(await favicon.arrayBuffer()).subarray(0, 4)], [0, 0, 1, 0]);
+    const favicons = await page
+      .locator('link[rel="icon"]')
+      .evaluateAll((links) => links.map((link) => link.getAttribute('href')));
+    assert.deepEqual(favicons, ['/favicon.ico', '/favicon.svg']);
+    const ico = await fetch(`${standIn.url}/favicon.ico`);
+    assert.equal(ico.status, 200);
+    assert.equal(ico.headers.get('content-type'), 'image/x-icon');
+    assert.deepEqual([...new Uint8Array(await ico.arrayBuffer()).subarray(0, 4)], [0, 0, 1, 0]);
+    const svg = await fetch(`${standIn.url}/favicon.svg`);
+    assert.equal(svg.headers.get('content-type'), 'image/svg+xml');
+    assert.match(await svg.text(), /^<svg [^>]*viewBox="0 0 48 48"/);
 
     const manifestPath = await page.locator('link[rel="manifest"]').getAttribute('href');
     const manifest = (await (await fetch(`${standIn.url}${manifestPath}`)).json()) as {

@@ -1,5 +1,5 @@
 // `npm run icons`: draws the app icon, the Android adaptive icon, the splash image, the web
-// icons and the favicon from our emblem (assets/art/emblem.svg) in headless Chromium, and writes
+// icons and the favicons from our emblem (assets/art/emblem.svg) in headless Chromium, and writes
 // the web manifest. The results are committed, so a build needs neither Chromium nor this.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -10,6 +10,7 @@ import { colors } from '../src/app/theme';
 import { appConfig } from '../src/app/appConfig';
 import { projectRoot } from './buildWeb';
 import { launchChromium } from './chromium';
+import { compactPng } from './compactPng';
 
 type Picture = {
   size: number;
@@ -38,6 +39,7 @@ const drawings: readonly Drawing[] = [
 
 /** The favicon's sizes: a browser tab, a bookmark bar and a desktop shortcut. */
 const faviconSizes = [16, 32, 48];
+const faviconPicture = { background: 'band', emblemShare: 0.86, cornerShare: 0.2 } as const;
 
 const emblem = readFileSync(path.join(projectRoot, 'assets/art/emblem.svg'), 'utf8');
 
@@ -69,8 +71,25 @@ async function drawPng(browser: Browser, picture: Picture): Promise<Buffer> {
     `<html><body style="margin:0;background:transparent">${pictureSvg(picture)}</body></html>`,
   );
   const png = await page.screenshot({ omitBackground: true, type: 'png' });
+  const compact = compactPng(png);
+  // Chromium's own decoder must read the compacted file as the very pixels it drew.
+  const same = await page.evaluate(
+    `Promise.all(${JSON.stringify([png, compact].map((file) => file.toString('base64')))}.map(
+      async (data) => {
+        const image = new Image();
+        image.src = 'data:image/png;base64,' + data;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d');
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, image.width, image.height).data.join();
+      })).then(([drawn, stored]) => drawn === stored)`,
+  );
   await page.close();
-  return png;
+  if (!same) throw new Error(`The compacted ${picture.size}px image differs from the drawn one.`);
+  return compact;
 }
 
 /** An .ico file holding PNG images, which every current browser reads. */
@@ -126,10 +145,11 @@ async function drawIcons() {
     }
     const favicons = [];
     for (const size of faviconSizes) {
-      const picture: Picture = { size, background: 'band', emblemShare: 0.86, cornerShare: 0.2 };
-      favicons.push({ size, png: await drawPng(browser, picture) });
+      favicons.push({ size, png: await drawPng(browser, { ...faviconPicture, size }) });
     }
     write('public/favicon.ico', icoOf(favicons));
+    // Browsers that draw SVG favicons take this one, a tenth of the .ico's bytes, at any size.
+    write('public/favicon.svg', `${pictureSvg({ ...faviconPicture, size: 48 })}\n`);
     write('public/manifest.json', `${JSON.stringify(manifest, null, 2)}\n`);
   } finally {
     await browser.close();
