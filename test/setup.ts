@@ -46,6 +46,11 @@ jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unkn
   warn(message, ...rest);
 });
 
+// The stock image loader's prefetch gives nothing back, where the native one gives a promise.
+jest
+  .spyOn(jest.requireActual<typeof ReactNativeModule>('react-native').Image, 'prefetch')
+  .mockResolvedValue(true);
+
 // The map view needs its native module, which jest lacks: the map and its marker become plain
 // views that keep their props, so a test can read the region and press the marker.
 jest.mock('react-native-maps', () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { links } from '../../app/settings';
@@ -83,17 +83,19 @@ describe('the ring', () => {
 });
 
 describe('the banners', () => {
-  const first = 'https://cdn.dormel.test/banner/1.jpg';
+  const [first, second, third] = [1, 2, 3].map((n) => `https://cdn.dormel.test/banner/${n}.jpg`);
   let fake: FakeFetch;
 
   beforeEach(() => {
     fake = installFakeFetch();
+    jest.mocked(Image.prefetch).mockClear();
   });
 
   it.each<[string, FakeResponse, string[]]>([
     ['an empty list', { status: 200, json: [] }, []],
     ['one address', { status: 200, json: [first] }, [first]],
     ['an address among other values', { status: 200, json: [42, first, null] }, [first]],
+    ['three addresses', { status: 200, json: [first, second, third] }, [first, second, third]],
     ['a refusal', { status: 500, json: [first] }, []],
     ['a body that is not JSON', { status: 200, text: '<html></html>' }, []],
     ['no connection', 'network-error', []],
@@ -111,6 +113,8 @@ describe('the banners', () => {
       expect(screen.queryByLabelText('Dormel Mobil')).toBeNull();
     }
     expect(screen.queryByText('Tamam')).toBeNull();
+    // The banners drawn at once are downloaded as the answer comes, ahead of their drawing.
+    expect(jest.mocked(Image.prefetch).mock.calls).toEqual(shown.slice(0, 2).map((uri) => [uri]));
   });
 
   it.each([

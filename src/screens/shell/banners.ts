@@ -1,3 +1,4 @@
+import { prefetchImage } from '../../components/prefetchImage';
 import { readAnswer } from '../../service/readAnswer';
 import { readJson } from '../../service/readJson';
 import { ServiceApi } from '../../service/serviceApi';
@@ -19,12 +20,18 @@ export function takeBanners(): Promise<string[]> {
   return request;
 }
 
-/** The banner addresses the server offers; every failure is silent and offers none. */
+/**
+ * The banner addresses the server offers; every failure is silent and offers none. The two
+ * banners the carousel draws at once, the top one and the one under it, start their download
+ * with the answer, not after the render that the answer brings.
+ */
 async function fetchBanners(): Promise<string[]> {
   try {
     const response = await ServiceApi.fetchBannerResimListesi();
     if (response.status !== 200) return [];
-    return readAnswer('fetchBannerResimListesi', await readJson(response)) ?? [];
+    const images = readAnswer('fetchBannerResimListesi', await readJson(response)) ?? [];
+    for (const image of images.slice(0, 2)) prefetchImage(image);
+    return images;
   } catch {
     return [];
   }
