@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFirstFramePainted } from '../useFirstFramePainted';
 import { mapEmbedLink } from './mapLinks';
 import { OpenMapButton } from './OpenMapButton';
 import type { ContactMapProps } from './types';
@@ -11,16 +12,20 @@ import type { ContactMapProps } from './types';
  * pin at the position, so ours would be a second one: the link it opens is a button instead.
  */
 export function ContactMap({ position, onMarkerPress }: ContactMapProps) {
+  // Framed once the screen is painted: the embed comes from another site, and the screen's own
+  // text need not wait while the browser connects to it.
+  const isPainted = useFirstFramePainted();
   return (
     <View style={styles.map}>
-      {createElement('iframe', {
-        src: mapEmbedLink(position),
-        title: 'Harita',
-        style: frameStyle,
-        loading: 'lazy',
-        referrerPolicy: 'no-referrer',
-        sandbox: 'allow-scripts allow-same-origin allow-popups',
-      })}
+      {isPainted &&
+        createElement('iframe', {
+          src: mapEmbedLink(position),
+          title: 'Harita',
+          style: frameStyle,
+          loading: 'lazy',
+          referrerPolicy: 'no-referrer',
+          sandbox: 'allow-scripts allow-same-origin allow-popups',
+        })}
       <OpenMapButton onPress={onMarkerPress} />
     </View>
   );
