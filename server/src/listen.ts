@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { getRequestListener } from '@hono/node-server';
 
 import { createStandIn, type StandIn } from './app';
+import { bannerFiles } from './banners/banners';
 import { limitConnections, type ConnectionLimits } from './connections';
 import { badRequest } from './rawAnswer';
 import type { Settings } from './settings';
@@ -72,6 +73,8 @@ export function listen(settings: Settings): Promise<RunningStandIn> {
     corsOrigins: settings.corsOrigins,
     limits: settings.limits,
   });
+  // Drawn before the first visit, which would otherwise wait for every banner to be drawn.
+  bannerFiles();
   return serveStandIn(standIn, {
     port: settings.port,
     // "::" takes IPv4 clients too (as ::ffff:a.b.c.d) wherever the system allows both.

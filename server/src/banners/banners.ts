@@ -126,6 +126,15 @@ function insideRect(x: number, y: number, s: Extract<Shape, { kind: 'rect' }>): 
   return dx * dx + dy * dy <= r * r;
 }
 
+/** A box of pixels around a shape, a pixel wider on each side: [left, top, right, bottom). */
+function boxOf(shape: Shape): number[] {
+  const [left, top, right, bottom] =
+    shape.kind === 'rect'
+      ? [shape.x, shape.y, shape.x + shape.w, shape.y + shape.h]
+      : [shape.cx - shape.r, shape.cy - shape.r, shape.cx + shape.r, shape.cy + shape.r];
+  return [Math.floor(left) - 1, Math.floor(top) - 1, Math.ceil(right) + 1, Math.ceil(bottom) + 1];
+}
+
 function toPng(scene: Scene): Buffer {
   const pixels = new Uint8Array(size * size * 3);
   const paint = (x: number, y: number, colour: [number, number, number]) => {
@@ -141,8 +150,10 @@ function toPng(scene: Scene): Buffer {
   }
   for (const shape of scene.shapes) {
     const colour = rgbOf(shape.fill);
-    for (let y = 0; y < size; y++) {
-      for (let x = 0; x < size; x++) {
+    // Only the shape's own box: the whole picture for each shape made a first request wait.
+    const [left, top, right, bottom] = boxOf(shape);
+    for (let y = Math.max(top, 0); y < Math.min(bottom, size); y++) {
+      for (let x = Math.max(left, 0); x < Math.min(right, size); x++) {
         const inside =
           shape.kind === 'rect'
             ? insideRect(x + 0.5, y + 0.5, shape)
