@@ -3,6 +3,7 @@ import { Animated, Easing, Image, PanResponder, StyleSheet, View } from 'react-n
 
 import { colors } from '../../app/theme';
 import { isNativeDriverAvailable } from '../../components/nativeDriver';
+import { markBannersShown } from './banners';
 
 export type BannerCarouselProps = {
   /** Addresses of the banner images, in order. */
@@ -76,6 +77,8 @@ export function BannerCarousel({ images, size }: BannerCarouselProps) {
         <Image
           source={{ uri: images[top] }}
           style={cardStyle}
+          onLoad={markBannersShown}
+          onError={markBannersShown}
           accessible
           accessibilityRole="image"
           accessibilityLabel={`Duyuru ${top + 1} / ${count}`}

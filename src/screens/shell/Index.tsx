@@ -12,7 +12,7 @@ import { BandBackground } from '../../components/art/BandBackground';
 import { LargeLogo } from '../../components/art/LargeLogo';
 import { HeaderBand, headerShift } from '../../components/screen/HeaderBand';
 import { HeaderRow } from '../../components/screen/HeaderRow';
-import { takeBanners } from './banners';
+import { markBannersShown, takeBanners } from './banners';
 import { Ring } from './Ring';
 import { ScreenColumn } from '../../components/screen/ScreenColumn';
 import { headerRowSizes } from '../../components/screen/headerRowSizes';
@@ -32,6 +32,7 @@ export function Index({ navigation }: ScreenProps<'Index'>) {
     const showBanners = () =>
       takeBanners().then((images) => {
         if (images.length > 0) setSliderImages(images);
+        else markBannersShown();
       });
     if (navigation.isFocused()) {
       showBanners();

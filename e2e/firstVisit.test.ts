@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openSession, type Session } from './session';
+import { button } from './steps';
+
+type Asked = { path: string; at: number; finishedAt?: number };
+
+/** Every request of the page, by path, with when it was sent and when its answer was in. */
+function recordRequests(page: Page): Asked[] {
+  const asked: Asked[] = [];
+  const byRequest = new Map<unknown, Asked>();
+  page.on('request', (request) => {
+    const entry = { path: new URL(request.url()).pathname, at: performance.now() };
+    byRequest.set(request, entry);
+    asked.push(entry);
+  });
+  page.on('requestfinished', (request) => {
+    const entry = byRequest.get(request);
+    if (entry) entry.finishedAt = performance.now();
+  });
+  return asked;
+}
+
+const isLaterScript = (path: string) => /\/laterScreens-[^/]*\.js$/.test(path);
+const isBanner = (path: string) => path.startsWith('/banners/');
+
+// What the first screen waits for goes out first; what it does not, only after it is drawn.
+describe('a first visit', () => {
+  let session: Session;
+  before(async () => {
+    session = await openSession();
+  });
+  after(() => session?.close());
+
+  /** A page of its own, with nothing in the browser's cache, opened at an address. */
+  async function visit(address: string) {
+    const context = await session.browser.newContext({
+      viewport: { width: 412, height: 860 },
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    const asked = recordRequests(page);
+    const laterScript = page.waitForRequest((request) => isLaterScript(request.url()));
+    await page.goto(`${session.standIn.url}${address}`);
+    await laterScript;
+    return { page, asked };
+  }
+
+  it('home: the banners as soon as their addresses come, the second script once one is drawn', async () => {
+    const { asked } = await visit('/');
+    const paths = asked.map((entry) => entry.path);
+    const banners = asked.filter((entry) => isBanner(entry.path));
+    const later = asked.find((entry) => isLaterScript(entry.path));
+    assert.equal(banners.length, 2, paths.join(' '));
+    const firstBannerIn = Math.min(...banners.map((entry) => entry.finishedAt ?? Infinity));
+    assert.ok(later !== undefined && later.at > firstBannerIn, paths.join(' '));
+    // The browser takes the SVG favicon alone.
+    assert.ok(paths.includes('/favicon.svg'), paths.join(' '));
+    assert.ok(!paths.includes('/favicon.ico'), paths.join(' '));
+  });
+
+  it('a deep link: the second script at once, the banners only once home is shown', async () => {
+    const { page, asked } = await visit('/sorgulamalar/tc-kimlik-no');
+    await page.getByPlaceholder('Cilt No  (*)').waitFor();
+    assert.deepEqual(
+      asked.filter((entry) => entry.path.includes('Resim') || isBanner(entry.path)),
+      [],
+    );
+    await button(page, 'Geri').click();
+    await button(page, 'T.C. KİMLİK NO SORGULA').waitFor();
+    await button(page, 'Geri').click();
+    await page.locator('img[src*="/banners/"]').first().waitFor();
+    assert.equal(asked.filter((entry) => isBanner(entry.path)).length, 2);
+  });
+});
