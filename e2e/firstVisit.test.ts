@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -60,6 +62,14 @@ describe('a first visit', () => {
     // The browser takes the SVG favicon alone.
     assert.ok(paths.includes('/favicon.svg'), paths.join(' '));
     assert.ok(!paths.includes('/favicon.ico'), paths.join(' '));
+  });
+
+  it("the first script holds the banners' request and not the rest of the API", () => {
+    const scripts = path.join(process.env.E2E_WEB_DIR ?? '', '_expo/static/js/web');
+    const [first] = readdirSync(scripts).filter((name) => name.startsWith('index-'));
+    const text = readFileSync(path.join(scripts, first), 'utf8');
+    assert.match(text, /["']Resim\/Getir["']/);
+    assert.doesNotMatch(text, /Appointmnt\/EnterPersonInfo/);
   });
 
   it('a deep link: the second script at once, the banners only once home is shown', async () => {

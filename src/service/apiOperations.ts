@@ -1,7 +1,7 @@
 // The agency's API as data: the app's client and the local stand-in's routing are both built
-// from this one table, so the two cannot drift apart. It imports nothing but the body types and
-// the answer readers (pure functions over JSON), so the stand-in can read it without pulling in
-// the app.
+// from this one table, so the two cannot drift apart. It imports nothing but the body types, the
+// answer readers (pure functions over JSON) and the home screen's operation, kept apart for the
+// web app's first script, so the stand-in can read it without pulling in the app.
 
 import type {
   AddPersonBody,
@@ -19,7 +19,6 @@ import type {
   YabanciSorgulaBody,
 } from './apiBodies';
 import { readApplications } from './answers/applications';
-import { readBannerAddresses } from './answers/bannerAddresses';
 import { readAppointmentLookup } from './answers/appointmentLookup';
 import { readBookingToken } from './answers/bookingToken';
 import { readIlceList } from './answers/districts';
@@ -28,6 +27,7 @@ import { kiosksFrom, officesFrom as registryOfficesFrom } from './answers/placeA
 import { isPlainTrue } from './answers/plainTrue';
 import { readTalepAnswer } from './answers/talepAnswer';
 import { datesFrom, officesFrom, personsFrom, timesFrom } from './answers/wizardAnswers';
+import { bannerOperation } from './bannerOperation';
 
 /**
  * Marks an operation that takes a JSON body of type `B`. At run time it only says "a body";
@@ -59,14 +59,7 @@ export type ApiOperation = {
 
 /** Every operation of the API, by the name the app calls it under. */
 export const apiOperations = {
-  fetchBannerResimListesi: {
-    action: 'Resim/Getir',
-    method: 'GET',
-    params: [],
-    bearer: false,
-    body: false,
-    answer: readBannerAddresses,
-  },
+  fetchBannerResimListesi: bannerOperation,
   fetchTcKimlikKartiDogrula: {
     action: 'Dogrula/VatandasDogrula',
     method: 'POST',

@@ -1,5 +1,5 @@
 import { apiOperations, type ApiOperationName } from './apiOperations';
-import type { JsonBody } from './readJson';
+import { readBody, type JsonBody } from './readJson';
 
 /** The operations whose answers the app reads beyond their status. */
 export type ReadOperationName = {
@@ -19,6 +19,6 @@ export function readAnswer<N extends ReadOperationName>(
   name: N,
   body: JsonBody,
 ): AnswerOf<N> | undefined {
-  const read: ReaderOf<N> = apiOperations[name].answer;
-  return body.isJson ? (read(body.value) as AnswerOf<N>) : undefined;
+  const read: (value: unknown) => unknown = apiOperations[name].answer;
+  return readBody(read, body) as AnswerOf<N> | undefined;
 }

@@ -8,3 +8,8 @@ export async function readJson(response: Response): Promise<JsonBody> {
     return { isJson: false };
   }
 }
+
+/** A body as an answer reader reads it; undefined when the body is no JSON. */
+export function readBody<T>(read: (value: unknown) => T, body: JsonBody): T | undefined {
+  return body.isJson ? read(body.value) : undefined;
+}

@@ -1,7 +1,10 @@
 import { prefetchImage } from '../../components/prefetchImage';
-import { readAnswer } from '../../service/readAnswer';
-import { readJson } from '../../service/readJson';
-import { ServiceApi } from '../../service/serviceApi';
+import { call } from '../../service/apiCall';
+import { bannerOperation } from '../../service/bannerOperation';
+import { readBody, readJson } from '../../service/readJson';
+
+// The one operation, not the whole API: the rest comes with the screens that call it.
+const fetchBannerList = call(bannerOperation);
 
 let early: Promise<string[]> | undefined;
 let markShown: () => void = () => undefined;
@@ -41,9 +44,9 @@ export function takeBanners(): Promise<string[]> {
  */
 async function fetchBanners(): Promise<string[]> {
   try {
-    const response = await ServiceApi.fetchBannerResimListesi();
+    const response = await fetchBannerList();
     if (response.status !== 200) return [];
-    const images = readAnswer('fetchBannerResimListesi', await readJson(response)) ?? [];
+    const images = readBody(bannerOperation.answer, await readJson(response)) ?? [];
     for (const image of images.slice(0, 2)) prefetchImage(image);
     return images;
   } catch {
