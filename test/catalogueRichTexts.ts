@@ -1,5 +1,6 @@
 import { menuData } from '../src/app/menu';
 import { MenuCatalogue } from '../src/catalogue';
+import { appointmentTexts } from '../src/catalogue/texts/appointmentTexts';
 import type { MenuNode } from '../src/catalogue/types';
 import { bilinmesiGerekenlerTexts } from '../src/screens/info/bilinmesiGerekenlerTexts';
 
@@ -10,7 +11,7 @@ function messagesOf(nodes: readonly MenuNode[]): NamedRichText[] {
   return nodes.flatMap((node) => [
     ...(node.pageData?.message === undefined
       ? []
-      : [[node.title, node.pageData.message] as NamedRichText]),
+      : [[node.title, appointmentTexts[node.pageData.message]] as NamedRichText]),
     ...messagesOf(node.data?.data ?? []),
   ]);
 }

@@ -1,6 +1,7 @@
-// The screens a visitor reaches only past the home screen, the menu and the tile lists, and the
-// request flows their forms submit through. The web app loads them in a script of their own
+// The screens a visitor reaches only past the home screen, the menu and the tile lists (the
+// information pages first), and the request flows their forms submit through. The web app loads them in a script of their own
 // once the first screen is up.
+export { PageDetail } from '../screens/shell/PageDetail';
 export { Form } from '../screens/appointments/Form';
 export { IlIlceSecimi } from '../screens/appointments/IlIlceSecimi';
 export { RandevuGecmisi } from '../screens/appointments/RandevuGecmisi';

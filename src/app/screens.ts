@@ -2,5 +2,4 @@
 export { Index } from '../screens/shell/Index';
 export { ListTwoColumn } from '../screens/shell/ListTwoColumn';
 export { Menu } from '../screens/shell/Menu';
-export { PageDetail } from '../screens/shell/PageDetail';
 export * from './laterScreens';

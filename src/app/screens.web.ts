@@ -7,8 +7,8 @@ import { laterScript as later } from './laterScript';
 export { Index } from '../screens/shell/Index';
 export { ListTwoColumn } from '../screens/shell/ListTwoColumn';
 export { Menu } from '../screens/shell/Menu';
-export { PageDetail } from '../screens/shell/PageDetail';
 
+export const PageDetail = later.screen('PageDetail');
 export const Form = later.screen('Form');
 export const IlIlceSecimi = later.screen('IlIlceSecimi');
 export const RandevuGecmisi = later.screen('RandevuGecmisi');

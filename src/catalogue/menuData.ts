@@ -4,16 +4,6 @@ import {
   requestCreateInputs,
   requestQueryInputs,
 } from './inputLists';
-import {
-  addressRegistrationText,
-  citizenshipText,
-  drivingLicenceText,
-  identityCardText,
-  licenceOntoCardText,
-  newbornText,
-  otherEventsText,
-  passportText,
-} from './texts/appointmentTexts';
 import type { CataloguePage, MenuNode } from './types';
 
 type Node = MenuNode<CataloguePage>;
@@ -25,7 +15,7 @@ const appointmentNodes: readonly Node[] = [
     title: 'KİMLİK KARTI RANDEVUSU',
     page: 'PageDetail',
     pageData: {
-      message: identityCardText,
+      message: 'identityCard',
       butonText: 'Devam Et',
       inputs: appointmentInputs,
       submit: 'intake1',
@@ -37,7 +27,7 @@ const appointmentNodes: readonly Node[] = [
     title: 'PASAPORT RANDEVUSU',
     page: 'PageDetail',
     pageData: {
-      message: passportText,
+      message: 'passport',
       butonText: 'Devam Et',
       inputs: appointmentInputs,
       pasaportType: true,
@@ -50,7 +40,7 @@ const appointmentNodes: readonly Node[] = [
     title: 'SÜRÜCÜ BELGESİ RANDEVUSU',
     page: 'PageDetail',
     pageData: {
-      message: drivingLicenceText,
+      message: 'drivingLicence',
       butonText: 'Devam Et',
       inputs: appointmentInputs,
       submit: 'intake2',
@@ -62,7 +52,7 @@ const appointmentNodes: readonly Node[] = [
     title: 'ADRES KAYIT RANDEVUSU',
     page: 'PageDetail',
     pageData: {
-      message: addressRegistrationText,
+      message: 'addressRegistration',
       butonText: 'Devam Et',
       inputs: appointmentInputs,
       submit: 'intake12',
@@ -74,7 +64,7 @@ const appointmentNodes: readonly Node[] = [
     title: 'YENİ DOĞUM RANDEVUSU',
     page: 'PageDetail',
     pageData: {
-      message: newbornText,
+      message: 'newborn',
       butonText: 'Devam Et',
       inputs: appointmentInputs,
       submit: 'intake13',
@@ -86,7 +76,7 @@ const appointmentNodes: readonly Node[] = [
     title: 'DİĞER NÜFUS OLAYLARI RANDEVUSU',
     page: 'PageDetail',
     pageData: {
-      message: otherEventsText,
+      message: 'otherEvents',
       butonText: 'Devam Et',
       inputs: appointmentInputs,
       submit: 'intake38',
@@ -98,7 +88,7 @@ const appointmentNodes: readonly Node[] = [
     title: "T.C. KİMLİK KARTI'NA SÜRÜCÜ BELGESİ EKLEME RANDEVUSU",
     page: 'PageDetail',
     pageData: {
-      message: licenceOntoCardText,
+      message: 'licenceOntoCard',
       butonText: 'Devam Et',
       inputs: appointmentInputs,
       submit: 'intake55',
@@ -110,7 +100,7 @@ const appointmentNodes: readonly Node[] = [
     title: 'VATANDAŞLIK İŞLEMLERİ RANDEVUSU',
     page: 'PageDetail',
     pageData: {
-      message: citizenshipText,
+      message: 'citizenship',
       butonText: 'Devam Et',
       inputs: appointmentInputs,
       submit: 'intake61',

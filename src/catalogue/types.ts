@@ -1,5 +1,6 @@
 import type { AppointmentTypeId } from '../app/routes';
 import type { ScreenRequest } from '../service/useScreenRequest';
+import type { AppointmentTextName } from './texts/appointmentTexts';
 
 /** Pictures of the menu nodes, named by what they show; screens/shell maps each to a glyph. */
 export type MenuIcon =
@@ -71,8 +72,8 @@ export type SubmitKey =
 
 /** A page as the catalogue holds it: data only, its submit operation named by its key. */
 export type CataloguePage = {
-  /** Rich text (the small HTML subset); present exactly on pages shown by PageDetail. */
-  readonly message?: string;
+  /** The name of its rich text in `texts/appointmentTexts`; exactly on pages PageDetail shows. */
+  readonly message?: AppointmentTextName;
   readonly butonText: string;
   readonly submit: SubmitKey;
   readonly inputs: readonly InputSpec[];

@@ -72,3 +72,20 @@ export const licenceOntoCardText = `    Sürücü belgesi bilgilerinizin T.C. ki
 export const citizenshipText = `    Yatırım yoluyla Türk vatandaşlığı kazanmak isteyen yabancıların başvuruları yalnızca İstanbul'daki <b>Dormel Yatırımcı Vatandaşlık Hizmet Merkezi</b> tarafından alınır. Bu başvurular için randevu alırken bu merkezi seçiniz.
 
     Vatandaşlık işlemleri randevusu yalnızca <b>ANKARA, İSTANBUL, İZMİR, ANTALYA, BURSA ve GAZİANTEP</b> illerinde verilmektedir. Diğer illerde vatandaşlık başvurularınızı randevu almadan il nüfus müdürlüğüne giderek yapabilirsiniz.`;
+
+/**
+ * The texts by the names the catalogue's pages give them: the menu names a page's text, and
+ * only the information page, which draws it, loads this file.
+ */
+export const appointmentTexts = {
+  identityCard: identityCardText,
+  passport: passportText,
+  drivingLicence: drivingLicenceText,
+  addressRegistration: addressRegistrationText,
+  newborn: newbornText,
+  otherEvents: otherEventsText,
+  licenceOntoCard: licenceOntoCardText,
+  citizenship: citizenshipText,
+};
+
+export type AppointmentTextName = keyof typeof appointmentTexts;

@@ -4,6 +4,7 @@ import { navigateTo } from '../../app/navigate';
 import type { LayoutSize } from '../../app/layoutSize';
 import { useSizedStyles } from '../../app/layoutSize';
 import type { ScreenProps } from '../../app/routes';
+import { appointmentTexts } from '../../catalogue/texts/appointmentTexts';
 import { Button } from '../../components/Button';
 import { ReadableScrollView } from '../../components/ReadableScrollView';
 import { RichText } from '../../components/RichText';
@@ -18,7 +19,10 @@ export function PageDetail({ navigation, route }: ScreenProps<'PageDetail'>) {
     <DetailScreen title="BİLGİLENDİRME">
       <View style={styles.content}>
         <ReadableScrollView contentContainerStyle={styles.scrollContent}>
-          <RichText html={pageData.message ?? ''} fontSize={17} />
+          <RichText
+            html={pageData.message === undefined ? '' : appointmentTexts[pageData.message]}
+            fontSize={17}
+          />
         </ReadableScrollView>
       </View>
       <View style={styles.buttons}>
