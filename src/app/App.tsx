@@ -4,7 +4,7 @@ import type { Metrics } from 'react-native-safe-area-context';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LayerHost } from '../components/layers/LayerHost';
-import { AlertHost } from '../service/alert';
+import { AlertHost } from './alertHost';
 import { LayoutSizeProvider } from './layoutSize';
 import { linking } from './linking';
 import { RootNavigator } from './RootNavigator';

@@ -1,5 +1,6 @@
 // The screens a visitor reaches only past the home screen, the menu and the tile lists (the
-// information pages first), and the request flows their forms submit through. The web app loads them in a script of their own
+// information pages first), the request flows their forms submit through, and the host of the
+// alerts those flows raise. The web app loads them in a script of their own
 // once the first screen is up.
 export { PageDetail } from '../screens/shell/PageDetail';
 export { Form } from '../screens/appointments/Form';
@@ -22,3 +23,4 @@ export {
   NufusMudurlukleriDetay,
 } from '../screens/places/finders';
 export { submitOperations } from './submitOperations';
+export { AlertHost } from '../service/alert';

@@ -19,6 +19,20 @@ describe('screens loaded ahead of need', () => {
     expect(screen.getByText('Sonraki ekran')).toBeTruthy();
   });
 
+  it('waits, when asked, without loading, and settles once the script is loaded', async () => {
+    const load = jest.fn(async () => ({ Later }));
+    const later = lazyScreens(load);
+    const settled = jest.fn();
+    later.whenLoaded().then(settled);
+    await act(async () => undefined);
+    expect(load).not.toHaveBeenCalled();
+    expect(settled).not.toHaveBeenCalled();
+    later.preload();
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(settled).toHaveBeenCalledWith({ Later });
+  });
+
   it.each([1, 3])(
     'after %i failed loads tries again a moment later, and loads it once only',
     async (failures) => {

@@ -1,8 +1,11 @@
 // What each pair of platform files in this folder gives, the phones' file and the web's
 // (`.web.ts`); the checks at the end make tsc fail where one file of a pair drifts from the other.
 import type { LinkingOptions } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
 import type { SubmitKey, SubmitOperation } from '../catalogue/types';
+import type * as AlertHostNative from './alertHost.tsx';
+import type * as AlertHostWeb from './alertHost.web.tsx';
 import type * as LinkingNative from './linking.ts';
 import type * as LinkingWeb from './linking.web.ts';
 import type * as OfflineShellNative from './offlineShell.ts';
@@ -13,6 +16,11 @@ import type * as ScreensNative from './screens.ts';
 import type * as ScreensWeb from './screens.web.ts';
 import type * as SubmitOperationNative from './submitOperation.ts';
 import type * as SubmitOperationWeb from './submitOperation.web.ts';
+
+export type AlertHostOf = {
+  /** The host that draws the alerts, mounted once under the layer host. */
+  AlertHost: ComponentType;
+};
 
 export type Linking = {
   /** How addresses map to screens; undefined where the app takes no links. */
@@ -33,6 +41,8 @@ export type SubmitOperationOf = {
 type Screens = Record<RouteName, unknown>;
 
 export type CheckedPairs = [
+  Gives<AlertHostOf, typeof AlertHostNative>,
+  Gives<AlertHostOf, typeof AlertHostWeb>,
   Gives<Linking, typeof LinkingNative>,
   Gives<Linking, typeof LinkingWeb>,
   Gives<OfflineShell, typeof OfflineShellNative>,
