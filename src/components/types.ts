@@ -9,6 +9,8 @@ import type * as ListBoxPropsNative from './listBoxProps.ts';
 import type * as ListBoxPropsWeb from './listBoxProps.web.ts';
 import type * as NativeDriverNative from './nativeDriver.ts';
 import type * as NativeDriverWeb from './nativeDriver.web.ts';
+import type * as PrefetchImageNative from './prefetchImage.ts';
+import type * as PrefetchImageWeb from './prefetchImage.web.ts';
 import type * as SpaceKeyNative from './spaceKey.ts';
 import type * as SpaceKeyWeb from './spaceKey.web.ts';
 import type * as UnderlineSpacingNative from './underlineSpacing.ts';
@@ -29,6 +31,11 @@ export type NativeDriver = {
   isNativeDriverAvailable: boolean;
 };
 
+export type PrefetchImage = {
+  /** Starts an image's download, so that its first drawing finds it ready. */
+  prefetchImage: (uri: string) => void;
+};
+
 export type SpaceKey = {
   /** Props that let Space press a control that is no button; spread into the control's props. */
   spaceKeyPress: (onPress: () => void) => object;
@@ -46,6 +53,8 @@ export type CheckedPairs = [
   Gives<ListBoxProps, typeof ListBoxPropsWeb>,
   Gives<NativeDriver, typeof NativeDriverNative>,
   Gives<NativeDriver, typeof NativeDriverWeb>,
+  Gives<PrefetchImage, typeof PrefetchImageNative>,
+  Gives<PrefetchImage, typeof PrefetchImageWeb>,
   Gives<SpaceKey, typeof SpaceKeyNative>,
   Gives<SpaceKey, typeof SpaceKeyWeb>,
   Gives<UnderlineSpacing, typeof UnderlineSpacingNative>,
