@@ -64,12 +64,22 @@ describe('a first visit', () => {
     assert.ok(!paths.includes('/favicon.ico'), paths.join(' '));
   });
 
-  it("the first script holds the banners' request and not the rest of the API", () => {
+  it('the first script holds what the first screens draw; the second, what only later ones do', () => {
     const scripts = path.join(process.env.E2E_WEB_DIR ?? '', '_expo/static/js/web');
-    const [first] = readdirSync(scripts).filter((name) => name.startsWith('index-'));
-    const text = readFileSync(path.join(scripts, first), 'utf8');
-    assert.match(text, /["']Resim\/Getir["']/);
-    assert.doesNotMatch(text, /Appointmnt\/EnterPersonInfo/);
+    const textOf = (prefix: string) => {
+      const [name] = readdirSync(scripts).filter((file) => file.startsWith(prefix));
+      return readFileSync(path.join(scripts, name), 'utf8');
+    };
+    const [first, second] = [textOf('index-'), textOf('laterScreens-')];
+    assert.match(first, /["']Resim\/Getir["']/);
+    for (const [what, mark] of [
+      ['the rest of the API', /Appointmnt\/EnterPersonInfo/],
+      ['the information pages’ texts', /Randevunuza gelemeyecekseniz/],
+      ['the alerts’ dialog', /alert-backdrop/],
+    ] as const) {
+      assert.doesNotMatch(first, mark, what);
+      assert.match(second, mark, what);
+    }
   });
 
   it('a deep link: the second script at once, the banners only once home is shown', async () => {
