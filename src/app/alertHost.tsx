@@ -1,3 +1,3 @@
-// The host that draws the alerts. A phone's bundle holds it from the start, as its web twin's
-// second script holds it there.
+// The host that draws the alerts: a phone's bundle holds it from the start, where the web app
+// draws it from its second script.
 export { AlertHost } from '../service/alert';

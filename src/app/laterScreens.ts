@@ -1,7 +1,7 @@
 // The screens a visitor reaches only past the home screen, the menu and the tile lists (the
-// information pages first), the request flows their forms submit through, and the host of the
-// alerts those flows raise. The web app loads them in a script of their own
-// once the first screen is up.
+// information page and on), the request flows their forms submit through, and the host of the
+// alerts those flows raise. The web app loads them in a script of their own once the first
+// screen is up.
 export { PageDetail } from '../screens/shell/PageDetail';
 export { Form } from '../screens/appointments/Form';
 export { IlIlceSecimi } from '../screens/appointments/IlIlceSecimi';
