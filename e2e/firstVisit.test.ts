@@ -37,13 +37,23 @@ describe('a first visit', () => {
   });
   after(() => session?.close());
 
-  /** A page of its own, with nothing in the browser's cache, opened at an address. */
-  async function visit(address: string) {
+  /**
+   * A page of its own, with nothing in the browser's cache, opened at an address; the second
+   * script held back as long as asked, as a slow connection would.
+   */
+  async function visit(address: string, { laterScriptDelayMs = 0 } = {}) {
     const context = await session.browser.newContext({
       viewport: { width: 412, height: 860 },
       serviceWorkers: 'block',
     });
     const page = await context.newPage();
+    await page.route(
+      (url) => isLaterScript(url.pathname),
+      async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, laterScriptDelayMs));
+        await route.continue();
+      },
+    );
     const asked = recordRequests(page);
     const laterScript = page.waitForRequest((request) => isLaterScript(request.url()));
     await page.goto(`${session.standIn.url}${address}`);
@@ -82,17 +92,20 @@ describe('a first visit', () => {
     }
   });
 
-  it('a deep link: the second script at once, the banners only once home is shown', async () => {
-    const { page, asked } = await visit('/sorgulamalar/tc-kimlik-no');
+  it('a deep link: the second script at once, the banners once its screen is drawn', async () => {
+    const { page, asked } = await visit('/sorgulamalar/tc-kimlik-no', { laterScriptDelayMs: 1000 });
     await page.getByPlaceholder('Cilt No  (*)').waitFor();
-    assert.deepEqual(
-      asked.filter((entry) => entry.path.includes('Resim') || isBanner(entry.path)),
-      [],
-    );
+    const isBannerList = (entry: Asked) => entry.path.includes('/Resim/');
+    for (let waited = 0; !asked.some(isBannerList); waited += 50) {
+      assert.ok(waited < 10_000, 'the banner list was never asked for');
+      await page.waitForTimeout(50);
+    }
+    const laterIn = asked.find((entry) => isLaterScript(entry.path))?.finishedAt ?? Infinity;
+    assert.ok(asked.find(isBannerList)!.at > laterIn, asked.map((entry) => entry.path).join(' '));
     await button(page, 'Geri').click();
     await button(page, 'T.C. KİMLİK NO SORGULA').waitFor();
     await button(page, 'Geri').click();
     await page.locator('img[src*="/banners/"]').first().waitFor();
-    assert.equal(asked.filter((entry) => isBanner(entry.path)).length, 2);
+    assert.equal(asked.filter(isBannerList).length, 1);
   });
 });

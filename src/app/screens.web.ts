@@ -1,7 +1,8 @@
 // Every screen of the route registry. The first screen's script holds the home screen, the menu
 // and the tile lists; the others come in a second script, fetched once the first screen is up.
 import { stackOf } from './addresses';
-import { bannersShown } from '../screens/shell/banners';
+import { afterFirstPaint } from '../components/useFirstFramePainted';
+import { bannersShown, requestBannersAfter } from '../screens/shell/banners';
 import { laterScript as later } from './laterScript';
 
 export { Index } from '../screens/shell/Index';
@@ -31,6 +32,12 @@ export const NufusMudurlukleriDetay = later.screen('NufusMudurlukleriDetay');
 // (Here, not with the first requests: the loader of later scripts is set up with Expo.)
 const opened = stackOf(window.location.pathname).routes.at(-1);
 if (opened !== undefined && later.holds(opened.name)) later.preload();
+
+// Under that screen, the home screen's banners are asked for once it is drawn.
+if (opened !== undefined && opened.name !== 'Index') {
+  const screenCame = later.holds(opened.name) ? later.whenLoaded() : Promise.resolve();
+  requestBannersAfter(screenCame.then(() => new Promise<void>((drawn) => afterFirstPaint(drawn))));
+}
 
 // After the page's load event and a painted frame, so the fetch never delays the first screen;
 // on the home address after its first banner is drawn too, which the script's run would hold

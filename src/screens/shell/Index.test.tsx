@@ -6,9 +6,8 @@ import { links } from '../../app/settings';
 import type { FakeFetch, FakeResponse } from '../../../test/fakeFetch';
 import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
 import { renderApp } from '../../../test/renderApp';
-import { renderAtStack } from '../../../test/renderAtStack';
 import { settle as settleStep } from '../../../test/settle';
-import { requestBannersEarly } from './banners';
+import { requestBannersAfter, requestBannersEarly } from './banners';
 
 const press = async (label: string) => {
   fireEvent.press(await screen.findByLabelText(label));
@@ -150,15 +149,16 @@ describe('the banners', () => {
     expect(screen.getByLabelText('Duyuru 1 / 1')).toBeTruthy();
   });
 
-  it('wait under the screen an address opened until home is shown', async () => {
+  it('asked for once a given moment comes are the home screen’s, drawn before it', async () => {
     fake.reply('GET', 'api/Resim/Getir', { status: 200, json: [first] });
-    renderAtStack([{ name: 'Index' }, { name: 'Menu' }]);
-    await screen.findByText('RANDEVU İŞLEMLERİ');
+    let ready: () => void = () => undefined;
+    requestBannersAfter(new Promise<void>((resolve) => (ready = resolve)));
+    renderApp();
     await settle();
     expect(fake.requests).toEqual([]);
-    await press('Geri');
+    ready();
     expect(await screen.findByLabelText('Duyuru 1 / 1')).toBeTruthy();
-    expect(fake.requests.map((request) => request.url)).toEqual([apiUrl('api/Resim/Getir')]);
+    expect(fake.requests).toHaveLength(1);
   });
 
   it('asked for before the first render are that render’s; a home drawn afresh asks again', async () => {

@@ -26,24 +26,12 @@ export function Index({ navigation }: ScreenProps<'Index'>) {
   const insets = useSafeAreaInsets();
   const styles = useSizedStyles(sizedStyles);
 
-  // Under the screen an address opened, home waits until it is shown: its banners would only
-  // share the connection with the screen the user came for.
   useEffect(() => {
-    const showBanners = () =>
-      takeBanners().then((images) => {
-        if (images.length > 0) setSliderImages(images);
-        else markBannersShown();
-      });
-    if (navigation.isFocused()) {
-      showBanners();
-      return undefined;
-    }
-    const stopWaiting = navigation.addListener('focus', () => {
-      stopWaiting();
-      showBanners();
+    takeBanners().then((images) => {
+      if (images.length > 0) setSliderImages(images);
+      else markBannersShown();
     });
-    return stopWaiting;
-  }, [navigation]);
+  }, []);
 
   const goToPage = (index: number) => {
     const node = menuData[index];

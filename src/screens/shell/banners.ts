@@ -30,6 +30,15 @@ export function requestBannersEarly(): void {
   early ??= fetchBanners();
 }
 
+/**
+ * Sends the banners' request once `ready` settles: under the screen an address opened, the home
+ * screen's banners would only share the connection with it. The home screen, drawn meanwhile
+ * beneath it, takes this request and has its banners when the user comes back.
+ */
+export function requestBannersAfter(ready: Promise<unknown>): void {
+  early ??= ready.then(fetchBanners);
+}
+
 /** The banner addresses for a home screen just drawn: the early request's, or a new one's. */
 export function takeBanners(): Promise<string[]> {
   const request = early ?? fetchBanners();
