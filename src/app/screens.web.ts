@@ -1,7 +1,6 @@
 // Every screen of the route registry. The first screen's script holds the home screen, the menu
 // and the tile lists; the others come in a second script, fetched once the first screen is up.
 import { stackOf } from './addresses';
-import { afterFirstPaint } from '../components/useFirstFramePainted';
 import { bannersShown, requestBannersAfter } from '../screens/shell/banners';
 import { laterScript as later } from './laterScript';
 
@@ -33,10 +32,17 @@ export const NufusMudurlukleriDetay = later.screen('NufusMudurlukleriDetay');
 const opened = stackOf(window.location.pathname).routes.at(-1);
 if (opened !== undefined && later.holds(opened.name)) later.preload();
 
-// Under that screen, the home screen's banners are asked for once it is drawn.
+// Under that screen, the home screen's banners are asked for a moment after the page has
+// loaded: sooner, they would share the connection with the screen the user came for (a list
+// draws its rows over several frames), and the home screen drawn beneath it has them by the
+// time the user comes back.
+const bannersAfterLoadMs = 2000;
 if (opened !== undefined && opened.name !== 'Index') {
-  const screenCame = later.holds(opened.name) ? later.whenLoaded() : Promise.resolve();
-  requestBannersAfter(screenCame.then(() => new Promise<void>((drawn) => afterFirstPaint(drawn))));
+  requestBannersAfter(
+    new Promise((settled) =>
+      window.addEventListener('load', () => setTimeout(settled, bannersAfterLoadMs)),
+    ),
+  );
 }
 
 // After the page's load event and a painted frame, so the fetch never delays the first screen;
