@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSession, type Session } from './session';
+import { openSession, screenshotDir, type Session } from './session';
 import { button } from './steps';
 
 type Asked = { path: string; at: number; finishedAt?: number };
@@ -72,6 +72,16 @@ describe('a first visit', () => {
     // The browser takes the SVG favicon alone.
     assert.ok(paths.includes('/favicon.svg'), paths.join(' '));
     assert.ok(!paths.includes('/favicon.ico'), paths.join(' '));
+  });
+
+  it('a press into a later screen before its script has come shows the busy surface', async () => {
+    const { page } = await visit('/', { laterScriptDelayMs: 3000 });
+    await button(page, 'RANDEVU').click();
+    await button(page, 'PASAPORT RANDEVUSU').click();
+    await page.getByRole('status').getByLabel('Yükleniyor').waitFor();
+    await page.screenshot({ path: path.join(screenshotDir, 'screen-arriving.png') });
+    await button(page, 'Kabul Ediyorum').waitFor();
+    assert.equal(await page.getByRole('status').count(), 0);
   });
 
   it('the first script holds what the first screens draw; the second, what only later ones do', () => {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { lazyScreens } from './lazyScreens';
 
-// The web app's later screens; a screen drawn before its script has come is proven in the
+// The web app's later screens; a screen drawn once its script has come is proven in the
 // browser, by the addresses that open such a screen first.
 const Later = () => <Text>Sonraki ekran</Text>;
 
@@ -17,6 +17,17 @@ describe('screens loaded ahead of need', () => {
     const Screen = later.screen('Later');
     render(<Screen />);
     expect(screen.getByText('Sonraki ekran')).toBeTruthy();
+  });
+
+  it('draws what it is given to wait with while the script is on its way', async () => {
+    const later = lazyScreens(
+      () => new Promise<{ Later: typeof Later }>(() => undefined),
+      () => <Text>Bekleniyor</Text>,
+    );
+    const Screen = later.screen('Later');
+    render(<Screen />);
+    expect(await screen.findByText('Bekleniyor')).toBeTruthy();
+    expect(screen.queryByText('Sonraki ekran')).toBeNull();
   });
 
   it('waits, when asked, without loading, and settles once the script is loaded', async () => {

@@ -10,11 +10,14 @@ const retryAfterMs = 1000;
 /**
  * Screens from a module loaded on first need (or on `preload`; `load` also gives the module;
  * `whenLoaded` waits for it without asking).
- * Until it has come, a screen draws nothing; once it has, every screen renders at once, with no
- * waiting frame. A failed load is tried again a moment later, until it comes: a promise left
+ * Until it has come, a screen draws `Waiting` (nothing, unless given); once it has, every
+ * screen renders at once, with no waiting frame. A failed load is tried again a moment later, until it comes: a promise left
  * rejected would throw out of every screen drawn from it, for good.
  */
-export function lazyScreens<M extends object>(load: () => Promise<M>) {
+export function lazyScreens<M extends object>(
+  load: () => Promise<M>,
+  Waiting: ComponentType = () => null,
+) {
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
   let markLoaded: (screens: M) => void = () => undefined;
@@ -42,7 +45,7 @@ export function lazyScreens<M extends object>(load: () => Promise<M>) {
     function LazyScreen(props: object) {
       if (loaded) return createElement(of(loaded), props);
       return (
-        <Suspense fallback={null}>
+        <Suspense fallback={<Waiting />}>
           <Arriving {...props} />
         </Suspense>
       );
