@@ -4,6 +4,8 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withEagerCompile } = require('./metro/eagerCompile');
+
 const config = getDefaultConfig(__dirname);
 
 const inlinedSettings = Object.keys(process.env)
@@ -14,4 +16,4 @@ const inlinedSettings = Object.keys(process.env)
 const settingsKey = createHash('sha256').update(inlinedSettings).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}settings-${settingsKey}`;
 
-module.exports = config;
+module.exports = withEagerCompile(config);
