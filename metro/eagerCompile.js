@@ -21,7 +21,7 @@ function withEagerCompile(config) {
   const hinted = async (entryPoint, preModules, graph, options) => {
     const output = await serialize(entryPoint, preModules, graph, options);
     // An export gets the scripts and their maps as artifacts; the dev server, one bundle as text.
-    if (graph.transformOptions.platform !== 'web' || !Array.isArray(output.artifacts)) {
+    if (graph.transformOptions.platform !== 'web' || !Array.isArray(output?.artifacts)) {
       return output;
     }
     return { ...output, artifacts: output.artifacts.map(withHint) };
