@@ -52,7 +52,9 @@ test('each script of a release opens with the compile hint, its map one line dow
   // The home entry's title, found in the first script, maps back to where the catalogue holds it.
   const { name, code } = scripts.find((script) => script.name.startsWith('index-'))!;
   const map = new TraceMap(readFileSync(path.join(scriptDir(secondBuild), `${name}.map`), 'utf8'));
-  const linesBefore = code.slice(0, code.indexOf("'ANASAYFA'")).split('\n');
+  const title = code.indexOf("'ANASAYFA'");
+  assert.notEqual(title, -1, 'the first script holds the home entry’s title');
+  const linesBefore = code.slice(0, title).split('\n');
   const found = originalPositionFor(map, {
     line: linesBefore.length,
     column: linesBefore[linesBefore.length - 1].length,
