@@ -1,6 +1,7 @@
-// `npx tsx scripts/generateIcons.ts`: writes src/components/icons/iconGlyphs.ts, the outlines
-// of the glyphs the app draws, read from the icon sets' TrueType fonts. Run again only when the
-// app needs another glyph; its output is kept in the repo, so the app ships no font.
+// `npx tsx scripts/generateIcons.ts`: writes src/components/icons/iconGlyphs.ts and
+// laterIconGlyphs.ts, the outlines of the glyphs the app draws, read from the icon sets' TrueType
+// fonts. Run again only when the app needs another glyph; its output is kept in the repo, so the
+// app ships no font.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -49,6 +50,18 @@ const iconSets = {
     names: ['facebook-f', 'instagram', 'twitter', 'youtube'],
   },
 } as const;
+
+/**
+ * Glyphs that only the screens of the web's second script draw (forms, places): a table of their
+ * own, which only those screens import, keeps them out of the first screen's script.
+ */
+const laterScreensOnly: ReadonlySet<string> = new Set([
+  'check-box',
+  'check-box-outline-blank',
+  'keyboard-arrow-down',
+  'open-in-new',
+  'phone',
+]);
 
 type Point = { x: number; y: number; onCurve: boolean };
 
@@ -251,8 +264,9 @@ const midpoint = (a: Point, b: Point): Point => ({
   onCurve: true,
 });
 
-function generate(): string {
-  const entries: string[] = [];
+/** Each glyph of the sets as an entry of its table, by name. */
+function glyphEntries(): Map<string, string> {
+  const entries = new Map<string, string>();
   for (const set of Object.values(iconSets)) {
     const font = new TrueTypeFont(readFileSync(path.join(vendor, set.font)));
     const glyphMap = JSON.parse(readFileSync(path.join(vendor, set.glyphMap), 'utf8')) as Record<
@@ -267,7 +281,8 @@ function generate(): string {
     for (const name of set.names) {
       const glyph = font.glyphIndex(glyphMap[name]);
       const advance = font.advanceWidth(glyph);
-      entries.push(
+      entries.set(
+        name,
         `  '${name}': {\n` +
           `    width: ${advance / em},\n` +
           `    height: ${lineHeight / em},\n` +
@@ -277,18 +292,37 @@ function generate(): string {
       );
     }
   }
+  return entries;
+}
+
+function table(name: string, entries: string[]): string {
   return [
     '// Written by scripts/generateIcons.ts from the outlines of Material Icons (Apache 2.0) and of',
     '// Font Awesome Free 5 brands (CC BY 4.0); see LICENSES.md beside this file. Do not edit.',
     '',
+    "import type { Glyph } from './glyph';",
+    '',
     '/** Each glyph: its box in ems of the icon size, its view box and outline in font units. */',
-    'export const iconGlyphs = {',
+    `export const ${name} = {`,
     ...entries,
-    '} as const;',
+    '} as const satisfies Record<string, Glyph>;',
     '',
   ].join('\n');
 }
 
-const output = path.join(projectRoot, 'src/components/icons/iconGlyphs.ts');
-writeFileSync(output, generate());
-spawnSync('npx', ['prettier', '--write', output], { cwd: projectRoot, stdio: 'inherit' });
+const entries = [...glyphEntries()];
+const outputs = [
+  ['iconGlyphs', entries.filter(([name]) => !laterScreensOnly.has(name))],
+  ['laterIconGlyphs', entries.filter(([name]) => laterScreensOnly.has(name))],
+] as const;
+for (const [name, tableEntries] of outputs) {
+  const output = path.join(projectRoot, `src/components/icons/${name}.ts`);
+  writeFileSync(
+    output,
+    table(
+      name,
+      tableEntries.map(([, entry]) => entry),
+    ),
+  );
+  spawnSync('npx', ['prettier', '--write', output], { cwd: projectRoot, stdio: 'inherit' });
+}

@@ -6,6 +6,7 @@ import { useLayoutSize } from '../app/layoutSize';
 import { colors } from '../app/theme';
 import { Dialog } from './layers/Dialog';
 import { Icon } from './icons/Icon';
+import { laterIconGlyphs } from './icons/laterIconGlyphs';
 import { useListBoxProps } from './listBoxProps';
 
 export type OptionPickerProps<T> = {
@@ -98,7 +99,7 @@ export function PickerField({ text, isGrey }: PickerFieldProps) {
       <Text style={[styles.fieldText, isGrey && styles.grey]} numberOfLines={1}>
         {text}
       </Text>
-      <Icon name="keyboard-arrow-down" size={24} color={colors.placeholder} />
+      <Icon glyph={laterIconGlyphs['keyboard-arrow-down']} size={24} color={colors.placeholder} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../app/theme';
 import { Icon } from './icons/Icon';
+import { laterIconGlyphs } from './icons/laterIconGlyphs';
 import { spaceKeyPress } from './spaceKey';
 
 export type TickRowProps = {
@@ -27,7 +28,7 @@ export function TickRow({ label, checked, onPress, isDisabled = false }: TickRow
       style={[styles.row, isDisabled && styles.disabled]}
     >
       <Icon
-        name={checked ? 'check-box' : 'check-box-outline-blank'}
+        glyph={laterIconGlyphs[checked ? 'check-box' : 'check-box-outline-blank']}
         size={26}
         color={colors.button}
       />

@@ -1,14 +1,11 @@
 import { Path, Svg } from '../svg';
 
-import { iconGlyphs } from './iconGlyphs';
+import type { Glyph } from './glyph';
 
-export type IconName = keyof typeof iconGlyphs;
-
-type IconProps = { name: IconName; size: number; color: string };
+type IconProps = { glyph: Glyph; size: number; color: string };
 
 /** A glyph of the icon sets, drawn from its outline in the box its font would give it. */
-export function Icon({ name, size, color }: IconProps) {
-  const glyph = iconGlyphs[name];
+export function Icon({ glyph, size, color }: IconProps) {
   return (
     <Svg width={size * glyph.width} height={size * glyph.height} viewBox={glyph.viewBox}>
       <Path d={glyph.d} fill={color} />

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../app/theme';
 import { Icon } from '../icons/Icon';
+import { laterIconGlyphs } from '../icons/laterIconGlyphs';
 
 type OpenMapButtonProps = { onPress: () => void };
 
@@ -14,7 +15,7 @@ export function OpenMapButton({ onPress }: OpenMapButtonProps) {
       accessibilityRole="button"
       accessibilityLabel="Haritada aç"
     >
-      <Icon name="open-in-new" size={18} color={colors.white} />
+      <Icon glyph={laterIconGlyphs['open-in-new']} size={18} color={colors.white} />
       <Text style={styles.openLabel}>Haritada aç</Text>
     </Pressable>
   );

@@ -8,6 +8,7 @@ import { useLayoutSize, useSizedStyles } from '../../app/layoutSize';
 import { colors } from '../../app/theme';
 import { BandBackground } from '../art/BandBackground';
 import { Icon } from '../icons/Icon';
+import { iconGlyphs } from '../icons/iconGlyphs';
 
 const barHeight = ({ H }: LayoutSize) => H * 0.07;
 // The band rises past the bar, behind the lower part of the content.
@@ -36,7 +37,7 @@ export function BottomBar() {
         accessibilityRole="button"
         accessibilityLabel="Geri"
       >
-        <Icon name="undo" size={32} color={colors.button} />
+        <Icon glyph={iconGlyphs.undo} size={32} color={colors.button} />
       </TouchableOpacity>
     </View>
   );

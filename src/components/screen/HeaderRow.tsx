@@ -6,6 +6,7 @@ import { useTabTitle } from '../../app/tabTitle';
 import { colors } from '../../app/theme';
 import { LogoMark } from '../art/LogoMark';
 import { Icon } from '../icons/Icon';
+import { iconGlyphs } from '../icons/iconGlyphs';
 import { headerTitle } from '../../text/headerTitle';
 import { headerRowSizes } from './headerRowSizes';
 
@@ -17,8 +18,8 @@ export type HeaderRowProps = {
 };
 
 const buttons = {
-  menu: { icon: 'menu', label: 'Menü' },
-  back: { icon: 'arrow-back', label: 'Geri' },
+  menu: { icon: iconGlyphs.menu, label: 'Menü' },
+  back: { icon: iconGlyphs['arrow-back'], label: 'Geri' },
 } as const;
 
 /** The row of every header: the left button, the title box and the logo mark. */
@@ -37,7 +38,7 @@ export function HeaderRow({ title, button, onButtonPress }: HeaderRowProps) {
         accessibilityRole="button"
         accessibilityLabel={label}
       >
-        <Icon name={icon} size={sizes.buttonIcon} color={colors.white} />
+        <Icon glyph={icon} size={sizes.buttonIcon} color={colors.white} />
       </TouchableOpacity>
       <View style={styles.titleBox}>
         <Text

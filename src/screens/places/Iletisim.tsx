@@ -9,6 +9,7 @@ import { colors } from '../../app/theme';
 import { MenuCatalogue } from '../../catalogue';
 import { LargeLogo } from '../../components/art/LargeLogo';
 import { Icon } from '../../components/icons/Icon';
+import { laterIconGlyphs } from '../../components/icons/laterIconGlyphs';
 import { ContactMap } from '../../components/map/ContactMap';
 import { openMapLink } from '../../components/map/mapLinks';
 import { openLink } from '../../components/openLink';
@@ -50,7 +51,7 @@ export function Iletisim(_: ScreenProps<'Iletisim'>) {
             accessibilityRole="button"
             accessibilityLabel={hotlineLabel}
           >
-            <Icon name="phone" size={30} color={colors.white} />
+            <Icon glyph={laterIconGlyphs.phone} size={30} color={colors.white} />
             <Text style={styles.hotlineLabel}>{hotlineLabel}</Text>
           </TouchableOpacity>
           <ContactMap

@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '../../app/theme';
 import { Icon } from '../../components/icons/Icon';
+import { iconGlyphs } from '../../components/icons/iconGlyphs';
 import { upperCaseTyping } from '../../text/upperCaseTyping';
 
 type SearchBarProps = { value: string; onChangeText: (text: string) => void };
@@ -11,7 +12,7 @@ export function SearchBar({ value, onChangeText }: SearchBarProps) {
   return (
     <View style={styles.bar}>
       <View style={styles.field}>
-        <Icon name="search" size={22} color={colors.placeholder} />
+        <Icon glyph={iconGlyphs.search} size={22} color={colors.placeholder} />
         <TextInput
           accessibilityLabel="Ara"
           style={styles.input}

@@ -9,7 +9,7 @@ type MenuIconGlyphProps = { icon: MenuIcon; size: number; color: string };
 export function MenuIconGlyph({ icon, size, color }: MenuIconGlyphProps) {
   const glyph = menuIcons[icon];
   return glyph.family === 'MaterialIcons' ? (
-    <Icon name={glyph.name} size={size} color={color} />
+    <Icon glyph={glyph.glyph} size={size} color={color} />
   ) : (
     <PassportGlyph size={size} color={color} />
   );

@@ -8,16 +8,17 @@ import { colors } from '../../app/theme';
 import { BandBackground } from '../../components/art/BandBackground';
 import { EDevletLogo } from '../../components/art/EDevletLogo';
 import { LogoMark } from '../../components/art/LogoMark';
-import type { IconName } from '../../components/icons/Icon';
+import type { Glyph } from '../../components/icons/glyph';
 import { Icon } from '../../components/icons/Icon';
+import { iconGlyphs } from '../../components/icons/iconGlyphs';
 import { linkProps } from '../../components/linkProps';
 import { footerDiscSizes } from './shellSizes';
 
 export type FooterItem = {
   id: string;
   iconType: 'glyph' | 'logo' | 'eDevlet';
-  /** The brand glyph's name; used by glyph entries only. */
-  iconName?: IconName;
+  /** The brand glyph; used by glyph entries only. */
+  glyph?: Glyph;
   /** What a screen reader says for the button. */
   label: string;
   target: string;
@@ -27,19 +28,31 @@ export const footerItems: readonly FooterItem[] = [
   {
     id: 'fc',
     iconType: 'glyph',
-    iconName: 'facebook-f',
+    glyph: iconGlyphs['facebook-f'],
     label: 'Facebook',
     target: links.facebook,
   },
   {
     id: 'in',
     iconType: 'glyph',
-    iconName: 'instagram',
+    glyph: iconGlyphs.instagram,
     label: 'Instagram',
     target: links.instagram,
   },
-  { id: 'tw', iconType: 'glyph', iconName: 'twitter', label: 'Twitter', target: links.twitter },
-  { id: 'yt', iconType: 'glyph', iconName: 'youtube', label: 'YouTube', target: links.youtube },
+  {
+    id: 'tw',
+    iconType: 'glyph',
+    glyph: iconGlyphs.twitter,
+    label: 'Twitter',
+    target: links.twitter,
+  },
+  {
+    id: 'yt',
+    iconType: 'glyph',
+    glyph: iconGlyphs.youtube,
+    label: 'YouTube',
+    target: links.youtube,
+  },
   { id: 'wb', iconType: 'logo', label: 'Web sitesi', target: links.website },
   { id: 'ed', iconType: 'eDevlet', label: 'e-Devlet', target: links.eDevlet },
 ];
@@ -81,11 +94,11 @@ export function SocialFooter() {
 }
 
 function FooterIcon({ item }: { item: FooterItem }) {
-  const { disc, glyph } = footerDiscSizes(useLayoutSize().W);
+  const { disc, glyph: glyphSize } = footerDiscSizes(useLayoutSize().W);
   switch (item.iconType) {
     case 'glyph':
-      return item.iconName ? (
-        <Icon name={item.iconName} size={glyph} color={colors.headerTitle} />
+      return item.glyph ? (
+        <Icon glyph={item.glyph} size={glyphSize} color={colors.headerTitle} />
       ) : null;
     case 'logo':
       return <LogoMark size={disc} />;

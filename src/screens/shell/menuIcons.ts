@@ -1,14 +1,15 @@
 import type { MenuIcon } from '../../catalogue/types';
-import type { IconName } from '../../components/icons/Icon';
+import type { Glyph } from '../../components/icons/glyph';
+import { iconGlyphs } from '../../components/icons/iconGlyphs';
 
 export type IconGlyph =
-  | { family: 'MaterialIcons'; name: IconName }
+  | { family: 'MaterialIcons'; glyph: Glyph }
   // MaterialIcons has no passport: ours is drawn.
   | { family: 'art'; name: 'passport' };
 
-const material = (name: IconName): IconGlyph => ({
+const material = (name: keyof typeof iconGlyphs): IconGlyph => ({
   family: 'MaterialIcons',
-  name,
+  glyph: iconGlyphs[name],
 });
 
 /** The glyph drawn for each picture of the catalogue. */
