@@ -264,9 +264,9 @@ const midpoint = (a: Point, b: Point): Point => ({
   onCurve: true,
 });
 
-/** Each glyph of the sets as an entry of its table, by name. */
-function glyphEntries(): Map<string, string> {
-  const entries = new Map<string, string>();
+/** Each glyph of the sets with its name, as an entry of a table. */
+function glyphEntries(): [name: string, entry: string][] {
+  const entries: [name: string, entry: string][] = [];
   for (const set of Object.values(iconSets)) {
     const font = new TrueTypeFont(readFileSync(path.join(vendor, set.font)));
     const glyphMap = JSON.parse(readFileSync(path.join(vendor, set.glyphMap), 'utf8')) as Record<
@@ -281,7 +281,7 @@ function glyphEntries(): Map<string, string> {
     for (const name of set.names) {
       const glyph = font.glyphIndex(glyphMap[name]);
       const advance = font.advanceWidth(glyph);
-      entries.set(
+      entries.push([
         name,
         `  '${name}': {\n` +
           `    width: ${advance / em},\n` +
@@ -289,7 +289,7 @@ function glyphEntries(): Map<string, string> {
           `    viewBox: '0 0 ${advance} ${lineHeight}',\n` +
           `    d: '${pathOf(font.contours(glyph), baseline)}',\n` +
           `  },`,
-      );
+      ]);
     }
   }
   return entries;
@@ -310,7 +310,7 @@ function table(name: string, entries: string[]): string {
   ].join('\n');
 }
 
-const entries = [...glyphEntries()];
+const entries = glyphEntries();
 const outputs = [
   ['iconGlyphs', entries.filter(([name]) => !laterScreensOnly.has(name))],
   ['laterIconGlyphs', entries.filter(([name]) => laterScreensOnly.has(name))],
