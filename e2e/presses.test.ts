@@ -102,3 +102,21 @@ describe('presses while a request is under way', () => {
     assert.equal(await page.getByText('Kişi Seçimi').count(), 0);
   });
 });
+
+// A double click presses the control it was aimed at; what its first click opened under the
+// pointer takes nothing from it.
+describe('a double click', () => {
+  const session = sessionStartingAtHome();
+
+  it('on a ring entry opens that screen, and nothing drawn where the pointer was', async () => {
+    const { page } = session();
+    // A phone's width, where a province row of the next screen lies under the ring's entry.
+    await page.setViewportSize({ width: 320, height: 640 });
+    const kiosks = sentTo(page, 'Konum/Kioskel');
+    await button(page, 'KİOSKELLER').dblclick();
+    await page.getByPlaceholder('Ara...').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(new URL(page.url()).pathname, '/kioskeller');
+    assert.deepEqual(kiosks, []);
+  });
+});

@@ -13,6 +13,7 @@ import { StyleSheet, View } from 'react-native';
 import { listenForBackKey } from './backKey';
 import { blockedProps } from './blocked';
 import { ignoreHeldKeys } from './heldKeys';
+import { ignoreStrayClicks } from './strayClicks';
 import { focusedElement, moveFocusInto, returnFocus } from './layerFocus';
 import type { LayerFrame } from './types';
 
@@ -93,6 +94,7 @@ export function LayerHost({ children }: { children: ReactNode }) {
   const [frames] = useState(() => new Map<number, LayerFrame>());
 
   useEffect(ignoreHeldKeys, []);
+  useEffect(ignoreStrayClicks, []);
   useBackKeyForTop(top);
   useFocusFollowsTop(top?.id, frames);
 

@@ -15,6 +15,8 @@ import type * as KeyboardRoomNative from './KeyboardRoom.tsx';
 import type * as KeyboardRoomWeb from './KeyboardRoom.web.tsx';
 import type * as LayerFocusNative from './layerFocus.ts';
 import type * as LayerFocusWeb from './layerFocus.web.ts';
+import type * as StrayClicksNative from './strayClicks.ts';
+import type * as StrayClicksWeb from './strayClicks.web.ts';
 
 /** The drawn frame of a layer. */
 export type LayerFrame = ComponentRef<typeof View>;
@@ -48,6 +50,11 @@ export type LayerFocus = {
   returnFocus: (opener: unknown, frame: LayerFrame | undefined) => void;
 };
 
+export type StrayClicks = {
+  /** Keeps a double click's later clicks from all but the control it pressed; gives back a stop. */
+  ignoreStrayClicks: () => () => void;
+};
+
 export type CheckedPairs = [
   Gives<BackKey, typeof BackKeyNative>,
   Gives<BackKey, typeof BackKeyWeb>,
@@ -59,4 +66,6 @@ export type CheckedPairs = [
   Gives<KeyboardRoom, typeof KeyboardRoomWeb>,
   Gives<LayerFocus, typeof LayerFocusNative>,
   Gives<LayerFocus, typeof LayerFocusWeb>,
+  Gives<StrayClicks, typeof StrayClicksNative>,
+  Gives<StrayClicks, typeof StrayClicksWeb>,
 ];
