@@ -6,10 +6,10 @@ export type NativePlatform = 'android' | 'ios';
 
 /**
  * The most Hermes bytecode a phone export may hold. On 25 December 2026 the Android export
- * held 2,305,507 bytes and the iOS one 2,300,821: the bound leaves about 8% for growth, so a
+ * held 2,250,690 bytes and the iOS one 2,246,198: the bound leaves about 8% for growth, so a
  * library pulled in by mistake, or a web-only module on the phones, fails the check.
  */
-export const bytecodeBound = 2_500_000;
+export const bytecodeBound = 2_430_000;
 
 /**
  * Where the bundled images may come from. The app draws its art and icons as SVG and bundles
@@ -20,6 +20,13 @@ const allowedAssetFolders = ['node_modules/@react-navigation/elements/lib/module
 
 /** Folders whose files are named when one of them turns up in a bundle it should not be in. */
 const namedAssetFolders = ['assets', 'public', ...allowedAssetFolders];
+
+/**
+ * Native views of react-native-svg that the app's art never draws. The art takes each element
+ * from its own module; were one of these named in the bytecode, the library's index would be
+ * in it, with every element, filter and XML loader it offers (about 80 KiB).
+ */
+const undrawnSvgViews = ['RNSVGMask', 'RNSVGPattern', 'RNSVGForeignObject', 'RNSVGFeGaussianBlur'];
 
 const fontExtensions = new Set(['ttf', 'otf', 'woff', 'woff2', 'eot']);
 
@@ -60,8 +67,9 @@ function filesByHash(projectDir: string, folders: readonly string[]): Map<string
 }
 
 /**
- * Checks a phone export: Hermes bytecode within its bound, no font, and no image but those the
- * libraries bring in unavoidably. Gives the figures, or the faults found.
+ * Checks a phone export: Hermes bytecode within its bound and without the drawing library's
+ * unused parts, no font, and no image but those the libraries bring in unavoidably. Gives the
+ * figures, or the faults found.
  */
 export function checkExport(
   projectDir: string,
@@ -81,6 +89,13 @@ export function checkExport(
   if (bytecode.length > bytecodeBound) {
     faults.push(
       `the Hermes bytecode holds ${bytecode.length} bytes, past its bound of ${bytecodeBound}`,
+    );
+  }
+
+  const drawnAnyway = undrawnSvgViews.filter((name) => bytecode.includes(name));
+  if (drawnAnyway.length > 0) {
+    faults.push(
+      `the bytecode holds react-native-svg views no art draws: ${drawnAnyway.join(', ')}`,
     );
   }
 
