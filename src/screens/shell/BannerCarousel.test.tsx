@@ -49,7 +49,7 @@ describe('BannerCarousel', () => {
   afterEach(() => jest.useRealTimers());
 
   it('moves on by itself and loops from the last banner to the first', () => {
-    render(<BannerCarousel images={images} size={200} />);
+    render(<BannerCarousel images={images} size={200} autoPlay />);
     const seen = [shownBanner().props.accessibilityLabel];
     for (let step = 0; step < 3; step += 1) {
       act(() => jest.advanceTimersByTime(5000));
@@ -64,13 +64,13 @@ describe('BannerCarousel', () => {
     ['a long swipe to the right', 120, 'Duyuru 3 / 3'],
     ['a short swipe', -20, 'Duyuru 1 / 3'],
   ])('shows the right banner after %s', (_name, dx, expected) => {
-    render(<BannerCarousel images={images} size={200} />);
+    render(<BannerCarousel images={images} size={200} autoPlay />);
     swipe(dx);
     expect(shownBanner().props.accessibilityLabel).toBe(expected);
   });
 
   it('keeps a single banner still', () => {
-    render(<BannerCarousel images={images.slice(0, 1)} size={200} />);
+    render(<BannerCarousel images={images.slice(0, 1)} size={200} autoPlay />);
     act(() => jest.advanceTimersByTime(20000));
     expect(shownBanner().props.accessibilityLabel).toBe('Duyuru 1 / 1');
     expect(jest.getTimerCount()).toBe(0);
@@ -78,7 +78,7 @@ describe('BannerCarousel', () => {
 
   // Before the first move, and in the middle of one.
   it.each([1000, 4100])('leaves no timer running once it is gone (after %d ms)', (elapsed) => {
-    const view = render(<BannerCarousel images={images} size={200} />);
+    const view = render(<BannerCarousel images={images} size={200} autoPlay />);
     act(() => jest.advanceTimersByTime(elapsed));
     view.unmount();
     // Unmounting schedules the platform's own immediate clean-up; let that run.

@@ -10,6 +10,11 @@ export type BannerCarouselProps = {
   images: readonly string[];
   /** Width and height of the carousel and of each banner. */
   size: number;
+  /**
+   * Whether the banners move on by themselves. Not while another screen covers the carousel's:
+   * its slides would take the main thread from the screen in use, every few seconds.
+   */
+  autoPlay: boolean;
 };
 
 const autoPlayInterval = 4000;
@@ -23,7 +28,7 @@ type Direction = 'next' | 'previous';
  * Round banners stacked one over the other. The top banner slides off, left to the next one
  * or right to the previous one, by itself or under the finger; it loops from last to first.
  */
-export function BannerCarousel({ images, size }: BannerCarouselProps) {
+export function BannerCarousel({ images, size, autoPlay }: BannerCarouselProps) {
   const count = images.length;
   const [index, setIndex] = useState(0);
   // Which neighbour lies right under the top banner, to show as the top one slides away.
@@ -45,7 +50,7 @@ export function BannerCarousel({ images, size }: BannerCarouselProps) {
   );
 
   useEffect(() => {
-    if (count < 2 || isDragging) return;
+    if (count < 2 || isDragging || !autoPlay) return;
     const timer = setTimeout(() => {
       setDirection('next');
       slide(offset, -size, () => {
@@ -53,7 +58,7 @@ export function BannerCarousel({ images, size }: BannerCarouselProps) {
       });
     }, autoPlayInterval);
     return () => clearTimeout(timer);
-  }, [index, isDragging, count, size, offset]);
+  }, [index, isDragging, autoPlay, count, size, offset]);
 
   // The new top banner starts in place, before it is painted.
   useLayoutEffect(() => {

@@ -149,6 +149,25 @@ describe('the banners', () => {
     expect(screen.getByLabelText('Duyuru 1 / 1')).toBeTruthy();
   });
 
+  it('move on by themselves only while home is shown', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      fake.reply('GET', 'api/Resim/Getir', { status: 200, json: [first, second, third] });
+      renderApp();
+      await settle();
+      fireEvent.press(screen.getByLabelText('Menü'));
+      await settle();
+      act(() => jest.advanceTimersByTime(20000));
+      fireEvent.press(screen.getByLabelText('Geri'));
+      await settle();
+      expect(screen.getByLabelText('Duyuru 1 / 3')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(5000));
+      expect(screen.getByLabelText('Duyuru 2 / 3')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('asked for once a given moment comes are the home screen’s, drawn before it', async () => {
     fake.reply('GET', 'api/Resim/Getir', { status: 200, json: [first] });
     let ready: () => void = () => undefined;

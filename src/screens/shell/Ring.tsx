@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
@@ -7,6 +8,7 @@ import type { MenuIcon } from '../../catalogue/types';
 import { DefaultBanner } from '../../components/art/DefaultBanner';
 import type { RingArtEntry } from '../../components/art/RingArt';
 import { RingArt, ringDiscSize, ringEntrySize } from '../../components/art/RingArt';
+import type { BannerCarouselProps } from './BannerCarousel';
 import { BannerCarousel } from './BannerCarousel';
 import { measureCentre } from './measureCentre';
 import { MenuIconGlyph } from './MenuIconGlyph';
@@ -142,7 +144,7 @@ export function Ring({ width, sliderImages, goToPage }: RingProps) {
             <DefaultBanner size={discSize} />
           </View>
         ) : (
-          <BannerCarousel images={sliderImages} size={discSize} />
+          <Banners images={sliderImages} size={discSize} />
         )}
       </View>
     </View>
@@ -206,3 +208,11 @@ const styles = StyleSheet.create({
   // The dark disc that holds the banners.
   disc: { position: 'absolute', overflow: 'hidden', backgroundColor: colors.bannerDisc },
 });
+
+/**
+ * The banners, moving on by themselves while the home screen is the one shown. Only they are
+ * drawn again when it is covered or shown, not the ring around them.
+ */
+function Banners(props: Omit<BannerCarouselProps, 'autoPlay'>) {
+  return <BannerCarousel {...props} autoPlay={useIsFocused()} />;
+}
