@@ -47,10 +47,12 @@ export function requestHandlers({ store, clientLimits }: Deps) {
       ) {
         return refused('Kimlik bilgileriniz doğrulanamadı. Lütfen bilgilerinizi kontrol ediniz.');
       }
+      // The registry's spelling: a name matches whatever spaces pad it, and the padding is
+      // not to be kept.
       const appNo = store.fileRequest({
         tc,
-        firstName,
-        lastName,
+        firstName: person.firstName,
+        lastName: person.surname,
         birthYear,
         telephone,
         description,

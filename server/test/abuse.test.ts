@@ -7,6 +7,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
+import Database from 'better-sqlite3';
+
 import { routeToken } from '../../src/app/settings';
 import { addPerson, bookingAt, errorMessage, heldBooking, withoutHes } from './bookingSteps';
 import { intakeBody, lookupBody, mehmet, mehmetsRequest, mehmetsYearOnly, zeynep } from './people';
@@ -119,6 +121,24 @@ describe('abuses of the booking and the registry', () => {
       );
       assert.equal(refused.status, 409);
       assert.match(String(errorMessage(refused).Message), /aynı anda tutulabilecek/);
+    }));
+
+  it('10. a request keeps no more of the names than the registry has, however they are padded', () =>
+    withStandIn({}, async (s) => {
+      const padding = ' \u00a0\u3000'.repeat(4_000);
+      const filed = await s.post('Basvuru/Olustur', {
+        body: request({ firstName: `MEHMET${padding}`, lastName: `${padding}YILMAZ` }),
+      });
+      assert.equal((filed.body as { State: boolean }).State, true, filed.text);
+      const db = new Database(s.dbPath, { readonly: true });
+      try {
+        const kept = db
+          .prepare(`SELECT first_name, last_name FROM requests ORDER BY app_no DESC LIMIT 1`)
+          .get();
+        assert.deepEqual(kept, { first_name: 'MEHMET', last_name: 'YILMAZ' });
+      } finally {
+        db.close();
+      }
     }));
 
   it('6. a slot just taken is refused with what the app does next: start again', () =>
