@@ -18,7 +18,7 @@ export type Limits = {
   readonly intakesPerClient: number;
   /** Answers that tell whether identity details match, per client in the window. */
   readonly identityChecksPerClient: number;
-  /** The same, per identity number in the window, whoever asks. */
+  /** The same, and request lookups, per identity number in the window, whoever asks. */
   readonly identityChecksPerNumber: number;
   /** SMS messages sent to one phone number in the window, whatever the booking. */
   readonly smsPerPhone: number;

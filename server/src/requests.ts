@@ -66,6 +66,9 @@ export function requestHandlers({ store, clientLimits }: Deps) {
       const fields = asObject(body);
       const tc = text(fields, 'identityNo').trim();
       const appNo = text(fields, 'appNo').trim();
+      // Request numbers are counted up, so a known identity number's requests could be found by
+      // trying the numbers near one's own, from as many clients as one has.
+      if (isIdentityNumber(tc)) clientLimits.takeIdentityCheck(tc);
       const request = /^\d{1,9}$/.test(appNo) ? store.request(Number(appNo)) : undefined;
       if (!request || request.tc !== tc) {
         return refused('Girilen bilgilere ait talep bulunamadı.');

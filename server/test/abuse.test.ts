@@ -75,6 +75,18 @@ describe('abuses of the booking and the registry', () => {
       assert.equal((await s.post('RandDurum/Kontrol', { body: lookupBody(zeynep) })).status, 200);
     }));
 
+  it('3. request numbers tried against one identity number meet the number’s budget', () =>
+    withStandIn({ limits: { identityChecksPerNumber: 3 } }, async (s) => {
+      const look = (identityNo: string, appNo: number) =>
+        s.post('Basvuru/Bilgi', { body: { identityNo, appNo: String(appNo) } });
+      const statuses: number[] = [];
+      for (let appNo = 1000002; appNo < 1000006; appNo++) {
+        statuses.push((await look(mehmet.tc, appNo)).status);
+      }
+      assert.deepEqual(statuses, [200, 200, 200, 429]);
+      assert.equal((await look(zeynep.tc, 1000002)).status, 200);
+    }));
+
   it('3. a malformed request form tells nothing of whether the identity matched', () =>
     withStandIn({}, async (s) => {
       const answers = await Promise.all(
