@@ -273,7 +273,7 @@ export function bookingHandlers(deps: Deps) {
     const outcome = store.confirm(
       session.token,
       isLive,
-      (expected) => isSameCode(code, expected),
+      (expected) => clientLimits.judgeSmsCode(session.phone, () => isSameCode(code, expected)),
       limits.smsTries,
     );
     if (outcome.kind === 'no-code') {

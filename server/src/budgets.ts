@@ -26,8 +26,7 @@ export function createBudgets(db: Database.Database, now: () => number) {
    * the call may go on, else the milliseconds until it may. Runs inside the caller's
    * transaction when there is one, so that a refused step spends nothing.
    */
-  const spend = (charges: readonly Charge[], windowMs: number): number | undefined => {
-    const at = now();
+  const levelsOf = (charges: readonly Charge[], windowMs: number, at: number) => {
     statements.forgetFull.run(at - windowMs);
     const levels = charges.map(({ key, size }) => {
       const row = statements.get.get(key);
@@ -37,13 +36,22 @@ export function createBudgets(db: Database.Database, now: () => number) {
     const waits = levels
       .filter(({ calls }) => calls < 1)
       .map(({ calls, size }) => Math.ceil(((1 - calls) * windowMs) / size));
-    if (waits.length > 0) return Math.max(...waits);
+    return { levels, wait: waits.length > 0 ? Math.max(...waits) : undefined };
+  };
+
+  const spend = (charges: readonly Charge[], windowMs: number): number | undefined => {
+    const at = now();
+    const { levels, wait } = levelsOf(charges, windowMs, at);
+    if (wait !== undefined) return wait;
     for (const { key, calls } of levels) statements.set.run({ key, calls: calls - 1, at });
     return undefined;
   };
 
   return {
     spend,
+    /** What `spend` would answer, spending nothing. */
+    waitFor: (charges: readonly Charge[], windowMs: number) =>
+      levelsOf(charges, windowMs, now()).wait,
     /** `spend` in a transaction of its own, which takes the write lock first. */
     spendNow: (charges: readonly Charge[], windowMs: number) =>
       db.transaction(() => spend(charges, windowMs)).immediate(),

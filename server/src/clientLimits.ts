@@ -29,7 +29,16 @@ export type ClientLimits = {
   takeIdentityCheck(tc: string): void;
   /** Spends the phone number's budget for one SMS, inside the caller's transaction. */
   takeSms(phone: string): void;
+  /**
+   * Judges a code given for a booking of the phone, inside the caller's transaction: a wrong
+   * one spends the phone's budget of wrong codes, and once that is empty no code is judged.
+   */
+  judgeSmsCode(phone: string, isRight: () => boolean): boolean;
 };
+
+const smsTriesMessage =
+  'Bu telefon numarası için kısa sürede çok sayıda hatalı doğrulama kodu girildi. ' +
+  'Lütfen bir süre sonra tekrar deneyiniz.';
 
 const smsMessage =
   'Bu telefon numarasına kısa sürede çok sayıda doğrulama kodu gönderildi. ' +
@@ -64,6 +73,16 @@ export function createClientLimits(
       const charge = { key: `sms ${phone}`, size: limits.smsPerPhone };
       const retryAfter = budgets.spend([charge], limits.clientWindowMs);
       if (retryAfter !== undefined) throw new TooManyCalls(retryAfter, smsMessage);
+    },
+    judgeSmsCode(phone, isRight) {
+      // Each booking ends at its own few wrong codes; this bounds the guesses of a phone's
+      // code however many bookings they are spread over.
+      const charge = { key: `sms tries ${phone}`, size: limits.smsTriesPerPhone };
+      const retryAfter = budgets.waitFor([charge], limits.clientWindowMs);
+      if (retryAfter !== undefined) throw new TooManyCalls(retryAfter, smsTriesMessage);
+      if (isRight()) return true;
+      budgets.spend([charge], limits.clientWindowMs);
+      return false;
     },
   };
 }

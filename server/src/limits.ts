@@ -22,6 +22,8 @@ export type Limits = {
   readonly identityChecksPerNumber: number;
   /** SMS messages sent to one phone number in the window, whatever the booking. */
   readonly smsPerPhone: number;
+  /** Wrong SMS codes given for one phone number in the window, whatever the booking. */
+  readonly smsTriesPerPhone: number;
   /** Slots held at once by the bookings of one client. */
   readonly holdsPerClient: number;
   /** Appointment, application and request lookups per client in the window. */
@@ -44,6 +46,7 @@ export const defaultLimits: Limits = {
   identityChecksPerClient: 30,
   identityChecksPerNumber: 10,
   smsPerPhone: 10,
+  smsTriesPerPhone: 10,
   holdsPerClient: 12,
   lookupsPerClient: 30,
   lookupRecords: 100,

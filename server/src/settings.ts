@@ -140,6 +140,14 @@ const numberSettings = {
     max: 1_000_000,
     help: 'SMS messages sent to one phone number per window',
   },
+  smsTriesPerPhone: {
+    flag: '--phone-sms-tries',
+    env: 'STANDIN_PHONE_SMS_TRIES',
+    value: defaultLimits.smsTriesPerPhone,
+    min: 1,
+    max: 1_000_000,
+    help: 'wrong SMS codes given for one phone number per window, whatever the booking',
+  },
   holdsPerClient: {
     flag: '--client-holds',
     env: 'STANDIN_CLIENT_HOLDS',
@@ -382,6 +390,7 @@ export function readSettings(
       identityChecksPerClient: number('identityChecksPerClient'),
       identityChecksPerNumber: number('identityChecksPerNumber'),
       smsPerPhone: number('smsPerPhone'),
+      smsTriesPerPhone: number('smsTriesPerPhone'),
       holdsPerClient: number('holdsPerClient'),
       lookupsPerClient: number('lookupsPerClient'),
       lookupRecords: number('lookupRecords'),

@@ -55,6 +55,26 @@ describe('abuses of the booking and the registry', () => {
       assert.equal(smsLines(s).length, 3);
     }));
 
+  it('2. wrong SMS codes for one phone are counted across its bookings: 4 in the window', () =>
+    withStandIn({ limits: { smsTries: 3, smsTriesPerPhone: 4 } }, async (s) => {
+      const confirm = (token: string, code: string) =>
+        s.post('Appointmnt/Onayla', { token, body: { confirmationCode: code } });
+      const statuses: number[] = [];
+      let last = { token: '', code: '' };
+      for (let i = 0; i < 2; i++) {
+        const { token } = await heldBooking(s);
+        assert.equal((await s.get('Appointmnt/Reserve', { token })).status, 200);
+        last = { token, code: s.lastSmsCode() as string };
+        const wrong = String((Number(last.code) + 1) % 1_000_000).padStart(6, '0');
+        for (let t = 0; t < 3; t++) statuses.push((await confirm(token, wrong)).status);
+      }
+      assert.deepEqual(statuses, [404, 404, 403, 404, 429, 429]);
+      // Not even the right code is judged until the budget refills, which ends no booking.
+      assert.equal((await confirm(last.token, last.code)).status, 429);
+      s.clock.ms += 150_000;
+      assert.equal((await confirm(last.token, last.code)).status, 200);
+    }));
+
   it('3. a birth date guessed a part at a time meets the number’s budget, whatever asks', () =>
     withStandIn({ limits: { identityChecksPerNumber: 5 } }, async (s) => {
       const statuses: number[] = [];

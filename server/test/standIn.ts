@@ -61,6 +61,7 @@ export const roomyClientLimits = {
   identityChecksPerNumber: 100_000,
   lookupsPerClient: 100_000,
   smsPerPhone: 100_000,
+  smsTriesPerPhone: 100_000,
   holdsPerClient: 100_000,
 } as const;
 
