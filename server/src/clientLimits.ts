@@ -1,6 +1,8 @@
 // Budgets for the operations that query the registry, send SMS or create records, so that
 // nobody can walk the registry by trial, guess a person's details one part at a time, or
 // flood the agency or a phone. They live in the database (see budgets.ts).
+import { createHash } from 'node:crypto';
+
 import type { ApiAction } from '../../src/service/apiOperations';
 import type { Charge, createBudgets } from './budgets';
 import type { Limits } from './limits';
@@ -27,6 +29,8 @@ export type ClientLimits = {
   take(action: ApiAction, client: string): void;
   /** Spends the identity number's own budget for one comparison of its details. */
   takeIdentityCheck(tc: string): void;
+  /** The same for a lookup that names no number, by the names it gives (their compared form). */
+  takeNamesCheck(names: readonly string[]): void;
   /** Spends the phone number's budget for one SMS, inside the caller's transaction. */
   takeSms(phone: string): void;
   /**
@@ -68,6 +72,11 @@ export function createClientLimits(
     },
     takeIdentityCheck(tc) {
       spendNow([{ key: `identity number ${tc}`, size: limits.identityChecksPerNumber }]);
+    },
+    takeNamesCheck(names) {
+      // Hashed: the names are the client's text, of any length.
+      const digest = createHash('sha256').update(names.join('\n')).digest('base64url');
+      spendNow([{ key: `identity names ${digest}`, size: limits.identityChecksPerNumber }]);
     },
     takeSms(phone) {
       const charge = { key: `sms ${phone}`, size: limits.smsPerPhone };

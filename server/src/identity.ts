@@ -18,7 +18,7 @@ import {
 } from './refusal';
 import { personByTc, sameBirth, sameName, sameNumber } from './registry';
 import { people, type Person } from './seed/people';
-import { isIdentityNumber } from './turkish';
+import { isIdentityNumber, nameKey } from './turkish';
 
 const notFound = 'Girilen bilgilere uygun kayıt bulunamadı.';
 
@@ -44,7 +44,16 @@ function sameText(given: string | null, expected: string | undefined): boolean {
   return given !== null && expected !== undefined && sameName(given, expected);
 }
 
-function citizenLookup(body: Fields<VatandasSorgulaBody>) {
+type Names = { firstName: string; surname: string; fatherName: string; motherName: string };
+
+/**
+ * Spends the budget of the person a lookup describes, so that the rest of their details (a
+ * birth date, a place in the registry) cannot be guessed from many clients; the names are what
+ * such a guesser holds fixed.
+ */
+type TakeNamesCheck = (given: Names) => void;
+
+function citizenLookup(body: Fields<VatandasSorgulaBody>, takeNamesCheck: TakeNamesCheck) {
   const given = {
     firstName: text(body, 'Ad'),
     surname: text(body, 'Soyad'),
@@ -58,6 +67,7 @@ function citizenLookup(body: Fields<VatandasSorgulaBody>) {
     provinceKod: code(body, 'Il'),
     districtKod: code(body, 'Ilce'),
   };
+  takeNamesCheck(given);
   const found = people.find(
     (p) =>
       !p.isForeign &&
@@ -81,7 +91,7 @@ function citizenLookup(body: Fields<VatandasSorgulaBody>) {
   };
 }
 
-function foreignLookup(body: Fields<YabanciSorgulaBody>) {
+function foreignLookup(body: Fields<YabanciSorgulaBody>, takeNamesCheck: TakeNamesCheck) {
   const given = {
     firstName: text(body, 'ad'),
     surname: text(body, 'soyad'),
@@ -92,6 +102,7 @@ function foreignLookup(body: Fields<YabanciSorgulaBody>) {
     year: text(body, 'dogumYil'),
     gender: gender(body, 'cinsiyet'),
   };
+  takeNamesCheck(given);
   const found = people.find(
     (p) =>
       p.isForeign &&
@@ -172,12 +183,16 @@ function foreignVerification(body: Fields<YabanciDogrulaBody>, takeCheck: TakeCh
 }
 
 export function identityHandlers({ places, clientLimits }: Deps) {
+  const takeNamesCheck: TakeNamesCheck = (given) =>
+    clientLimits.takeNamesCheck(
+      [given.firstName, given.surname, given.fatherName, given.motherName].map(nameKey),
+    );
   return {
     'Dogrula/GetIlceler': ({ body }) => ({
       obj: places.districtsByKod.get(code(asObject(body), 'ilKodu')) ?? [],
     }),
-    'Dogrula/VatandasSorgula': ({ body }) => citizenLookup(asObject(body)),
-    'Dogrula/YabanciSorgula': ({ body }) => foreignLookup(asObject(body)),
+    'Dogrula/VatandasSorgula': ({ body }) => citizenLookup(asObject(body), takeNamesCheck),
+    'Dogrula/YabanciSorgula': ({ body }) => foreignLookup(asObject(body), takeNamesCheck),
     'Dogrula/VatandasDogrula': ({ body }) =>
       citizenVerification(asObject(body), clientLimits.takeIdentityCheck),
     'Dogrula/Foreign': ({ body }) =>

@@ -107,6 +107,41 @@ describe('abuses of the booking and the registry', () => {
       assert.equal((await look(zeynep.tc, 1000002)).status, 200);
     }));
 
+  // Names, parents and all but the part guessed are known (the names in any case); the fourth
+  // guess is right. The last column is another person.
+  const lookups: [string, string, (guess: number) => Record<string, unknown>, object][] = [
+    [
+      'Dogrula/YabanciSorgula',
+      'a birth day',
+      (day) => ({
+        ...{ ad: 'john', soyad: 'SMITH', anneAdi: 'MARY', babaAdi: 'ROBERT', cinsiyet: '0' },
+        ...{ dogumGun: String(day), dogumAy: '5', dogumYil: '1975' },
+      }),
+      { ad: 'ANNA' },
+    ],
+    [
+      'Dogrula/VatandasSorgula',
+      'a place in the registry',
+      (row) => ({
+        ...{ Ad: 'Ayşe', Soyad: 'YILMAZ', AnneAdi: 'ZEYNEP', BabaAdi: 'HASAN', Cinsiyet: '0' },
+        ...{ AileSiraNo: '45', BireySiraNo: String(row), CiltNo: '12', DogumYil: '1983' },
+        ...{ Il: 6, Ilce: 601 },
+      }),
+      { Ad: 'ELİF' },
+    ],
+  ];
+  for (const [action, part, guess, other] of lookups) {
+    it(`3. ${part} guessed through ${action} meets the described person’s budget`, () =>
+      withStandIn({ limits: { identityChecksPerNumber: 2 } }, async (s) => {
+        const statuses: number[] = [];
+        for (const n of [1, 2, 3, 4]) {
+          statuses.push((await s.post(action, { body: guess(n) })).status);
+        }
+        assert.deepEqual(statuses, [200, 200, 429, 429]);
+        assert.equal((await s.post(action, { body: { ...guess(4), ...other } })).status, 200);
+      }));
+  }
+
   it('3. a malformed request form tells nothing of whether the identity matched', () =>
     withStandIn({}, async (s) => {
       const answers = await Promise.all(
