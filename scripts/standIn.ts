@@ -37,6 +37,8 @@ const roomyLimits = [
   '100000',
   '--phone-sms',
   '100000',
+  '--phone-sms-tries',
+  '100000',
   '--client-holds',
   '100000',
   '--client-connections',
