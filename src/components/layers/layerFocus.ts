@@ -1,18 +1,28 @@
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Keyboard } from 'react-native';
 
 import type { LayerFrame } from './types';
 
 /** The platforms keep no keyboard focus that the app could read and give back. */
 export const focusedElement = (): unknown => undefined;
 
-/** VoiceOver and TalkBack move to the layer that has come on top. */
+/**
+ * A layer coming on top takes the on-screen keyboard from the field it covers: left up, it would
+ * hide the layer's lower part (the end of a long list, an alert's buttons), since a room drawn
+ * after the keyboard came up does not pad for it, and typing would go on into the covered field.
+ * VoiceOver and TalkBack move to the layer.
+ */
 export function moveFocusInto(frame: LayerFrame | undefined) {
-  if (frame !== undefined) {
-    AccessibilityInfo.sendAccessibilityEvent(frame, 'focus');
-  }
+  Keyboard.dismiss();
+  announce(frame);
 }
 
 /** Back on an older layer the screen reader moves to it; back on the screen it finds its own way. */
 export function returnFocus(_opener: unknown, frame: LayerFrame | undefined) {
-  moveFocusInto(frame);
+  announce(frame);
+}
+
+function announce(frame: LayerFrame | undefined) {
+  if (frame !== undefined) {
+    AccessibilityInfo.sendAccessibilityEvent(frame, 'focus');
+  }
 }

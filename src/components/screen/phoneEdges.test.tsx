@@ -12,6 +12,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ayseRow, replyWizard, wizardStack } from '../../../test/bookingFixtures';
 import { installFakeFetch } from '../../../test/fakeFetch';
+import { openIdentityScreen } from '../../../test/identitySteps';
+import { installKeyboard } from '../../../test/keyboard';
 import { renderApp } from '../../../test/renderApp';
 import { renderAtStack } from '../../../test/renderAtStack';
 import { settle } from '../../../test/settle';
@@ -160,5 +162,53 @@ describe('the keyboard', () => {
       const bottom = frame.y + frame.height - Number(styleOf(roomView(room)).paddingBottom ?? 0);
       expect(bottom).toBeCloseTo(H - keyboard);
     });
+  });
+
+  /** The dialog named `name` drawn on top. */
+  const topDialog = (name: string) =>
+    screen.root
+      .findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          /^(alert)?dialog$/.test(node.props.role) &&
+          node.props['aria-label'] === name,
+      )
+      .at(-1)!;
+
+  const toTcSorgu = async () => {
+    installFakeFetch();
+    await openIdentityScreen('TcSorgu', 'TC KİMLİK NO SORGULA');
+  };
+
+  // A press that opens a layer leaves the keyboard up: a list, an alert or a window's alert.
+  it.each([
+    [
+      'the provinces over a form',
+      toTcSorgu,
+      'Doğum Yılınız (*)',
+      'İl Seçiniz (*)',
+      'İl Seçiniz (*)',
+    ],
+    ["a long form's alert", toForm, 'Telefon Numarası (*) (5#########)', 'DEVAM ET', 'Uyarı'],
+    ["the HES window's alert", toHesWindow, 'HES Kodu (*)', 'DEVAM ET', 'Uyarı'],
+  ])('keeps %s clear of the keyboard that was up', async (...row) => {
+    const [, open, field, control, dialog] = row;
+    const keyboard = installKeyboard();
+    await open();
+    const input = await screen.findByPlaceholderText(field);
+    await keyboard.showFor(input, 336);
+    await press(control);
+
+    const room = roomOf(topDialog(dialog));
+    await act(async () => {
+      roomView(room).props.onLayout({
+        persist: () => {},
+        nativeEvent: { layout: { x: 0, width: 390, ...wholeWindow } },
+      });
+    });
+    const bottom = H - Number(styleOf(roomView(room)).paddingBottom ?? 0);
+    expect(bottom).toBeLessThanOrEqual(keyboard.top());
+    // Nor does what is typed go on into the covered field.
+    expect(keyboard.typesInto(input)).toBe(false);
   });
 });
