@@ -4,6 +4,9 @@ import { colors } from '../../app/theme';
 
 type MapPinProps = { size: number };
 
+/** Where the pin's tip lies in its square, as fractions of the side. */
+export const pinTip = { x: 0.5, y: 48 / 50 };
+
 /** Our map marker: a dark blue pin with a white eye, its tip at the bottom centre. */
 export function MapPin({ size }: MapPinProps) {
   return (

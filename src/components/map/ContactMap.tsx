@@ -1,12 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
-import { MapPin } from '../art/MapPin';
+import { MapPin, pinTip } from '../art/MapPin';
 import { hasNativeMap } from './hasNativeMap';
 import { MapCard } from './MapCard';
 import type { ContactMapProps } from './types';
 
 const span = { latitudeDelta: 0.1, longitudeDelta: 0.1 };
+const pinSize = 50;
+/**
+ * The pin's tip on the position. Google's maps (Android) take it as `anchor`; Apple's (iOS)
+ * ignore that and centre the pin on the position unless `centerOffset` moves it.
+ */
+const tipOnPosition = {
+  anchor: pinTip,
+  centerOffset: { x: (0.5 - pinTip.x) * pinSize, y: (0.5 - pinTip.y) * pinSize },
+};
 
 /** A movable map on the position with our pin on it, or its card where none can be drawn. */
 export function ContactMap({ position, onMarkerPress }: ContactMapProps) {
@@ -21,14 +30,14 @@ export function ContactMap({ position, onMarkerPress }: ContactMapProps) {
     >
       <Marker
         coordinate={position}
-        anchor={{ x: 0.5, y: 1 }}
+        {...tipOnPosition}
         onPress={onMarkerPress}
         accessible
         accessibilityRole="button"
         accessibilityLabel="Haritada aç"
       >
         <View style={styles.pin}>
-          <MapPin size={50} />
+          <MapPin size={pinSize} />
         </View>
       </Marker>
     </MapView>
@@ -37,5 +46,5 @@ export function ContactMap({ position, onMarkerPress }: ContactMapProps) {
 
 const styles = StyleSheet.create({
   map: { flex: 1 },
-  pin: { width: 50, height: 50 },
+  pin: { width: pinSize, height: pinSize },
 });

@@ -82,6 +82,25 @@ describe('Iletisim', () => {
     },
   );
 
+  it("sets the pin's tip, not its middle, on the head office", async () => {
+    openContact();
+    const marker = await screen.findByRole('button', { name: 'Haritada aç' });
+    expect(marker.props.coordinate).toEqual(location);
+    // Our pin's tip is 2 above the foot of its 50-point square, in the middle.
+    const tip = { x: 25, y: 48 };
+    const tipFromPosition =
+      Platform.OS === 'ios'
+        ? // Apple's maps centre the pin on the position, then move it by its centre offset.
+          {
+            x: tip.x - 25 + (marker.props.centerOffset?.x ?? 0),
+            y: tip.y - 25 + (marker.props.centerOffset?.y ?? 0),
+          }
+        : // Google's put the pin's anchor, a fraction of its square, on the position.
+          { x: tip.x - marker.props.anchor.x * 50, y: tip.y - marker.props.anchor.y * 50 };
+    expect(tipFromPosition.x).toBeCloseTo(0);
+    expect(tipFromPosition.y).toBeCloseTo(0);
+  });
+
   it('says nothing when the phone cannot open the link', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No handler for tel:'));
     openContact();
