@@ -92,13 +92,15 @@ export function OptionPicker<T>(props: OptionPickerProps<T>) {
 
 type PickerFieldProps = { text: string; isGrey: boolean };
 
-/** The closed field: an underlined line with its text and a downward caret at the right. */
+/**
+ * The closed field: an underlined line with its text and a downward caret at the right. A long
+ * choice (an office's name, at a large text size) wraps rather than being cut, so that the user
+ * can read what they chose.
+ */
 export function PickerField({ text, isGrey }: PickerFieldProps) {
   return (
     <View style={styles.field}>
-      <Text style={[styles.fieldText, isGrey && styles.grey]} numberOfLines={1}>
-        {text}
-      </Text>
+      <Text style={[styles.fieldText, isGrey && styles.grey]}>{text}</Text>
       <Icon glyph={laterIconGlyphs['keyboard-arrow-down']} size={24} color={colors.placeholder} />
     </View>
   );

@@ -3,10 +3,13 @@ import type { TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { replyWizard, wizardStack } from '../../../test/bookingFixtures';
 import { installFakeFetch } from '../../../test/fakeFetch';
 import { renderApp } from '../../../test/renderApp';
+import { renderAtStack } from '../../../test/renderAtStack';
 import { settle } from '../../../test/settle';
-import { press } from '../../../test/userSteps';
+import { choose, press } from '../../../test/userSteps';
+import { chooseOffice } from '../../../test/wizardSteps';
 
 const styleOf = (node: ReactTestInstance): TextStyle =>
   StyleSheet.flatten(node.props.style as TextStyle) ?? {};
@@ -56,5 +59,39 @@ describe("the phone's text size", () => {
     const text = await screen.findByText(/biyometrik fotoğrafınızı/);
     expect(text.props.maxFontSizeMultiplier).toBeUndefined();
     expect(text.props.allowFontScaling).not.toBe(false);
+  });
+});
+
+// A picker's closed field shows the user's choice; cut to one line, a large text size left only
+// the start of an office's name.
+describe("a picker's closed field at the phone's text size", () => {
+  it.each([
+    [
+      'the office chosen in the booking wizard',
+      async () => {
+        replyWizard(installFakeFetch());
+        renderAtStack(wizardStack(2));
+        await chooseOffice('KEÇİÖREN NÜFUS MÜDÜRLÜĞÜ');
+      },
+      'KEÇİÖREN NÜFUS MÜDÜRLÜĞÜ',
+    ],
+    [
+      'the passport type chosen on its form',
+      async () => {
+        installFakeFetch();
+        renderApp();
+        await press('RANDEVU');
+        await press('PASAPORT RANDEVUSU');
+        await press('Kabul Ediyorum');
+        await choose('Pasaport Türü (*)', 'Umuma Mahsus Pasaport (Bordo)');
+      },
+      'Umuma Mahsus Pasaport (Bordo)',
+    ],
+  ])('shows %s whole, on as many lines as the text size needs', async (_, open, chosen) => {
+    await open();
+    const field = within(screen.getByRole('button', { name: chosen })).getByText(chosen);
+    expect(field.props.numberOfLines).toBeUndefined();
+    expect(field.props.maxFontSizeMultiplier).toBeUndefined();
+    expect(field.props.allowFontScaling).not.toBe(false);
   });
 });
