@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import type * as ConstantsModule from 'expo-constants';
-import { Linking, Platform } from 'react-native';
+import type { TextStyle } from 'react-native';
+import { Linking, Platform, StyleSheet } from 'react-native';
 
 import { installFakeFetch } from '../../../test/fakeFetch';
 import { renderAtStack } from '../../../test/renderAtStack';
@@ -99,6 +100,22 @@ describe('Iletisim', () => {
           { x: tip.x - marker.props.anchor.x * 50, y: tip.y - marker.props.anchor.y * 50 };
     expect(tipFromPosition.x).toBeCloseTo(0);
     expect(tipFromPosition.y).toBeCloseTo(0);
+  });
+
+  it("keeps the hotline's label inside its quarter disc at the largest text size", async () => {
+    openContact();
+    const hotline = await screen.findByRole('button', { name: 'Alo 555' });
+    const box = StyleSheet.flatten(hotline.props.style as TextStyle);
+    const label = within(hotline).getByText('Alo 555');
+    const largest =
+      Number(StyleSheet.flatten(label.props.style as TextStyle).fontSize) *
+      Number(label.props.maxFontSizeMultiplier);
+    // Under the 30-point icon, two lines ("Alo", "555"), each about 1.2 of the size tall and
+    // 0.75 of it wide a character.
+    expect(30 + 2 * 1.2 * largest).toBeLessThanOrEqual(Number(box.height) + 0.01);
+    expect(3 * 0.75 * largest).toBeLessThanOrEqual(
+      Number(box.width) - Number(box.paddingLeft ?? 0),
+    );
   });
 
   it('says nothing when the phone cannot open the link', async () => {

@@ -15,6 +15,7 @@ import { openMapLink } from '../../components/map/mapLinks';
 import { openLink } from '../../components/openLink';
 import { ReadableScrollView } from '../../components/ReadableScrollView';
 import { DetailScreen } from '../../components/screen/DetailScreen';
+import { textGrowth } from '../../components/screen/headerRowSizes';
 
 const { contact } = MenuCatalogue;
 
@@ -25,6 +26,12 @@ const sections = [
 ] as const;
 
 const hotlineLabel = `Alo ${hotline}`;
+const hotlineSize = 80;
+const hotlineIcon = 30;
+const hotlineFontSize = 14;
+// The label may wrap at its space: two lines under the icon, inside the quarter disc, however
+// large the phone's text size; past that it would spill out white over the map.
+const hotlineLabelGrowth = textGrowth(hotlineSize - hotlineIcon, 2 * 1.2 * hotlineFontSize);
 
 /** How to reach the head office: its address and numbers, its place on a map, the hotline. */
 export function Iletisim(_: ScreenProps<'Iletisim'>) {
@@ -51,8 +58,10 @@ export function Iletisim(_: ScreenProps<'Iletisim'>) {
             accessibilityRole="button"
             accessibilityLabel={hotlineLabel}
           >
-            <Icon glyph={laterIconGlyphs.phone} size={30} color={colors.white} />
-            <Text style={styles.hotlineLabel}>{hotlineLabel}</Text>
+            <Icon glyph={laterIconGlyphs.phone} size={hotlineIcon} color={colors.white} />
+            <Text style={styles.hotlineLabel} maxFontSizeMultiplier={hotlineLabelGrowth}>
+              {hotlineLabel}
+            </Text>
           </TouchableOpacity>
           <ContactMap
             position={contact.location}
@@ -78,15 +87,15 @@ const sizedStyles = ({ W, H }: LayoutSize) =>
       position: 'absolute',
       top: 0,
       right: 0,
-      width: 80,
-      height: 80,
+      width: hotlineSize,
+      height: hotlineSize,
       paddingLeft: 10,
       alignItems: 'center',
       justifyContent: 'center',
-      borderBottomLeftRadius: 40,
+      borderBottomLeftRadius: hotlineSize / 2,
       backgroundColor: colors.hotline,
       // Over the map, which comes after it.
       zIndex: 1,
     },
-    hotlineLabel: { color: colors.white },
+    hotlineLabel: { color: colors.white, fontSize: hotlineFontSize, textAlign: 'center' },
   });
