@@ -14,6 +14,12 @@ export type SendOptions = {
    * that report something the server has done, which the user must still be told of.
    */
   whenLeft?: (answer: Answer) => void;
+  /**
+   * Names what the request asks for on behalf of a choice the user can make again (a picker's
+   * province or date): once a later request of that name is sent, this one's answer is never
+   * handed back, whatever it is, so that an answer for a choice already replaced acts on nothing.
+   */
+  latest?: string;
 };
 
 /** Sends a request on behalf of a screen; see `useScreenRequest`. */
@@ -72,6 +78,8 @@ export function useScreenRequest(): ScreenRequest {
   // Counts the user's visits to the screen; what a visit started belongs to it alone.
   const visit = useRef(0);
   const submitting = useRef<number | undefined>(undefined);
+  // The last request sent of each name given as `latest`.
+  const latestSent = useRef(new Map<string, object>());
 
   useEffect(() => {
     const left = () => {
@@ -89,7 +97,12 @@ export function useScreenRequest(): ScreenRequest {
 
   const send: SendRequest = async (request, options = {}) => {
     const sentOn = visit.current;
+    const sent = {};
+    if (options.latest !== undefined) latestSent.current.set(options.latest, sent);
     const answer = await answerOf(request);
+    if (options.latest !== undefined && latestSent.current.get(options.latest) !== sent) {
+      return never();
+    }
     if (sentOn === visit.current && navigation.isFocused()) {
       return answer;
     }

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import {
   ankaraOffices,
   applicant,
+  ayseRow,
   family,
   freeDays,
   refusal,
@@ -27,9 +28,9 @@ import {
 } from '../../../test/lookupFixtures';
 import { renderAtStack } from '../../../test/renderAtStack';
 import { settle } from '../../../test/settle';
-import { choose, press } from '../../../test/userSteps';
+import { choose, press, tick } from '../../../test/userSteps';
 import { noHesOffice } from '../../../test/wizardEnds';
-import { chooseOffice } from '../../../test/wizardSteps';
+import { chooseOffice, toPersonsStep } from '../../../test/wizardSteps';
 import { lookupInputs } from '../../catalogue/inputLists';
 
 const iptal = 'api/RandDurum/Iptal';
@@ -172,6 +173,59 @@ describe('an answer from a wizard the user has left', () => {
     );
     return fake;
   }
+});
+
+describe('an answer for a choice the user has since replaced', () => {
+  // The first choice's answer is held back; the second is answered at once.
+  const rows = [
+    {
+      choice: 'a province',
+      action: 'api/RandYardim/MudurlukListe',
+      reach: async () => undefined,
+      chooseTwice: async () => {
+        await choose('İl Seçiniz', 'İZMİR');
+        await choose('İZMİR', 'ANKARA');
+        await choose('İlçe Seçiniz', noHesOffice);
+      },
+      shown: noHesOffice,
+    },
+    {
+      choice: 'a date',
+      action: 'api/RandYardim/SaatleriGetir',
+      reach: async () => {
+        await toPersonsStep(noHesOffice);
+        await tick(ayseRow);
+      },
+      chooseTwice: async () => {
+        await choose('Tarih Seçiniz', '2027-01-04');
+        await choose('2027-01-04', '2027-01-05');
+        await choose('Saat Seçiniz', '14:40');
+      },
+      shown: '14:40',
+    },
+  ];
+  const answers = [
+    ['no response', 'network-error'],
+    ['a refusal', { status: 403, json: refusal('Süre doldu.') }],
+  ] as const;
+
+  describe.each(rows)('$choice', ({ action, reach, chooseTwice, shown }) => {
+    it.each(answers)('(%s) leaves the later choice and the wizard alone', async (_, answer) => {
+      const fake = installFakeFetch();
+      replyWizard(fake);
+      const view = renderAtStack(wizardStack(2));
+      await reach();
+      const first = fake.hold('GET', action);
+      await chooseTwice();
+
+      first(answer);
+      await settle();
+
+      expectQuietScreen();
+      expect(view.routeNames()).toEqual(['Index', 'Form', 'IlIlceSecimi']);
+      expect(screen.getByRole('button', { name: shown })).toBeOnTheScreen();
+    });
+  });
 });
 
 describe('a screen that returns to a form no longer on the stack', () => {

@@ -170,7 +170,9 @@ export function wizardRequests(deps: WizardRequestsDeps) {
   /** `ilSecimiDegisimi`: the offices of the province just chosen. */
   async function ilSecimiDegisimi(province: ProvinceOption) {
     dispatch({ type: 'provinceChosen', province });
-    const answer = await send(() => ServiceApi.fetchRandevuIlceListesi(province.kod, '1', token));
+    const answer = await send(() => ServiceApi.fetchRandevuIlceListesi(province.kod, '1', token), {
+      latest: 'offices',
+    });
     if (!accepted(outcomes.officeList, answer)) return;
     const offices = readOrWarn('fetchRandevuIlceListesi', answer.body);
     if (offices !== undefined) {
@@ -235,7 +237,9 @@ export function wizardRequests(deps: WizardRequestsDeps) {
   /** `getSaat`: the times of the date just chosen. */
   async function getSaat(date: DateOption) {
     dispatch({ type: 'dateChosen', date });
-    const answer = await send(() => ServiceApi.fetchRandevuSaatleri(date.value, token));
+    const answer = await send(() => ServiceApi.fetchRandevuSaatleri(date.value, token), {
+      latest: 'times',
+    });
     if (!accepted(outcomes.times, answer)) return;
     const times = readOrWarn('fetchRandevuSaatleri', answer.body);
     if (times !== undefined) {
