@@ -1,5 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLayoutSize } from '../app/layoutSize';
@@ -34,6 +35,12 @@ export function OptionPicker<T>(props: OptionPickerProps<T>) {
   const chosen = 'selected' in props ? props.selected : ownChoice;
   const listBoxProps = useListBoxProps(options.map(label));
   const close = () => setIsOpen(false);
+  // A list still open as its screen is covered (a form's answer opening the next screen while
+  // the user looks at the list) would stay over that screen: it closes as the screen is left.
+  // A picker drawn inside a window sees no screen here, and needs none: no window of the app
+  // stays open while its screen is covered.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('blur', () => setIsOpen(false)), [navigation]);
 
   const choose = (option: T) => {
     setOwnChoice(option);

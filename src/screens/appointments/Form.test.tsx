@@ -1,8 +1,11 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { appointmentPage, applicant } from '../../../test/bookingFixtures';
 import { installFakeFetch } from '../../../test/fakeFetch';
+import { fill } from '../../../test/lookupFixtures';
 import { renderAtStack } from '../../../test/renderAtStack';
+import { settle } from '../../../test/settle';
 import { choose, press, typeInto } from '../../../test/userSteps';
 import { appointmentInputs, lookupInputs, requestCreateInputs } from '../../catalogue/inputLists';
 import type { FormValues, InputSpec, PageData } from '../../catalogue/types';
@@ -154,5 +157,26 @@ describe('Form', () => {
     expect(screen.queryByRole('option', { name: 'Umuma Mahsus Pasaport (Bordo)' })).toBeNull();
     await press('SORGULA');
     expect(passport.submitted()).toEqual([{ pasaportType: 5 }]);
+  });
+
+  it('closes a list left open when the answer opens the next screen, which then takes presses', async () => {
+    const fake = installFakeFetch();
+    const intake = fake.hold('POST', 'api/Appointmnt/EnterPersonInfo');
+    const title = 'PASAPORT RANDEVUSU';
+    renderAtStack([
+      { name: 'Index' },
+      { name: 'Form', params: { title, pageData: appointmentPage(title) } },
+    ]);
+    await fill(applicant);
+    await choose('Pasaport Türü (*)', 'Hizmet Pasaportu (Gri)');
+    await press('DEVAM ET');
+    await press('Hizmet Pasaportu (Gri)');
+
+    intake({ status: 200, json: { token: 'BT-passport' } });
+    await settle();
+
+    expect(screen.queryByRole('option', { name: 'Hususi Pasaport (Yeşil)' })).toBeNull();
+    await press('İl Seçiniz');
+    expect(screen.getByRole('option', { name: 'ANKARA' })).toBeOnTheScreen();
   });
 });
