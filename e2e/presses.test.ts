@@ -5,7 +5,15 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshotDir, sessionStartingAtHome } from './session';
-import { addPersonWithoutHes, ankara, applicant, button, fill, toPersonsStep } from './steps';
+import {
+  addPersonWithoutHes,
+  ankara,
+  applicant,
+  button,
+  fill,
+  option,
+  toPersonsStep,
+} from './steps';
 
 const mehmet = 'MEHMET YILMAZ (Kendisi)';
 const ayse = 'AYŞE YILMAZ (Eşi)';
@@ -43,6 +51,28 @@ describe('presses while a request is under way', () => {
     await pending.click({ force: true });
     await page.getByText('İl Seçiniz').waitFor();
     assert.equal(intakes.length, 1);
+  });
+
+  it('a list opened while the intake runs closes as the wizard opens, which takes presses', async () => {
+    const { page, standIn } = session();
+    await button(page, 'RANDEVU').click();
+    await button(page, 'PASAPORT RANDEVUSU').click();
+    await button(page, 'Kabul Ediyorum').click();
+    await fill(page, applicant);
+    await button(page, 'Pasaport Türü (*)').click();
+    await option(page, 'Hizmet Pasaportu (Gri)').click();
+    await standIn.injectFault({ operation: 'Appointmnt/EnterPersonInfo', delayMs: 1500 });
+    await button(page, 'DEVAM ET').click();
+    await button(page, 'Hizmet Pasaportu (Gri)').click();
+    await page.getByRole('listbox').waitFor();
+
+    await button(page, 'İl Seçiniz').waitFor();
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: path.join(screenshotDir, 'wizard-after-open-list.png') });
+    await button(page, 'İl Seçiniz').click();
+    await option(page, 'ANKARA').click();
+    await button(page, 'İlçe Seçiniz').waitFor();
   });
 
   it("with Reserve pending the persons can't be pressed; the booking goes on with those chosen", async () => {
