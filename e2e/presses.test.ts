@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { screenshotDir, sessionStartingAtHome } from './session';
 import {
@@ -148,5 +148,47 @@ describe('a double click', () => {
     await page.waitForTimeout(500);
     assert.equal(new URL(page.url()).pathname, '/kioskeller');
     assert.deepEqual(kiosks, []);
+  });
+});
+
+// On a touch screen, a tap that comes as soon after the one before as a double tap's second
+// presses nothing that the first tap brought up under the finger.
+describe('taps on a touch screen', () => {
+  const session = sessionStartingAtHome();
+
+  it('a quick second tap chooses no option of the list the first one opened', async () => {
+    const { browser, standIn } = session();
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 860 },
+      hasTouch: true,
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    await page.goto(`${standIn.url}/sorgulamalar/tc-kimlik-no`);
+    const middleOf = async (control: Locator) => {
+      const box = await control.boundingBox();
+      assert.ok(box, 'the control is drawn');
+      return { x: box.x + 20, y: box.y + box.height / 2 };
+    };
+    const field = await middleOf(button(page, 'Cinsiyetiniz (*)'));
+    // Where the list draws the option, learnt beforehand so that the taps come at a finger's pace.
+    await page.touchscreen.tap(field.x, field.y);
+    const woman = await middleOf(option(page, 'Kadın'));
+    await page.waitForTimeout(400);
+    await page.keyboard.press('Escape');
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+
+    await page.touchscreen.tap(field.x, field.y);
+    await page.waitForTimeout(150);
+    await page.touchscreen.tap(woman.x, woman.y);
+    await page.waitForTimeout(400);
+    assert.equal(await page.getByRole('listbox').count(), 1);
+    assert.equal(await button(page, 'Cinsiyetiniz (*)').count(), 1);
+    await page.screenshot({ path: path.join(screenshotDir, 'quick-second-tap.png') });
+
+    await page.touchscreen.tap(woman.x, woman.y);
+    await button(page, 'Kadın').waitFor();
+    assert.equal(await page.getByRole('listbox').count(), 0);
+    await context.close();
   });
 });

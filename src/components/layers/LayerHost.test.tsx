@@ -174,3 +174,55 @@ describe('the layer host', () => {
     expect(screen.queryByText(message)).toBeNull();
   });
 });
+
+describe('a double tap', () => {
+  /** A finger's tap: the press, and the touch ending, which the layer host hears. */
+  function tap(role: 'button' | 'option', name: string) {
+    const control = screen.getByRole(role, { name });
+    act(() => {
+      fireEvent.press(control);
+      fireEvent(control, 'touchEnd');
+    });
+  }
+  const doubleTapTimePassed = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+  it.each<[string, () => void, string, () => void]>([
+    [
+      'on a picker field chooses none of the options its list draws under the finger',
+      () => tap('button', 'Cinsiyetiniz (*)'),
+      'Kadın',
+      () => tap('option', 'Kadın'),
+    ],
+    [
+      'on a button leaves the alert it raised for the user to read',
+      () => tap('button', 'Sorgula'),
+      'Lütfen adınızı giriniz.',
+      () => tap('button', 'Tamam'),
+    ],
+  ])('%s', async (_, firstTap, shown, secondTap) => {
+    installFakeFetch();
+    await openIdentityScreen('TcSorgu', 'T.C. KİMLİK NO SORGULA');
+    firstTap();
+    await settle();
+    secondTap();
+    await settle();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(drawnDialogs()).toHaveLength(1);
+
+    await doubleTapTimePassed();
+    secondTap();
+    await settle();
+    expect(drawnDialogs()).toEqual([]);
+  });
+
+  it('on the button that closes an alert presses nothing of the screen it uncovers', async () => {
+    installFakeFetch();
+    await openIdentityScreen('TcSorgu', 'T.C. KİMLİK NO SORGULA');
+    await press('Sorgula');
+    tap('button', 'Tamam');
+    await settle();
+    tap('button', 'Sorgula');
+    await settle();
+    expect(drawnDialogs()).toEqual([]);
+  });
+});

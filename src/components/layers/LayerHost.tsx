@@ -38,6 +38,14 @@ type LayerRegistry = {
 const LayerContext = createContext<LayerRegistry | undefined>(undefined);
 
 let nextLayerId = 1;
+/** Stands for the app's screens where a layer's id would: nothing is open over them. */
+const appOnTop = 0;
+
+/**
+ * The second tap of a double tap follows the first within this long (Android's double-tap
+ * timeout; iOS waits about as long).
+ */
+const doubleTapMs = 300;
 
 /**
  * Draws `content` over everything on screen for as long as the calling component is mounted,
@@ -92,6 +100,10 @@ export function LayerHost({ children }: { children: ReactNode }) {
   const top = stack.at(-1);
   // The drawn frame of each open layer, for moving the focus into it.
   const [frames] = useState(() => new Map<number, LayerFrame>());
+  const lastTouchEnd = useRef(-Infinity);
+  const settling = useSettlingTop(top?.id ?? appOnTop, lastTouchEnd);
+  // While what a tap has just brought on top settles, the next tap goes to nothing.
+  const settlingStyle = (id: number) => settling === id && styles.settling;
 
   useEffect(ignoreHeldKeys, []);
   useEffect(ignoreStrayClicks, []);
@@ -100,8 +112,13 @@ export function LayerHost({ children }: { children: ReactNode }) {
 
   return (
     <LayerContext.Provider value={registry}>
-      <View style={styles.root}>
-        <View style={styles.root} {...blockedProps(top !== undefined)}>
+      <View
+        style={styles.root}
+        onTouchEnd={() => {
+          lastTouchEnd.current = Date.now();
+        }}
+      >
+        <View style={[styles.root, settlingStyle(appOnTop)]} {...blockedProps(top !== undefined)}>
           {children}
         </View>
         {stack.map((layer) => (
@@ -111,7 +128,7 @@ export function LayerHost({ children }: { children: ReactNode }) {
               if (node === null) frames.delete(layer.id);
               else frames.set(layer.id, node);
             }}
-            style={StyleSheet.absoluteFill}
+            style={[StyleSheet.absoluteFill, settlingStyle(layer.id)]}
             // iOS: VoiceOver keeps to the top layer; the others are hidden below.
             accessibilityViewIsModal={layer === top}
             {...blockedProps(layer !== top)}
@@ -169,4 +186,30 @@ function useFocusFollowsTop(topId: number | undefined, frames: ReadonlyMap<numbe
   }, [topId, frames]);
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+/**
+ * What a tap has just brought on top (a layer it opened, or what a layer it closed uncovered),
+ * for the rest of a double tap's time after that tap: a second tap then was meant for the
+ * control the first one pressed, not for whatever is now drawn under the finger (an option of
+ * the list a field opened, the button of an alert, a control of the screen under a closed
+ * window). Only touches count: a key or a mouse click is never a stray tap.
+ */
+function useSettlingTop(topId: number, lastTouchEnd: { readonly current: number }) {
+  const [settling, setSettling] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const left = lastTouchEnd.current + doubleTapMs - Date.now();
+    if (left <= 0) return undefined;
+    setSettling(topId);
+    const timer = setTimeout(() => setSettling(undefined), left);
+    return () => {
+      clearTimeout(timer);
+      setSettling(undefined);
+    };
+  }, [topId, lastTouchEnd]);
+  return settling;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  // The view itself takes the touch, so that it reaches neither its controls nor what lies under.
+  settling: { pointerEvents: 'box-only' },
+});
