@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -101,6 +102,9 @@ export function LayerHost({ children }: { children: ReactNode }) {
   // The drawn frame of each open layer, for moving the focus into it.
   const [frames] = useState(() => new Map<number, LayerFrame>());
   const lastTouchEnd = useRef(-Infinity);
+  const noteTouchEnd = useCallback(() => {
+    lastTouchEnd.current = Date.now();
+  }, []);
   const settling = useSettlingTop(top?.id ?? appOnTop, lastTouchEnd);
   // While what a tap has just brought on top settles, the next tap goes to nothing.
   const settlingStyle = (id: number) => settling === id && styles.settling;
@@ -112,12 +116,7 @@ export function LayerHost({ children }: { children: ReactNode }) {
 
   return (
     <LayerContext.Provider value={registry}>
-      <View
-        style={styles.root}
-        onTouchEnd={() => {
-          lastTouchEnd.current = Date.now();
-        }}
-      >
+      <View style={styles.root} onTouchEnd={noteTouchEnd}>
         <View style={[styles.root, settlingStyle(appOnTop)]} {...blockedProps(top !== undefined)}>
           {children}
         </View>
