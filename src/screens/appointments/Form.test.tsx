@@ -58,24 +58,24 @@ describe('Form', () => {
     expect(screen.getByRole('button', { name: 'SORGULA' })).toBeEnabled();
   });
 
-  it('keeps spaces in names while typing and drops them when editing ends; numbers never hold them', async () => {
+  it('keeps spaces in names while typing; the end of editing or a press drops them, numbers never hold them', async () => {
     const { pageData, submitted } = recordingPage(requestCreateInputs);
     openForm(pageData);
     const name = await screen.findByPlaceholderText('Adınız (*)');
     await userEvent.type(name, ' ALİ RIZA ', { skipBlur: true });
     expect(name).toHaveDisplayValue(' ALİ RIZA ');
+    fireEvent(name, 'blur');
+    expect(name).toHaveDisplayValue('ALİ RIZA');
     await typeInto('Kimlik Numaranız (*)', ' 123 ');
     expect(screen.getByPlaceholderText('Kimlik Numaranız (*)')).toHaveDisplayValue('123');
-    await userEvent.type(screen.getByPlaceholderText('Açıklama'), ' iki  kelime ', {
-      skipBlur: true,
-    });
-    await press('SORGULA');
-    fireEvent(name, 'blur');
+    // A tap on the button with the keyboard still up ends no editing.
+    const description = screen.getByPlaceholderText('Açıklama');
+    await userEvent.type(description, ' iki  kelime ', { skipBlur: true });
     await press('SORGULA');
     expect(submitted()).toEqual([
-      expect.objectContaining({ name: ' ALİ RIZA ', tc: '123', aciklama: ' iki  kelime ' }),
-      expect.objectContaining({ name: 'ALİ RIZA', tc: '123' }),
+      expect.objectContaining({ name: 'ALİ RIZA', tc: '123', aciklama: 'iki  kelime' }),
     ]);
+    expect(description).toHaveDisplayValue('iki  kelime');
   });
 
   it('limits a field to 999 characters unless its input list says otherwise', async () => {

@@ -62,8 +62,16 @@ export function Form({ route }: ScreenProps<'Form'>) {
     setValues((current) => ({ ...current, [key]: value }));
   };
 
-  const editingEnded = (key: FieldKey) => {
+  const editingEndedIn = (key: FieldKey) => {
     setValues((current) => ({ ...current, [key]: current[key]?.trim() }));
+  };
+
+  // A tap on the button with the keyboard still up ends no editing: the press goes with what
+  // the field being typed into will hold once it has, and the fields show that.
+  const submit = () => {
+    const held = editingEnded(values);
+    setValues(held);
+    screen.submit(() => pageData.onPress(held, screen));
   };
 
   const buttonText = pageData.butonText.toUpperCase();
@@ -82,7 +90,7 @@ export function Form({ route }: ScreenProps<'Form'>) {
             input={input}
             value={values[input.key]}
             onChangeText={(text) => typed(input.key, text)}
-            onEndEditing={() => editingEnded(input.key)}
+            onEndEditing={() => editingEndedIn(input.key)}
           />
         ))}
         {pageData.pasaportType === true && (
@@ -99,13 +107,19 @@ export function Form({ route }: ScreenProps<'Form'>) {
         )}
         <Button
           label={buttonText}
-          onPress={() => screen.submit(() => pageData.onPress(values, screen))}
+          onPress={submit}
           style={formStyles.button}
           isPending={screen.pending !== undefined}
         />
       </ScrollView>
     </DetailScreen>
   );
+}
+
+/** The values as they are once every field's editing has ended: each text trimmed. */
+function editingEnded({ pasaportType, ...texts }: FormValues): FormValues {
+  const trimmed = Object.entries(texts).map(([key, text]) => [key, text?.trim()]);
+  return { ...Object.fromEntries(trimmed), pasaportType };
 }
 
 type FormFieldProps = {

@@ -57,15 +57,17 @@ function vatandasDogrulaBody(s: TcDogrulaState): VatandasDogrulaBody {
 export function TcDogrula({ route }: ScreenProps<'TcDogrula'>) {
   const title = route.params?.title ?? 'DORMEL';
   const screen = useScreenRequest();
-  const { state, update, fieldProps, trimmedFieldProps } = useFormRecord<TcDogrulaState>({
-    soyadYok: false,
-  });
+  const { state, update, fieldProps, trimmedFieldProps, endEditing } =
+    useFormRecord<TcDogrulaState>({
+      soyadYok: false,
+    });
 
   const dogrula = () => {
-    if (!passesChecks(checks, state)) {
+    const held = endEditing();
+    if (!passesChecks(checks, held)) {
       return;
     }
-    const body = vatandasDogrulaBody(state);
+    const body = vatandasDogrulaBody(held);
     screen.submit(
       () =>
         verify(screen, 'fetchTcKimlikKartiDogrula', () =>

@@ -96,7 +96,7 @@ function vatandasSorgulaBody(s: TcSorguState): VatandasSorgulaBody {
 export function TcSorgu({ route }: ScreenProps<'TcSorgu'>) {
   const title = route.params?.title ?? 'DORMEL';
   const screen = useScreenRequest();
-  const { state, update, fieldProps, trimmedFieldProps } = useFormRecord(initialState);
+  const { state, update, fieldProps, trimmedFieldProps, endEditing } = useFormRecord(initialState);
   // Each district load takes a number; an answer for an earlier choice is dropped.
   const latestIlceLoad = useRef(0);
 
@@ -122,10 +122,11 @@ export function TcSorgu({ route }: ScreenProps<'TcSorgu'>) {
   };
 
   const sorgula = () => {
-    if (!passesChecks(checks, state)) {
+    const held = endEditing();
+    if (!passesChecks(checks, held)) {
       return;
     }
-    const body = vatandasSorgulaBody(state);
+    const body = vatandasSorgulaBody(held);
     screen.submit(async () => {
       const answer = await screen.send(() => ServiceApi.fetchTcKimlikNoSorgulama(body));
       const number = numberFound(answer, 'fetchTcKimlikNoSorgulama', refusedByStatus);

@@ -42,13 +42,14 @@ function yabanciDogrulaBody(s: YabanciDogrulaState): YabanciDogrulaBody {
 export function YabanciDogrula({ route }: ScreenProps<'YabanciDogrula'>) {
   const title = route.params?.title ?? 'DORMEL';
   const screen = useScreenRequest();
-  const { state, fieldProps, trimmedFieldProps } = useFormRecord<YabanciDogrulaState>({});
+  const { fieldProps, trimmedFieldProps, endEditing } = useFormRecord<YabanciDogrulaState>({});
 
   const dogrula = () => {
-    if (!passesChecks(checks, state)) {
+    const held = endEditing();
+    if (!passesChecks(checks, held)) {
       return;
     }
-    const body = yabanciDogrulaBody(state);
+    const body = yabanciDogrulaBody(held);
     screen.submit(
       () =>
         verify(screen, 'fetchYabanciKimlikNoDogrulama', () =>

@@ -62,15 +62,17 @@ function yabanciSorgulaBody(s: YabanciSorguState): YabanciSorgulaBody {
 export function YabanciSorgu({ route }: ScreenProps<'YabanciSorgu'>) {
   const title = route.params?.title ?? 'DORMEL';
   const screen = useScreenRequest();
-  const { state, update, fieldProps, trimmedFieldProps } = useFormRecord<YabanciSorguState>({
-    modalVisible: false,
-  });
+  const { state, update, fieldProps, trimmedFieldProps, endEditing } =
+    useFormRecord<YabanciSorguState>({
+      modalVisible: false,
+    });
 
   const sorgula = () => {
-    if (!passesChecks(checks, state)) {
+    const held = endEditing();
+    if (!passesChecks(checks, held)) {
       return;
     }
-    const body = yabanciSorgulaBody(state);
+    const body = yabanciSorgulaBody(held);
     screen.submit(async () => {
       const answer = await screen.send(() => ServiceApi.fetchYabanciKimlikNoSorgulama(body));
       const kimlikNo = numberFound(answer, 'fetchYabanciKimlikNoSorgulama', genericMessage);
