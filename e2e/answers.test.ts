@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { shownTextLimit } from '../src/text/boundedText';
 import { screenshotDir, sessionStartingAtHome } from './session';
-import { button, fill, toFilledSmsCode } from './steps';
+import { button, fill, lookUpJohnSmith, toFilledSmsCode } from './steps';
 
 // What the user is shown of the server's answers, and what a key held down does with them.
 
@@ -30,18 +30,22 @@ function countCalls(page: Page, action: string) {
 }
 
 /**
- * Holds Enter down on a control for two seconds, as Chromium repeats it: the first press, then
- * after half a second a repeat every 33 ms, then the release.
+ * Holds a key down for two seconds, as Chromium repeats it: the first press, then after half a
+ * second a repeat every 33 ms, then the release.
  */
-async function holdEnter(page: Page, control: Locator) {
-  await control.focus();
-  await page.keyboard.down('Enter');
+async function holdKey(page: Page, key: string) {
+  await page.keyboard.down(key);
   await page.waitForTimeout(500);
   for (let i = 0; i < 45; i += 1) {
-    await page.keyboard.down('Enter');
+    await page.keyboard.down(key);
     await page.waitForTimeout(33);
   }
-  await page.keyboard.up('Enter');
+  await page.keyboard.up(key);
+}
+
+async function holdEnter(page: Page, control: Locator) {
+  await control.focus();
+  await holdKey(page, 'Enter');
 }
 
 describe('a key held down in the browser', () => {
@@ -80,6 +84,26 @@ describe('a key held down in the browser', () => {
     assert.equal(confirmations.count, 1);
     await page.getByText('Randevunuz başarılı bir şekilde oluşturulmuştur.').waitFor();
     await page.screenshot({ path: path.join(screenshotDir, 'held-enter-booking.png') });
+  });
+});
+
+describe('Escape held down in the browser', () => {
+  const session = sessionStartingAtHome();
+
+  it('closes the window on top, and not the list under it', async () => {
+    const { page, standIn } = session();
+    await button(page, 'SORGULAMALAR').click();
+    await button(page, 'YABANCI KİMLİK NO SORGULA').click();
+    await standIn.injectFault({ operation: 'Dogrula/YabanciSorgula', delayMs: 1500 });
+    await lookUpJohnSmith(page);
+    // While the lookup runs, the gender list is opened again; the result comes over it.
+    await button(page, 'Erkek').click();
+    const number = page.getByText('99012345698', { exact: true });
+    await number.waitFor();
+    await holdKey(page, 'Escape');
+    await number.waitFor({ state: 'hidden' });
+    assert.equal(await page.getByRole('listbox').count(), 1);
+    await page.screenshot({ path: path.join(screenshotDir, 'held-escape.png') });
   });
 });
 

@@ -23,6 +23,8 @@ describe('a key held down on the web', () => {
     ['Space in a field, repeated', false, ' ', true, field],
     ['Enter in a multi-line field, repeated', false, 'Enter', true, area],
     ['a letter on a button, repeated', false, 'a', true, button],
+    ['Escape, first press', false, 'Escape', false, field],
+    ['Escape, repeated', true, 'Escape', true, field],
   ] as const)('%s: held back %p', (_, isHeld, key, repeat, target) => {
     expect(isHeldPress({ key, repeat, target })).toBe(isHeld);
   });
