@@ -1,5 +1,3 @@
-import { useRef } from 'react';
-
 import type { ScreenProps } from '../../app/routes';
 import { cityList } from '../../catalogue/cityList';
 import { OptionPicker } from '../../components/OptionPicker';
@@ -97,23 +95,17 @@ export function TcSorgu({ route }: ScreenProps<'TcSorgu'>) {
   const title = route.params?.title ?? 'DORMEL';
   const screen = useScreenRequest();
   const { state, update, fieldProps, trimmedFieldProps, endEditing } = useFormRecord(initialState);
-  // Each district load takes a number; an answer for an earlier choice is dropped.
-  const latestIlceLoad = useRef(0);
-
   const ilceGetir = async (kod: number) => {
-    const load = ++latestIlceLoad.current;
-    const isLatest = () => load === latestIlceLoad.current;
     update({ il: kod, ilce: 0, ilceList: [] });
-    const answer = await screen.send(() =>
-      ServiceApi.fetchBagimsizIlceListesi(ilceListesiBody(kod)),
+    // Only the districts of the province chosen last fill the list.
+    const answer = await screen.send(
+      () => ServiceApi.fetchBagimsizIlceListesi(ilceListesiBody(kod)),
+      { latest: 'districts' },
     );
     const districts =
       answer.received && answer.status === 200
         ? readAnswer('fetchBagimsizIlceListesi', answer.body)
         : undefined;
-    if (!isLatest()) {
-      return;
-    }
     if (districts) {
       update({ ilceList: districts });
     } else {
