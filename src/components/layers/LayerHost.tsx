@@ -101,7 +101,11 @@ export function LayerHost({ children }: { children: ReactNode }) {
   const top = stack.at(-1);
   // The drawn frame of each open layer, for moving the focus into it.
   const [frames] = useState(() => new Map<number, LayerFrame>());
-  const { settling, noteTouchEnd } = useSettlingTop(top?.id ?? appOnTop);
+  const lastTouchEnd = useRef(-Infinity);
+  const noteTouchEnd = useCallback(() => {
+    lastTouchEnd.current = Date.now();
+  }, []);
+  const settling = useSettlingTop(top?.id ?? appOnTop, lastTouchEnd);
   // While what a tap has just brought on top settles, the next tap goes to nothing.
   const settlingStyle = (id: number) => settling === id && styles.settling;
 
@@ -188,22 +192,23 @@ function useFocusFollowsTop(topId: number | undefined, frames: ReadonlyMap<numbe
  * the list a field opened, the button of an alert, a control of the screen under a closed
  * window). Only touches count: a key or a mouse click is never a stray tap.
  */
-function useSettlingTop(topId: number) {
-  const shownTop = useRef(topId);
+function useSettlingTop(topId: number, lastTouchEnd: { readonly current: number }) {
+  const [settling, setSettling] = useState<number | undefined>(undefined);
   useLayoutEffect(() => {
-    shownTop.current = topId;
-  });
-  // What was on top when the last touch ended, for a double tap's time after it.
-  const [touched, setTouched] = useState<{ top: number } | undefined>(undefined);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const noteTouchEnd = useCallback(() => {
-    clearTimeout(timer.current);
-    setTouched({ top: shownTop.current });
-    timer.current = setTimeout(() => setTouched(undefined), doubleTapMs);
-  }, []);
-  const settling = touched !== undefined && touched.top !== topId ? topId : undefined;
-  return { settling, noteTouchEnd };
+    const left = lastTouchEnd.current + doubleTapMs - Date.now();
+    if (left <= 0) return undefined;
+    // The wait begins as what is on top changes, which only the commit that changed it sees; a
+    // touch ending meanwhile (in a browser, the stray tap's own, before its click) must not
+    // end it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSettling(topId);
+    const timer = setTimeout(() => setSettling(undefined), left);
+    return () => {
+      clearTimeout(timer);
+      setSettling(undefined);
+    };
+  }, [topId, lastTouchEnd]);
+  return settling;
 }
 
 const styles = StyleSheet.create({
