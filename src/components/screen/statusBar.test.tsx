@@ -1,17 +1,21 @@
 import { screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import NativeStatusBarManagerAndroid from 'react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid';
-import NativeStatusBarManagerIOS from 'react-native/Libraries/Components/StatusBar/NativeStatusBarManagerIOS';
 
 import { installFakeFetch } from '../../../test/fakeFetch';
 import { renderApp } from '../../../test/renderApp';
 import { settle } from '../../../test/settle';
 import { press } from '../../../test/userSteps';
 
+type StatusBarManager = { setStyle: (style: string) => void };
+
 /** The style of the status bar's icons, as the app last set it on the phone. */
 function watchStatusBar() {
-  const native = Platform.OS === 'ios' ? NativeStatusBarManagerIOS : NativeStatusBarManagerAndroid;
-  const setStyle = jest.spyOn(native!, 'setStyle');
+  const manager =
+    Platform.OS === 'ios' ? 'NativeStatusBarManagerIOS' : 'NativeStatusBarManagerAndroid';
+  const native = jest.requireActual<{ default: StatusBarManager }>(
+    `react-native/Libraries/Components/StatusBar/${manager}`,
+  ).default;
+  const setStyle = jest.spyOn(native, 'setStyle');
   return () => setStyle.mock.lastCall?.[0];
 }
 
