@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { installFakeFetch } from '../../test/fakeFetch';
 import { openIdentityScreen } from '../../test/identitySteps';
+import { fill, openCataloguePage, requestFields } from '../../test/lookupFixtures';
 import { settle } from '../../test/settle';
 import { press, typeInto } from '../../test/userSteps';
 
@@ -61,5 +62,24 @@ describe('an answer that lands while the user swipes the screen away', () => {
     await settle();
     expect(screen.getByRole('alert', { name: 'Bilgi' })).toHaveTextContent(`Bilgi${matched}`);
     expect(view.routeNames()).toEqual(['Index', 'ListTwoColumn', 'TcDogrula']);
+  });
+
+  it('still tells of a request the server filed, once the swipe has taken its form away', async () => {
+    const fake = installFakeFetch();
+    const answer = fake.hold('POST', 'api/Basvuru/Olustur');
+    const view = openCataloguePage('TALEP YÖNETİMİ', 'TALEP OLUŞTUR');
+    await fill(requestFields);
+    await press('OLUŞTUR');
+    swipe.start();
+    answer({ status: 200, json: { State: true, SuccessMessage: 'Talebiniz alınmıştır.' } });
+    await settle();
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    swipe.finish();
+    await settle();
+    expect(view.routeNames()).toEqual(['Index', 'ListTwoColumn']);
+    expect(screen.getByRole('alert', { name: 'Bilgi' })).toHaveTextContent(
+      'BilgiTalebiniz alınmıştır.',
+    );
   });
 });
