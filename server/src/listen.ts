@@ -35,9 +35,12 @@ export function serveStandIn(standIn: StandIn, options: ServeOptions): Promise<R
         requestTimeout: options.requestTimeoutMs,
         // How often Node looks for requests past those times (30 s by default).
         connectionsCheckingInterval: Math.min(1000, options.headersTimeoutMs),
+        // Node would refuse a request without a Host with a bare 400; the adapter refuses it
+        // as it refuses a bad Host.
+        requireHostHeader: false,
       },
-      // The adapter refuses a path with a backslash or an encoded dot segment, or a bad Host,
-      // before the app sees it: with the same answer as every other refusal.
+      // The adapter refuses a path with a backslash or an encoded dot segment, or a bad or
+      // missing Host, before the app sees it: with the same answer as every other refusal.
       getRequestListener(standIn.app.fetch, { errorHandler: () => badRequest() }),
     );
     server.listen(options.port, options.hostname, () =>
