@@ -342,19 +342,31 @@ describe('abuses of HTTP', () => {
         assertRawRefusal((await rawExchange(s.url, head)).received, 408, head);
     }));
 
-  it('9. no link leads out of the web folder, and a page address with a dot opens the app', async () => {
+  it('9. no link leads out of the web folder, no hidden file is served, and a page address with a dot opens the app', async () => {
     const root = mkdtempSync(path.join(os.tmpdir(), 'standin-web-'));
-    mkdirSync(path.join(root, 'web'));
+    mkdirSync(path.join(root, 'web', '.git'), { recursive: true });
     writeFileSync(path.join(root, 'web', 'index.html'), '<!doctype html><title>Dormel</title>');
     writeFileSync(path.join(root, 'secret.txt'), 'outside the web folder');
+    writeFileSync(path.join(root, 'web', '.env'), 'TOKEN=outside the web app');
+    writeFileSync(path.join(root, 'web', '.git', 'config'), '[outside the web app]');
     symlinkSync(path.join(root, 'secret.txt'), path.join(root, 'web', 'linked.txt'));
     symlinkSync(root, path.join(root, 'web', 'up'));
+    symlinkSync(path.join(root, 'web', '.git'), path.join(root, 'web', 'repo'));
     try {
       await withStandIn({ webDir: path.join(root, 'web') }, async (s) => {
-        for (const address of ['/linked.txt', '/up/secret.txt']) {
+        for (const address of [
+          '/linked.txt',
+          '/up/secret.txt',
+          '/.env',
+          '/.git/config',
+          '/%2egit/config',
+          '/repo/config',
+        ]) {
+          // No such file: 404, or the app for an address that may be one of its pages.
           const answer = await fetch(`${s.url}${address}`);
-          assert.equal(answer.status, 404, address);
-          assert.doesNotMatch(await answer.text(), /outside/);
+          const text = await answer.text();
+          assert.doesNotMatch(text, /outside/, address);
+          assert.ok(answer.status === 404 || /Dormel/.test(text), `${address}: ${answer.status}`);
         }
         const page = await fetch(`${s.url}/randevu/x.y`, { headers: { Accept: 'text/html' } });
         assert.equal(page.status, 200);
