@@ -157,6 +157,9 @@ export function createStandIn(options: StandInOptions): StandIn {
     )) {
       headers.set(name, value);
     }
+    // The API's answers hold tokens, names and identity numbers (some in the address itself):
+    // nothing of them is to stay in a browser's or a proxy's cache.
+    if (c.req.path.startsWith('/api/')) headers.set('Cache-Control', 'no-store');
     // A new answer, not the old one's headers changed: the answer to HEAD is made from the
     // headers an answer was made with.
     c.res = new Response(c.res.body, { status: c.res.status, headers });
