@@ -106,6 +106,9 @@ describe('fault injection', () => {
       { operation: 'Konum/Nowhere', status: 500 },
       { operation: action },
       { operation: action, status: 99 },
+      // Statuses an answer with a body cannot have.
+      { operation: action, status: 204 },
+      { operation: action, status: 304, delayMs: 10 },
       { operation: action, times: 0, status: 500 },
       { operation: action, delayMs: -1 },
       { operation: action, delayMs: 60 * 60_000 + 1 },
