@@ -1,7 +1,15 @@
 // What an attacker on their own machine tried, case by case, against small limits: each is
 // refused or bounded, and the figure it is bounded at is the one asserted.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  mkdirSync,
+  mkdtempSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -13,7 +21,13 @@ import { routeToken } from '../../src/app/settings';
 import { addPerson, bookingAt, errorMessage, heldBooking, withoutHes } from './bookingSteps';
 import { intakeBody, lookupBody, mehmet, mehmetsRequest, mehmetsYearOnly, zeynep } from './people';
 import { rawExchange, rawRequest } from './raw';
-import { removeDb, startTestStandIn, type TestOptions, type TestStandIn } from './standIn';
+import {
+  removeDb,
+  startTestStandIn,
+  tempDbPath,
+  type TestOptions,
+  type TestStandIn,
+} from './standIn';
 
 async function withStandIn(options: TestOptions, test: (s: TestStandIn) => Promise<void>) {
   const s = await startTestStandIn(options);
@@ -207,6 +221,29 @@ describe('abuses of the booking and the registry', () => {
         db.close();
       }
     }));
+
+  it('another user of the machine cannot read the tokens and codes the database file holds', async () => {
+    const hidden = (file: string) => (statSync(file).mode & 0o077) === 0;
+    const dbPath = tempDbPath();
+    try {
+      const s = await startTestStandIn({ dbPath });
+      try {
+        const { token } = await heldBooking(s);
+        assert.equal((await s.get('Appointmnt/Reserve', { token })).status, 200);
+        for (const file of [dbPath, `${dbPath}-wal`, `${dbPath}-shm`]) {
+          assert.ok(hidden(file), `${file}: ${statSync(file).mode.toString(8)}`);
+        }
+      } finally {
+        await s.stop();
+      }
+      // A file written before is closed to others as it is opened again.
+      chmodSync(dbPath, 0o644);
+      await (await startTestStandIn({ dbPath })).stop();
+      assert.ok(hidden(dbPath), statSync(dbPath).mode.toString(8));
+    } finally {
+      removeDb(dbPath);
+    }
+  });
 
   it('6. a slot just taken is refused with what the app does next: start again', () =>
     withStandIn({}, async (s) => {
