@@ -359,6 +359,7 @@ describe('abuses of HTTP', () => {
     ['an encoded dot segment', 'GET /%2e%2e/secret.txt HTTP/1.1\r\nHost: x\r\n\r\n', 400],
     ['a head too large', `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`, 431],
     ['no Host', 'GET / HTTP/1.1\r\n\r\n', 400],
+    ['two Hosts', 'GET / HTTP/1.1\r\nHost: localhost\r\nHost: evil.example\r\n\r\n', 400],
     ['an expectation it cannot meet', 'GET / HTTP/1.1\r\nHost: x\r\nExpect: 200-ok\r\n\r\n', 417],
   ];
   it('9. a request the HTTP layer refuses is answered like every other refusal', () =>
