@@ -157,6 +157,9 @@ export function createStandIn(options: StandInOptions): StandIn {
     )) {
       headers.set(name, value);
     }
+    // The API's answers hold tokens, names and identity numbers (some in the address itself):
+    // nothing of them is to stay in a browser's or a proxy's cache.
+    if (c.req.path.startsWith('/api/')) headers.set('Cache-Control', 'no-store');
     // A new answer, not the old one's headers changed: the answer to HEAD is made from the
     // headers an answer was made with.
     c.res = new Response(c.res.body, { status: c.res.status, headers });
@@ -174,14 +177,9 @@ export function createStandIn(options: StandInOptions): StandIn {
       return next();
     });
     app.post('/__faults', async (c) => {
-      try {
-        if (!isJsonBody(c.req.raw)) return notJson();
-        faults.add(parseJson(await readBody(c.req.raw, limits.bodyBytes)));
-        return json({ ok: true });
-      } catch (error) {
-        if (error instanceof Refusal) return refusalResponse(error);
-        throw error;
-      }
+      if (!isJsonBody(c.req.raw)) return notJson();
+      faults.add(parseJson(await readBody(c.req.raw, limits.bodyBytes)));
+      return json({ ok: true });
     });
     app.delete('/__faults', () => {
       faults.clear();
@@ -223,6 +221,19 @@ export function createStandIn(options: StandInOptions): StandIn {
   }
 
   app.notFound(() => json(errorBody('İstenen adres bulunamadı.', false), 404));
+
+  // What a handler throws past its own answers: a refusal, a client gone mid-request, or a fault
+  // of the stand-in's own, logged in one line of its own words (never a stack, nor the address,
+  // whose decoded text could forge a line of the console).
+  app.onError((error, c) => {
+    if (error instanceof Refusal) return refusalResponse(error);
+    if (hasGone(c)) {
+      log(`Client aborted ${c.req.routePath}`);
+      return alreadySent();
+    }
+    log(`Internal error at ${c.req.routePath}: ${error.message}`);
+    return json(errorBody('Beklenmedik bir hata oluştu.', false), 500);
+  });
 
   return { app, close: () => store.close() };
 }
