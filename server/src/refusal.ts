@@ -1,10 +1,9 @@
-import type { Received } from './operation';
+import type { ErrorBody } from '../../src/service/apiAnswers';
+import type { Unread } from '../../src/service/json';
 
 // Every refusal answers with a status other than 200 and the appointment service's error body,
 // { Show, Error: { Message } }: callers that read it show the message when Show is true, and
 // the others test the status only.
-
-export type ErrorBody = { Show: boolean; Error: { Message: string } };
 
 export function errorBody(message: string, show: boolean): ErrorBody {
   return { Show: show, Error: { Message: message } };
@@ -43,7 +42,7 @@ export type JsonObject = Readonly<Record<string, unknown>>;
 export type Fields<B> = { readonly [F in keyof B]-?: unknown };
 
 /** A body's fields, by the names of the body type the app sends. */
-export function asObject<B>(body: Received<B>): Fields<B> {
+export function asObject<B>(body: Unread<B>): Fields<B> {
   const value: unknown = body;
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw malformed('gövde bir JSON nesnesi olmalıdır.');

@@ -1,5 +1,6 @@
 import { apiAddressRefusal, apiBaseUrl, requestTimeLimitMs, routeToken } from '../app/settings';
-import type { ApiOperation, SentBody } from './apiOperations';
+import type { SentBody } from './apiForms';
+import type { ApiOperation } from './apiOperations';
 
 /** Digits, dates and identifiers; numbers are sent as their decimal text. */
 type PathParam = string | number;

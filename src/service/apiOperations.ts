@@ -1,8 +1,35 @@
 // The agency's API as data: the app's client and the local stand-in's routing are both built
-// from this one table, so the two cannot drift apart. It imports nothing but the body types, the
-// answer readers (pure functions over JSON) and the home screen's operation, kept apart for the
-// web app's first script, so the stand-in can read it without pulling in the app.
+// from this one table, so the two cannot drift apart. Each row names its body's type and its
+// answer's type, the contract both ends are checked against. It imports nothing but those
+// types, the answer readers (pure functions over JSON) and the home screen's operation, kept
+// apart for the web app's first script, so the stand-in can read it without pulling in the app.
 
+import type { Gives } from '../app/platformPair';
+import type {
+  AddPersonAnswer,
+  AppointmentLookupAnswer,
+  ApplicationsAnswer,
+  BookingDatesAnswer,
+  BookingOfficesAnswer,
+  BookingPersonsAnswer,
+  BookingProvincesAnswer,
+  BookingTimesAnswer,
+  CancelAnswer,
+  CitizenLookupAnswer,
+  ConfirmAnswer,
+  EnterPersonInfoAnswer,
+  ForeignLookupAnswer,
+  KiosksAnswer,
+  ProvincesAnswer,
+  RegistryOfficesAnswer,
+  RegistryPlacesAnswer,
+  RemovePersonAnswer,
+  ReserveAnswer,
+  SelectCityDistrictAnswer,
+  TalepOlusturAnswer,
+  TalepReply,
+  YesNoAnswer,
+} from './apiAnswers';
 import type {
   AddPersonBody,
   ConfirmBody,
@@ -18,6 +45,13 @@ import type {
   YabanciDogrulaBody,
   YabanciSorgulaBody,
 } from './apiBodies';
+import {
+  jsonAnswer,
+  jsonBody,
+  type AnswerReader,
+  type SentAnswer,
+  type SentBody,
+} from './apiForms';
 import { readApplications } from './answers/applications';
 import { readAppointmentLookup } from './answers/appointmentLookup';
 import { readBookingToken } from './answers/bookingToken';
@@ -29,20 +63,6 @@ import { readTalepAnswer } from './answers/talepAnswer';
 import { datesFrom, officesFrom, personsFrom, timesFrom } from './answers/wizardAnswers';
 import { bannerOperation } from './bannerOperation';
 
-/**
- * Marks an operation that takes a JSON body of type `B`. At run time it only says "a body";
- * `B` is what the app's callers must pass and the field names the stand-in may read.
- */
-export type SentBody<B> = { readonly json: true; readonly fields?: B };
-
-const jsonBody = <B>(): SentBody<B> => ({ json: true });
-
-/**
- * Reads an answer's JSON value, which may be of any shape, into what the app works with;
- * undefined (or the reader's own "unreadable") where the value is not that.
- */
-export type AnswerReader<T> = (value: unknown) => T | undefined;
-
 export type ApiOperation = {
   /** Controller and action words; the address is "api/", these, the route token, the params. */
   readonly action: string;
@@ -53,8 +73,10 @@ export type ApiOperation = {
   readonly bearer: boolean;
   /** The JSON body the caller passes, or false for none (one POST sends none). */
   readonly body: false | SentBody<object>;
+  /** The JSON value of a 200 answer; every other status carries `ErrorBody`. */
+  readonly reply: SentAnswer<unknown>;
   /** How the app reads a 200's JSON body; absent where only the status counts. */
-  readonly answer?: AnswerReader<unknown>;
+  readonly answer?: AnswerReader<never, unknown>;
 };
 
 /** Every operation of the API, by the name the app calls it under. */
@@ -66,6 +88,7 @@ export const apiOperations = {
     params: [],
     bearer: false,
     body: jsonBody<VatandasDogrulaBody>(),
+    reply: jsonAnswer<YesNoAnswer>(),
     answer: isPlainTrue,
   },
   fetchYabanciKimlikNoDogrulama: {
@@ -74,6 +97,7 @@ export const apiOperations = {
     params: [],
     bearer: false,
     body: jsonBody<YabanciDogrulaBody>(),
+    reply: jsonAnswer<YesNoAnswer>(),
     answer: isPlainTrue,
   },
   fetchBagimsizIlceListesi: {
@@ -82,6 +106,7 @@ export const apiOperations = {
     params: [],
     bearer: false,
     body: jsonBody<IlceListesiBody>(),
+    reply: jsonAnswer<RegistryPlacesAnswer>(),
     answer: readIlceList,
   },
   fetchTcKimlikNoSorgulama: {
@@ -90,6 +115,7 @@ export const apiOperations = {
     params: [],
     bearer: false,
     body: jsonBody<VatandasSorgulaBody>(),
+    reply: jsonAnswer<CitizenLookupAnswer>(),
     answer: readCitizenLookup,
   },
   fetchYabanciKimlikNoSorgulama: {
@@ -98,6 +124,7 @@ export const apiOperations = {
     params: [],
     bearer: false,
     body: jsonBody<YabanciSorgulaBody>(),
+    reply: jsonAnswer<ForeignLookupAnswer>(),
     answer: readForeignLookup,
   },
   fetchRandevuTemelBilgiler: {
@@ -106,6 +133,7 @@ export const apiOperations = {
     params: [],
     bearer: false,
     body: jsonBody<EnterPersonInfoBody>(),
+    reply: jsonAnswer<EnterPersonInfoAnswer>(),
     answer: readBookingToken,
   },
   fetchRandevuIlceListesi: {
@@ -114,6 +142,7 @@ export const apiOperations = {
     params: ['province code', 'the fixed "1"'],
     bearer: true,
     body: false,
+    reply: jsonAnswer<BookingOfficesAnswer>(),
     answer: officesFrom,
   },
   fetchRandevuIlIlceSecimi: {
@@ -122,6 +151,7 @@ export const apiOperations = {
     params: [],
     bearer: true,
     body: jsonBody<SelectCityDistrictBody>(),
+    reply: jsonAnswer<SelectCityDistrictAnswer>(),
   },
   fetchRandevuKisiListesi: {
     action: 'RandYardim/KisiAileListesi',
@@ -129,6 +159,7 @@ export const apiOperations = {
     params: [],
     bearer: true,
     body: false,
+    reply: jsonAnswer<BookingPersonsAnswer>(),
     answer: personsFrom,
   },
   fetchCheckDriverLicenceToIdentityCard: {
@@ -137,6 +168,7 @@ export const apiOperations = {
     params: ['person id'],
     bearer: true,
     body: false,
+    reply: jsonAnswer<YesNoAnswer>(),
     answer: isPlainTrue,
   },
   fetchRandevuKisiEkle: {
@@ -145,6 +177,7 @@ export const apiOperations = {
     params: [],
     bearer: true,
     body: jsonBody<AddPersonBody>(),
+    reply: jsonAnswer<AddPersonAnswer>(),
   },
   fetchRandevuKisiCikar: {
     action: 'Appointmnt/RemovePerson',
@@ -152,6 +185,7 @@ export const apiOperations = {
     params: [],
     bearer: true,
     body: jsonBody<RemovePersonBody>(),
+    reply: jsonAnswer<RemovePersonAnswer>(),
   },
   fetchRandevuTarihleri: {
     action: 'RandYardim/TarihleriGetir',
@@ -159,6 +193,7 @@ export const apiOperations = {
     params: ['number of dates'],
     bearer: true,
     body: false,
+    reply: jsonAnswer<BookingDatesAnswer>(),
     answer: datesFrom,
   },
   fetchRandevuSaatleri: {
@@ -167,6 +202,7 @@ export const apiOperations = {
     params: ['date'],
     bearer: true,
     body: false,
+    reply: jsonAnswer<BookingTimesAnswer>(),
     answer: timesFrom,
   },
   fetchRandevuSmsGonder: {
@@ -175,6 +211,7 @@ export const apiOperations = {
     params: [],
     bearer: true,
     body: false,
+    reply: jsonAnswer<ReserveAnswer>(),
   },
   fetchRandevuOlustur: {
     action: 'Appointmnt/Onayla',
@@ -182,6 +219,7 @@ export const apiOperations = {
     params: [],
     bearer: true,
     body: jsonBody<ConfirmBody>(),
+    reply: jsonAnswer<ConfirmAnswer>(),
   },
   fetchRandevuGecmisi: {
     action: 'RandDurum/Kontrol',
@@ -189,6 +227,7 @@ export const apiOperations = {
     params: [],
     bearer: false,
     body: jsonBody<PersonLookupBody>(),
+    reply: jsonAnswer<AppointmentLookupAnswer>(),
     answer: readAppointmentLookup,
   },
   fetchRandevuIptalEt: {
@@ -197,6 +236,7 @@ export const apiOperations = {
     params: ['appointment id'],
     bearer: true,
     body: false,
+    reply: jsonAnswer<CancelAnswer>(),
   },
   fetchIslemGecmisi: {
     action: 'RandDurum/BasvuruDurum',
@@ -204,6 +244,7 @@ export const apiOperations = {
     params: [],
     bearer: false,
     body: jsonBody<PersonLookupBody>(),
+    reply: jsonAnswer<ApplicationsAnswer>(),
     answer: readApplications,
   },
   fetchTalepOlustur: {
@@ -212,6 +253,7 @@ export const apiOperations = {
     params: [],
     bearer: false,
     body: jsonBody<TalepOlusturBody>(),
+    reply: jsonAnswer<TalepOlusturAnswer>(),
     answer: readTalepAnswer,
   },
   fetchTalepSorgula: {
@@ -220,6 +262,7 @@ export const apiOperations = {
     params: [],
     bearer: false,
     body: jsonBody<TalepBilgiBody>(),
+    reply: jsonAnswer<TalepReply>(),
     answer: readTalepAnswer,
   },
   fetchNufusMudurlukleriSeciliIl: {
@@ -228,6 +271,7 @@ export const apiOperations = {
     params: ['province id'],
     bearer: false,
     body: false,
+    reply: jsonAnswer<RegistryOfficesAnswer>(),
     answer: registryOfficesFrom,
   },
   fetchKioskellerIleGore: {
@@ -236,6 +280,7 @@ export const apiOperations = {
     params: ['province code'],
     bearer: false,
     body: false,
+    reply: jsonAnswer<KiosksAnswer>(),
     answer: kiosksFrom,
   },
 
@@ -246,6 +291,7 @@ export const apiOperations = {
     params: [],
     bearer: false,
     body: false,
+    reply: jsonAnswer<RegistryPlacesAnswer>(),
   },
   fetchRandevuIlListesi: {
     action: 'RandYardim/SehirListe',
@@ -253,6 +299,7 @@ export const apiOperations = {
     params: [],
     bearer: true,
     body: false,
+    reply: jsonAnswer<BookingProvincesAnswer>(),
   },
   fetchNufusMudurlukleri: {
     action: 'Konum/Sehirler',
@@ -260,6 +307,7 @@ export const apiOperations = {
     params: [],
     bearer: false,
     body: false,
+    reply: jsonAnswer<ProvincesAnswer>(),
   },
   fetchHesKoduKontrolu: {
     action: 'Appointmnt/HesKontrol',
@@ -267,6 +315,7 @@ export const apiOperations = {
     params: ['person id', 'HES code'],
     bearer: true,
     body: false,
+    reply: jsonAnswer<YesNoAnswer>(),
   },
   fetchCheckRiskStatusByIdentity: {
     action: 'Appointmnt/KimliktenRiskKontrol',
@@ -274,6 +323,7 @@ export const apiOperations = {
     params: ['identity number'],
     bearer: true,
     body: false,
+    reply: jsonAnswer<YesNoAnswer>(),
   },
   fetchHesZorunluMu: {
     action: 'Appointmnt/IsHesRequired',
@@ -281,6 +331,7 @@ export const apiOperations = {
     params: ['office id'],
     bearer: true,
     body: false,
+    reply: jsonAnswer<YesNoAnswer>(),
   },
 } as const satisfies Record<string, ApiOperation>;
 
@@ -297,3 +348,22 @@ type OperationOfAction<A extends ApiAction> = Extract<
 /** The body an action's caller sends; never for an action that takes none. */
 export type BodyOfAction<A extends ApiAction> =
   OperationOfAction<A>['body'] extends SentBody<infer B> ? B : never;
+
+/** The JSON value an action answers with a 200. */
+export type AnswerOfAction<A extends ApiAction> =
+  OperationOfAction<A>['reply'] extends SentAnswer<infer R> ? R : never;
+
+/** The operations whose reader is written for another answer than their row declares. */
+type MisreadAnswers = {
+  [N in ApiOperationName]: (typeof apiOperations)[N] extends {
+    reply: SentAnswer<infer R>;
+    answer: AnswerReader<infer Read, unknown>;
+  }
+    ? [R] extends [Read]
+      ? never
+      : N
+    : never;
+}[ApiOperationName];
+
+/** Fails to type-check, naming the operation, where a row's reader reads another answer. */
+export type CheckedReaders = Gives<never, MisreadAnswers>;
