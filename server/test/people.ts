@@ -1,3 +1,5 @@
+import type { VatandasDogrulaBody } from '../../src/service/apiBodies';
+
 // Sample people of the seed registry, in the form the app's intake sends them.
 export const mehmet = {
   name: 'Mehmet',
@@ -71,7 +73,7 @@ export function lookupBody(person: Sample) {
 }
 
 /** Mehmet's verification by the year alone, as the app sends it with day and month left out. */
-export const mehmetsYearOnly = {
+export const mehmetsYearOnly: VatandasDogrulaBody = {
   ad: 'MEHMET',
   soyAd: 'YILMAZ',
   dogumAy: 0,

@@ -1,0 +1,355 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { apiBaseUrl } from '../../src/app/settings';
+import { apiOperations, type ApiOperationName } from '../../src/service/apiOperations';
+import { readAnswer, type AnswerOf, type ReadOperationName } from '../../src/service/readAnswer';
+import { readJson, type JsonBody } from '../../src/service/readJson';
+import { ServiceApi } from '../../src/service/serviceApi';
+import { lookupBody, mehmet, mehmetsRequest, mehmetsYearOnly } from './people';
+import { removeDb, startTestStandIn, type TestStandIn } from './standIn';
+
+// The stand-in's real answers read by the app's real client and readers, operation by
+// operation, in the order a user meets them: a field renamed, retyped or dropped on either end
+// fails here. Each call is built by `ServiceApi` (address, headers, bearer, the body typed by
+// its operation) and sent to the stand-in.
+
+type Answered = { status: number; body: JsonBody };
+type Read<N extends ApiOperationName> = N extends ReadOperationName ? AnswerOf<N> : never;
+
+type Row<N extends ApiOperationName = ApiOperationName> = {
+  name: N;
+  send: () => Promise<Response>;
+  /** What the app makes of the 200 (its reader's result, where it has one). */
+  check: (read: Read<N> | undefined, answered: Answered) => void;
+};
+
+const row = <N extends ApiOperationName>(
+  name: N,
+  send: () => Promise<Response>,
+  check: Row<N>['check'],
+): Row => ({ name, send, check: check as Row['check'] });
+
+async function answerOf(name: ApiOperationName, response: Response) {
+  const answered = { status: response.status, body: await readJson(response) };
+  const isRead = 'answer' in apiOperations[name];
+  return {
+    answered,
+    read: isRead ? readAnswer(name as ReadOperationName, answered.body) : undefined,
+  };
+}
+
+/** What the booking and the lookup carry from one step to the next, as the screens do. */
+const held = {
+  token: '',
+  persons: [] as { kisiGuid: string }[],
+  date: '',
+  slot: { value: '', index: '' },
+  rowGuid: '',
+  lookupToken: '',
+};
+
+const smsCode = { of: () => '' };
+
+const slotBody = () => ({
+  kisiGuid: held.persons[0].kisiGuid,
+  tarihSaat: `${held.date}T${held.slot.value}`,
+  tarihSaatGuid: held.slot.index,
+});
+
+const noHes = { hesCode: null, hesAllow: false, hesExclusion: false };
+
+const rows: Row[] = [
+  row(
+    'fetchBannerResimListesi',
+    () => ServiceApi.fetchBannerResimListesi(),
+    (read) => {
+      assert.ok(read && read.length > 0 && read.every((address) => /^https?:\/\//.test(address)));
+    },
+  ),
+  row(
+    'fetchBagimsizIlceListesi',
+    () => ServiceApi.fetchBagimsizIlceListesi({ ilKodu: 6 }),
+    (read) => assert.deepEqual(read?.[0], { name: 'Çankaya', id: 601 }),
+  ),
+  row(
+    'fetchTcKimlikNoSorgulama',
+    () =>
+      ServiceApi.fetchTcKimlikNoSorgulama({
+        Ad: 'MEHMET',
+        Soyad: 'YILMAZ',
+        AileSiraNo: '45',
+        AnneAdi: 'FATMA',
+        BabaAdi: 'AHMET',
+        BireySiraNo: '3',
+        CiltNo: '12',
+        Cinsiyet: '1',
+        DogumYil: '1980',
+        Il: 6,
+        Ilce: 601,
+      }),
+    (read) => assert.deepEqual(read, { kind: 'found', number: mehmet.tc }),
+  ),
+  row(
+    'fetchYabanciKimlikNoSorgulama',
+    () =>
+      ServiceApi.fetchYabanciKimlikNoSorgulama({
+        ad: 'JOHN',
+        soyad: 'SMİTH',
+        anneAdi: 'MARY',
+        babaAdi: 'ROBERT',
+        dogumGun: '4',
+        dogumAy: '05',
+        dogumYil: '1975',
+        cinsiyet: '1',
+      }),
+    (read) => assert.deepEqual(read, { kind: 'found', number: '99012345698' }),
+  ),
+  row(
+    'fetchTcKimlikKartiDogrula',
+    () => ServiceApi.fetchTcKimlikKartiDogrula(mehmetsYearOnly),
+    (read) => assert.equal(read, true),
+  ),
+  row(
+    'fetchYabanciKimlikNoDogrulama',
+    () =>
+      ServiceApi.fetchYabanciKimlikNoDogrulama({
+        ad: 'JOHN',
+        soyAd: 'SMİTH',
+        dogumAy: '5',
+        dogumGun: '4',
+        dogumYil: '1975',
+        tcKimlikNo: '99012345698',
+      }),
+    (read) => assert.equal(read, true),
+  ),
+  row(
+    'fetchRandevuTemelBilgiler',
+    () =>
+      ServiceApi.fetchRandevuTemelBilgiler({
+        type: 55,
+        firtsName: mehmet.name,
+        lastName: mehmet.surname,
+        tc: mehmet.tc,
+        telefon: mehmet.phone,
+        appointmentTypeName: '',
+        mobileVersion: 'DMB20261223',
+        birthDay: mehmet.day,
+        birthMonth: mehmet.month,
+        birthYear: mehmet.year,
+      }),
+    (read) => {
+      assert.match(read ?? '', /^[\w-]{20,}$/);
+      held.token = read ?? '';
+    },
+  ),
+  row(
+    'fetchRandevuIlceListesi',
+    () => ServiceApi.fetchRandevuIlceListesi(6, '1', held.token),
+    (read) =>
+      assert.deepEqual(
+        read?.slice(0, 3).map(({ value, isHesCodeRequired }) => [value, isHesCodeRequired]),
+        [
+          [6001, false],
+          [6002, true],
+          // Sent without the flag: a HES code is asked for.
+          [6003, true],
+        ],
+      ),
+  ),
+  row(
+    'fetchRandevuIlIlceSecimi',
+    () =>
+      ServiceApi.fetchRandevuIlIlceSecimi(
+        { ilId: 6, cityName: '', districtName: '', ilceId: 6001 },
+        held.token,
+      ),
+    (_, answered) => assert.equal(answered.status, 200),
+  ),
+  row(
+    'fetchRandevuKisiListesi',
+    () => ServiceApi.fetchRandevuKisiListesi(held.token),
+    (read) => {
+      assert.deepEqual(
+        read?.map(({ ad, soyAd, yakinlik }) => `${ad} ${soyAd} (${yakinlik})`)[0],
+        'MEHMET YILMAZ (Kendisi)',
+      );
+      held.persons = read ?? [];
+    },
+  ),
+  // No screen calls these; the stand-in answers them all the same.
+  row(
+    'fetchBagimsizIlListesi',
+    () => ServiceApi.fetchBagimsizIlListesi(),
+    (_, answered) => assert.equal(answered.status, 200),
+  ),
+  row(
+    'fetchRandevuIlListesi',
+    () => ServiceApi.fetchRandevuIlListesi(held.token),
+    (_, answered) => assert.equal(answered.status, 200),
+  ),
+  row(
+    'fetchNufusMudurlukleri',
+    () => ServiceApi.fetchNufusMudurlukleri(),
+    (_, answered) => assert.equal(answered.status, 200),
+  ),
+  row(
+    'fetchHesKoduKontrolu',
+    () => ServiceApi.fetchHesKoduKontrolu(held.persons[0].kisiGuid, 'A1B2-C3D4-E5', held.token),
+    (_, answered) => assert.equal(answered.status, 200),
+  ),
+  row(
+    'fetchCheckRiskStatusByIdentity',
+    () => ServiceApi.fetchCheckRiskStatusByIdentity(mehmet.tc, held.token),
+    (_, answered) => assert.equal(answered.status, 200),
+  ),
+  row(
+    'fetchHesZorunluMu',
+    () => ServiceApi.fetchHesZorunluMu(6001, held.token),
+    (_, answered) => assert.equal(answered.status, 200),
+  ),
+  row(
+    'fetchCheckDriverLicenceToIdentityCard',
+    () => ServiceApi.fetchCheckDriverLicenceToIdentityCard(held.persons[0].kisiGuid, held.token),
+    (read) => assert.equal(typeof read, 'boolean'),
+  ),
+  row(
+    'fetchRandevuTarihleri',
+    () => ServiceApi.fetchRandevuTarihleri('10', held.token),
+    (read) => {
+      assert.equal(read?.length, 10);
+      assert.match(read?.[0].value ?? '', /^\d{4}-\d{2}-\d{2}$/);
+      held.date = read?.[0].value ?? '';
+    },
+  ),
+  row(
+    'fetchRandevuSaatleri',
+    () => ServiceApi.fetchRandevuSaatleri(held.date, held.token),
+    (read) => {
+      assert.match(read?.[0].value ?? '', /^\d{2}:\d{2}$/);
+      assert.notEqual(read?.[0].index, '');
+      held.slot = read?.[0] ?? held.slot;
+    },
+  ),
+  row(
+    'fetchRandevuKisiEkle',
+    () => ServiceApi.fetchRandevuKisiEkle({ ...slotBody(), ...noHes }, held.token),
+    (_, answered) => assert.equal(answered.status, 200),
+  ),
+  row(
+    'fetchRandevuKisiCikar',
+    () => ServiceApi.fetchRandevuKisiCikar(slotBody(), held.token),
+    (_, answered) => assert.equal(answered.status, 200),
+  ),
+  row(
+    'fetchRandevuKisiEkle',
+    () => ServiceApi.fetchRandevuKisiEkle({ ...slotBody(), ...noHes }, held.token),
+    (_, answered) => assert.equal(answered.status, 200),
+  ),
+  row(
+    'fetchRandevuSmsGonder',
+    () => ServiceApi.fetchRandevuSmsGonder(held.token),
+    (_, answered) => assert.equal(answered.status, 200),
+  ),
+  row(
+    'fetchRandevuOlustur',
+    () => ServiceApi.fetchRandevuOlustur({ confirmationCode: smsCode.of() }, held.token),
+    (_, answered) => assert.equal(answered.status, 200),
+  ),
+  row(
+    'fetchRandevuGecmisi',
+    () => ServiceApi.fetchRandevuGecmisi(lookupBody(mehmet)),
+    (read) => {
+      const booked = read?.randevu.find((appointment) => appointment.statusID === 9);
+      assert.deepEqual(booked && [booked.name, booked.ownerSurname, booked.statusName], [
+        'MEHMET',
+        'YILMAZ',
+        'Randevu Alındı',
+      ]);
+      assert.equal(booked?.appointmentDatetime, `${held.date}T${held.slot.value}:00`);
+      held.rowGuid = booked?.rowGuid ?? '';
+
+      held.lookupToken = read?.token ?? '';
+    },
+  ),
+  row(
+    'fetchRandevuIptalEt',
+    () => ServiceApi.fetchRandevuIptalEt(held.rowGuid, held.lookupToken),
+    (_, answered) => assert.equal(answered.status, 200, JSON.stringify(answered.body)),
+  ),
+  row(
+    'fetchIslemGecmisi',
+    () => ServiceApi.fetchIslemGecmisi(lookupBody(mehmet)),
+    (read) =>
+      assert.deepEqual(read?.[0], {
+        durum: 'Teslim Edildi',
+        islem: 'Kimlik Kartı Başvurusu',
+        islemTarihi: '14.01.2025',
+        teslimtarihi: '21.01.2025',
+        takipKodu: 'KK2501140042',
+      }),
+  ),
+  row(
+    'fetchTalepOlustur',
+    () => ServiceApi.fetchTalepOlustur({ ...mehmetsRequest, auth: '', dnis: '' }),
+    (read) => {
+      assert.equal(read?.isRefused, false);
+      assert.match((read?.isRefused === false && read.successMessage) || '', /Talep numaranız/);
+    },
+  ),
+  row(
+    'fetchTalepSorgula',
+    () => ServiceApi.fetchTalepSorgula({ identityNo: mehmet.tc, appNo: '1000000' }),
+    (read) =>
+      assert.deepEqual(read, {
+        isRefused: true,
+        errorNiceMessage: 'Girilen bilgilere ait talep bulunamadı.',
+      }),
+  ),
+  row(
+    'fetchNufusMudurlukleriSeciliIl',
+    () => ServiceApi.fetchNufusMudurlukleriSeciliIl(64),
+    (read) => {
+      const [office] = read ?? [];
+      assert.ok(office.name && office.address && office.latitude && office.longitude);
+    },
+  ),
+  row(
+    'fetchKioskellerIleGore',
+    () => ServiceApi.fetchKioskellerIleGore(6),
+    (read) => {
+      const [kiosk] = read ?? [];
+      assert.ok(kiosk.directorateName && kiosk.address && kiosk.latitude && kiosk.longitude);
+    },
+  ),
+];
+
+describe('every operation, answered by the stand-in and read by the app', () => {
+  let s: TestStandIn;
+  const realFetch = globalThis.fetch;
+  before(async () => {
+    s = await startTestStandIn();
+    smsCode.of = () => s.lastSmsCode() ?? '';
+    // The app's client sends to its built-in address; this stand-in listens on a free port.
+    globalThis.fetch = (input, init) =>
+      realFetch(String(input).replace(apiBaseUrl, `${s.url}/`), init);
+  });
+  after(async () => {
+    globalThis.fetch = realFetch;
+    await s.stop();
+    removeDb(s.dbPath);
+  });
+
+  it('has a row for every operation', () => {
+    assert.deepEqual(new Set(rows.map(({ name }) => name)), new Set(Object.keys(apiOperations)));
+  });
+
+  for (const { name, send, check } of rows) {
+    it(`${name}: ${apiOperations[name].action}`, async () => {
+      const { answered, read } = await answerOf(name, await send());
+      assert.equal(answered.body.isJson, true, `${answered.status}: not JSON`);
+      if ('answer' in apiOperations[name]) assert.notEqual(read, undefined, 'unreadable');
+      check(read as never, answered);
+    });
+  }
+});
