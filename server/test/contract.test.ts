@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { apiBaseUrl } from '../../src/app/settings';
 import { apiOperations, type ApiOperationName } from '../../src/service/apiOperations';
+import { errorMessage, shownMessage } from '../../src/service/errorBody';
 import { readAnswer, type AnswerOf, type ReadOperationName } from '../../src/service/readAnswer';
 import { readJson, type JsonBody } from '../../src/service/readJson';
 import { ServiceApi } from '../../src/service/serviceApi';
@@ -350,6 +351,147 @@ describe('every operation, answered by the stand-in and read by the app', () => 
       assert.equal(answered.body.isJson, true, `${answered.status}: not JSON`);
       if ('answer' in apiOperations[name]) assert.notEqual(read, undefined, 'unreadable');
       check(read as never, answered);
+    });
+  }
+});
+
+describe('refusals, read as the app reads them', () => {
+  let s: TestStandIn;
+  const realFetch = globalThis.fetch;
+  before(async () => {
+    s = await startTestStandIn({ limits: { smsPerPhone: 1, lookupsPerClient: 1 } });
+    globalThis.fetch = (input, init) =>
+      realFetch(String(input).replace(apiBaseUrl, `${s.url}/`), init);
+  });
+  after(async () => {
+    globalThis.fetch = realFetch;
+    await s.stop();
+    removeDb(s.dbPath);
+  });
+
+  const intake = (telefon: string) =>
+    ServiceApi.fetchRandevuTemelBilgiler({
+      type: 2,
+      firtsName: mehmet.name,
+      lastName: mehmet.surname,
+      tc: mehmet.tc,
+      telefon,
+      appointmentTypeName: '',
+      mobileVersion: 'DMB20261223',
+      birthDay: mehmet.day,
+      birthMonth: mehmet.month,
+      birthYear: mehmet.year,
+    });
+
+  /** A booking of Mehmet's with him added at the first free slot, read step by step. */
+  async function heldBooking() {
+    const body = await readJson(await intake(mehmet.phone));
+    const token = readAnswer('fetchRandevuTemelBilgiler', body) ?? '';
+    await ServiceApi.fetchRandevuIlIlceSecimi(
+      { ilId: 6, cityName: '', districtName: '', ilceId: 6001 },
+      token,
+    );
+    const read = async <N extends ReadOperationName>(name: N, response: Promise<Response>) =>
+      readAnswer(name, await readJson(await response));
+    const [person] =
+      (await read('fetchRandevuKisiListesi', ServiceApi.fetchRandevuKisiListesi(token))) ?? [];
+    const [date] =
+      (await read('fetchRandevuTarihleri', ServiceApi.fetchRandevuTarihleri('1', token))) ?? [];
+    const [slot] =
+      (await read('fetchRandevuSaatleri', ServiceApi.fetchRandevuSaatleri(date.value, token))) ??
+      [];
+    const added = await ServiceApi.fetchRandevuKisiEkle(
+      {
+        kisiGuid: person.kisiGuid,
+        tarihSaat: `${date.value}T${slot.value}`,
+        tarihSaatGuid: slot.index,
+        ...noHes,
+      },
+      token,
+    );
+    assert.equal(added.status, 200);
+    return token;
+  }
+
+  type Refusal = [
+    label: string,
+    send: () => Promise<Response>,
+    status: number,
+    /** What `shownMessage` gives: the message when it is meant for the user. */
+    shown: RegExp | undefined,
+    /** What `errorMessage` gives, whatever `Show` says. */
+    message: RegExp,
+  ];
+  const refusals: Refusal[] = [
+    [
+      'an intake with another phone than the registry holds',
+      () => intake('5550000000'),
+      400,
+      /telefon numaranızla eşleşmemektedir/,
+      /telefon numaranızla eşleşmemektedir/,
+    ],
+    [
+      'a wizard call with a token of no booking',
+      () => ServiceApi.fetchRandevuKisiListesi('no-such-booking'),
+      401,
+      /Randevu oturumu bulunamadı/,
+      /Randevu oturumu bulunamadı/,
+    ],
+    [
+      'a request the app would never send',
+      async () => ServiceApi.fetchRandevuTarihleri('0', await heldBooking()),
+      400,
+      undefined,
+      /^Geçersiz istek/,
+    ],
+    [
+      'a wrong SMS code',
+      async () => {
+        const token = await heldBooking();
+        await ServiceApi.fetchRandevuSmsGonder(token);
+        return ServiceApi.fetchRandevuOlustur({ confirmationCode: 'x' }, token);
+      },
+      404,
+      /doğrulama kodu hatalıdır/,
+      /doğrulama kodu hatalıdır/,
+    ],
+    // The wrong code's booking above spent the phone's one SMS.
+    [
+      'a code asked for once too often for the phone',
+      async () => ServiceApi.fetchRandevuSmsGonder(await heldBooking()),
+      429,
+      /çok sayıda doğrulama kodu gönderildi/,
+      /çok sayıda doğrulama kodu gönderildi/,
+    ],
+    [
+      'a lookup past the budget of its client',
+      async () => {
+        await ServiceApi.fetchIslemGecmisi(lookupBody(mehmet));
+        return ServiceApi.fetchRandevuGecmisi(lookupBody(mehmet));
+      },
+      429,
+      /Çok sayıda istek gönderdiniz/,
+      /Çok sayıda istek gönderdiniz/,
+    ],
+    [
+      'a cancellation with a token of no lookup',
+      () => ServiceApi.fetchRandevuIptalEt('r-1', 'no-such-lookup'),
+      401,
+      /Oturum süreniz doldu/,
+      /Oturum süreniz doldu/,
+    ],
+  ];
+
+  for (const [label, send, status, shown, message] of refusals) {
+    it(`${status} for ${label}`, async () => {
+      const response = await send();
+      const body = await readJson(response);
+      assert.equal(response.status, status);
+      assert.ok(body.isJson);
+      const shownText = shownMessage(body.value);
+      if (shown) assert.match(shownText ?? '', shown);
+      else assert.equal(shownText, undefined);
+      assert.match(errorMessage(body.value) ?? '', message);
     });
   }
 });
