@@ -7,8 +7,17 @@ import { errorMessage, shownMessage } from '../../src/service/errorBody';
 import { readAnswer, type AnswerOf, type ReadOperationName } from '../../src/service/readAnswer';
 import { readJson, type JsonBody } from '../../src/service/readJson';
 import { ServiceApi } from '../../src/service/serviceApi';
-import { lookupBody, mehmet, mehmetsRequest, mehmetsYearOnly } from './people';
-import { removeDb, startTestStandIn, type TestStandIn } from './standIn';
+import {
+  intakeBody,
+  johnSmith,
+  johnsVerification,
+  lookupBody,
+  mehmet,
+  mehmetsEntry,
+  mehmetsRequest,
+  mehmetsYearOnly,
+} from './people';
+import { removeDb, startTestStandIn, type TestOptions, type TestStandIn } from './standIn';
 
 // The stand-in's real answers read by the app's real client and readers, operation by
 // operation, in the order a user meets them: a field renamed, retyped or dropped on either end
@@ -38,6 +47,30 @@ async function answerOf(name: ApiOperationName, response: Response) {
     answered,
     read: isRead ? readAnswer(name as ReadOperationName, answered.body) : undefined,
   };
+}
+
+/** A 200 of an operation whose answer the app reads by its status alone. */
+const accepted = (_: unknown, answered: Answered) => assert.equal(answered.status, 200);
+
+/**
+ * Starts a stand-in for the suite and points the app's client at it: `ServiceApi` sends to its
+ * built-in address, and this stand-in listens on a free port.
+ */
+function standInForTheApp(options: TestOptions = {}) {
+  let s: TestStandIn | undefined;
+  const realFetch = globalThis.fetch;
+  before(async () => {
+    const standIn = await startTestStandIn(options);
+    s = standIn;
+    globalThis.fetch = (input, init) =>
+      realFetch(String(input).replace(apiBaseUrl, `${standIn.url}/`), init);
+  });
+  after(async () => {
+    globalThis.fetch = realFetch;
+    await s?.stop();
+    if (s) removeDb(s.dbPath);
+  });
+  return () => s as TestStandIn;
 }
 
 /** What the booking and the lookup carry from one step to the next, as the screens do. */
@@ -75,35 +108,12 @@ const rows: Row[] = [
   ),
   row(
     'fetchTcKimlikNoSorgulama',
-    () =>
-      ServiceApi.fetchTcKimlikNoSorgulama({
-        Ad: 'MEHMET',
-        Soyad: 'YILMAZ',
-        AileSiraNo: '45',
-        AnneAdi: 'FATMA',
-        BabaAdi: 'AHMET',
-        BireySiraNo: '3',
-        CiltNo: '12',
-        Cinsiyet: '1',
-        DogumYil: '1980',
-        Il: 6,
-        Ilce: 601,
-      }),
+    () => ServiceApi.fetchTcKimlikNoSorgulama(mehmetsEntry),
     (read) => assert.deepEqual(read, { kind: 'found', number: mehmet.tc }),
   ),
   row(
     'fetchYabanciKimlikNoSorgulama',
-    () =>
-      ServiceApi.fetchYabanciKimlikNoSorgulama({
-        ad: 'JOHN',
-        soyad: 'SMİTH',
-        anneAdi: 'MARY',
-        babaAdi: 'ROBERT',
-        dogumGun: '4',
-        dogumAy: '05',
-        dogumYil: '1975',
-        cinsiyet: '1',
-      }),
+    () => ServiceApi.fetchYabanciKimlikNoSorgulama(johnSmith),
     (read) => assert.deepEqual(read, { kind: 'found', number: '99012345698' }),
   ),
   row(
@@ -113,32 +123,12 @@ const rows: Row[] = [
   ),
   row(
     'fetchYabanciKimlikNoDogrulama',
-    () =>
-      ServiceApi.fetchYabanciKimlikNoDogrulama({
-        ad: 'JOHN',
-        soyAd: 'SMİTH',
-        dogumAy: '5',
-        dogumGun: '4',
-        dogumYil: '1975',
-        tcKimlikNo: '99012345698',
-      }),
+    () => ServiceApi.fetchYabanciKimlikNoDogrulama(johnsVerification),
     (read) => assert.equal(read, true),
   ),
   row(
     'fetchRandevuTemelBilgiler',
-    () =>
-      ServiceApi.fetchRandevuTemelBilgiler({
-        type: 55,
-        firtsName: mehmet.name,
-        lastName: mehmet.surname,
-        tc: mehmet.tc,
-        telefon: mehmet.phone,
-        appointmentTypeName: '',
-        mobileVersion: 'DMB20261223',
-        birthDay: mehmet.day,
-        birthMonth: mehmet.month,
-        birthYear: mehmet.year,
-      }),
+    () => ServiceApi.fetchRandevuTemelBilgiler(intakeBody(mehmet, 55)),
     (read) => {
       assert.match(read ?? '', /^[\w-]{20,}$/);
       held.token = read ?? '';
@@ -165,7 +155,7 @@ const rows: Row[] = [
         { ilId: 6, cityName: '', districtName: '', ilceId: 6001 },
         held.token,
       ),
-    (_, answered) => assert.equal(answered.status, 200),
+    accepted,
   ),
   row(
     'fetchRandevuKisiListesi',
@@ -179,36 +169,20 @@ const rows: Row[] = [
     },
   ),
   // No screen calls these; the stand-in answers them all the same.
-  row(
-    'fetchBagimsizIlListesi',
-    () => ServiceApi.fetchBagimsizIlListesi(),
-    (_, answered) => assert.equal(answered.status, 200),
-  ),
-  row(
-    'fetchRandevuIlListesi',
-    () => ServiceApi.fetchRandevuIlListesi(held.token),
-    (_, answered) => assert.equal(answered.status, 200),
-  ),
-  row(
-    'fetchNufusMudurlukleri',
-    () => ServiceApi.fetchNufusMudurlukleri(),
-    (_, answered) => assert.equal(answered.status, 200),
-  ),
+  row('fetchBagimsizIlListesi', () => ServiceApi.fetchBagimsizIlListesi(), accepted),
+  row('fetchRandevuIlListesi', () => ServiceApi.fetchRandevuIlListesi(held.token), accepted),
+  row('fetchNufusMudurlukleri', () => ServiceApi.fetchNufusMudurlukleri(), accepted),
   row(
     'fetchHesKoduKontrolu',
     () => ServiceApi.fetchHesKoduKontrolu(held.persons[0].kisiGuid, 'A1B2-C3D4-E5', held.token),
-    (_, answered) => assert.equal(answered.status, 200),
+    accepted,
   ),
   row(
     'fetchCheckRiskStatusByIdentity',
     () => ServiceApi.fetchCheckRiskStatusByIdentity(mehmet.tc, held.token),
-    (_, answered) => assert.equal(answered.status, 200),
+    accepted,
   ),
-  row(
-    'fetchHesZorunluMu',
-    () => ServiceApi.fetchHesZorunluMu(6001, held.token),
-    (_, answered) => assert.equal(answered.status, 200),
-  ),
+  row('fetchHesZorunluMu', () => ServiceApi.fetchHesZorunluMu(6001, held.token), accepted),
   row(
     'fetchCheckDriverLicenceToIdentityCard',
     () => ServiceApi.fetchCheckDriverLicenceToIdentityCard(held.persons[0].kisiGuid, held.token),
@@ -235,27 +209,23 @@ const rows: Row[] = [
   row(
     'fetchRandevuKisiEkle',
     () => ServiceApi.fetchRandevuKisiEkle({ ...slotBody(), ...noHes }, held.token),
-    (_, answered) => assert.equal(answered.status, 200),
+    accepted,
   ),
   row(
     'fetchRandevuKisiCikar',
     () => ServiceApi.fetchRandevuKisiCikar(slotBody(), held.token),
-    (_, answered) => assert.equal(answered.status, 200),
+    accepted,
   ),
   row(
     'fetchRandevuKisiEkle',
     () => ServiceApi.fetchRandevuKisiEkle({ ...slotBody(), ...noHes }, held.token),
-    (_, answered) => assert.equal(answered.status, 200),
+    accepted,
   ),
-  row(
-    'fetchRandevuSmsGonder',
-    () => ServiceApi.fetchRandevuSmsGonder(held.token),
-    (_, answered) => assert.equal(answered.status, 200),
-  ),
+  row('fetchRandevuSmsGonder', () => ServiceApi.fetchRandevuSmsGonder(held.token), accepted),
   row(
     'fetchRandevuOlustur',
     () => ServiceApi.fetchRandevuOlustur({ confirmationCode: smsCode.of() }, held.token),
-    (_, answered) => assert.equal(answered.status, 200),
+    accepted,
   ),
   row(
     'fetchRandevuGecmisi',
@@ -276,7 +246,7 @@ const rows: Row[] = [
   row(
     'fetchRandevuIptalEt',
     () => ServiceApi.fetchRandevuIptalEt(held.rowGuid, held.lookupToken),
-    (_, answered) => assert.equal(answered.status, 200, JSON.stringify(answered.body)),
+    accepted,
   ),
   row(
     'fetchIslemGecmisi',
@@ -326,19 +296,9 @@ const rows: Row[] = [
 ];
 
 describe('every operation, answered by the stand-in and read by the app', () => {
-  let s: TestStandIn;
-  const realFetch = globalThis.fetch;
-  before(async () => {
-    s = await startTestStandIn();
-    smsCode.of = () => s.lastSmsCode() ?? '';
-    // The app's client sends to its built-in address; this stand-in listens on a free port.
-    globalThis.fetch = (input, init) =>
-      realFetch(String(input).replace(apiBaseUrl, `${s.url}/`), init);
-  });
-  after(async () => {
-    globalThis.fetch = realFetch;
-    await s.stop();
-    removeDb(s.dbPath);
+  const standIn = standInForTheApp();
+  before(() => {
+    smsCode.of = () => standIn().lastSmsCode() ?? '';
   });
 
   it('has a row for every operation', () => {
@@ -356,32 +316,10 @@ describe('every operation, answered by the stand-in and read by the app', () => 
 });
 
 describe('refusals, read as the app reads them', () => {
-  let s: TestStandIn;
-  const realFetch = globalThis.fetch;
-  before(async () => {
-    s = await startTestStandIn({ limits: { smsPerPhone: 1, lookupsPerClient: 1 } });
-    globalThis.fetch = (input, init) =>
-      realFetch(String(input).replace(apiBaseUrl, `${s.url}/`), init);
-  });
-  after(async () => {
-    globalThis.fetch = realFetch;
-    await s.stop();
-    removeDb(s.dbPath);
-  });
+  standInForTheApp({ limits: { smsPerPhone: 1, lookupsPerClient: 1 } });
 
   const intake = (telefon: string) =>
-    ServiceApi.fetchRandevuTemelBilgiler({
-      type: 2,
-      firtsName: mehmet.name,
-      lastName: mehmet.surname,
-      tc: mehmet.tc,
-      telefon,
-      appointmentTypeName: '',
-      mobileVersion: 'DMB20261223',
-      birthDay: mehmet.day,
-      birthMonth: mehmet.month,
-      birthYear: mehmet.year,
-    });
+    ServiceApi.fetchRandevuTemelBilgiler(intakeBody(mehmet, 2, { telefon }));
 
   /** A booking of Mehmet's with him added at the first free slot, read step by step. */
   async function heldBooking() {
