@@ -5,20 +5,13 @@ import type { Unread } from './json';
 // markers only say "a JSON body" and "a JSON answer"; their types are the contract.
 
 /**
- * Marks an operation that takes a JSON body of type `B` (`apiBodies.ts`): what the app's
- * callers must pass and the field names the stand-in may read.
+ * Marks a JSON form of type `T`: a row's body (`apiBodies.ts`: what the app's callers must pass
+ * and the field names the stand-in may read) or its 200 answer (`apiAnswers.ts`: what the
+ * stand-in's handler must return and the fields the app's reader may read).
  */
-export type SentBody<B> = { readonly json: true; readonly fields?: B };
+export type JsonOf<T> = { readonly json: true; readonly fields?: T };
 
-export const jsonBody = <B>(): SentBody<B> => ({ json: true });
-
-/**
- * Marks an operation whose 200 answers with a JSON value of type `A` (`apiAnswers.ts`): what
- * the stand-in's handler must return and the fields the app's reader may read.
- */
-export type SentAnswer<A> = { readonly json: true; readonly fields?: A };
-
-export const jsonAnswer = <A>(): SentAnswer<A> => ({ json: true });
+export const jsonOf = <T>(): JsonOf<T> => ({ json: true });
 
 /**
  * Reads an answer's JSON value, declared an `A` but of any shape, into what the app works with;

@@ -45,13 +45,7 @@ import type {
   YabanciDogrulaBody,
   YabanciSorgulaBody,
 } from './apiBodies';
-import {
-  jsonAnswer,
-  jsonBody,
-  type AnswerReader,
-  type SentAnswer,
-  type SentBody,
-} from './apiForms';
+import { jsonOf, type AnswerReader, type JsonOf } from './apiForms';
 import { readApplications } from './answers/applications';
 import { readAppointmentLookup } from './answers/appointmentLookup';
 import { readBookingToken } from './answers/bookingToken';
@@ -72,9 +66,9 @@ export type ApiOperation = {
   /** Whether the caller passes a token, sent as "Authorization: Bearer <token>". */
   readonly bearer: boolean;
   /** The JSON body the caller passes, or false for none (one POST sends none). */
-  readonly body: false | SentBody<object>;
+  readonly body: false | JsonOf<object>;
   /** The JSON value of a 200 answer; every other status carries `ErrorBody`. */
-  readonly reply: SentAnswer<unknown>;
+  readonly reply: JsonOf<unknown>;
   /** How the app reads a 200's JSON body; absent where only the status counts. */
   readonly answer?: AnswerReader<never, unknown>;
 };
@@ -87,8 +81,8 @@ export const apiOperations = {
     method: 'POST',
     params: [],
     bearer: false,
-    body: jsonBody<VatandasDogrulaBody>(),
-    reply: jsonAnswer<YesNoAnswer>(),
+    body: jsonOf<VatandasDogrulaBody>(),
+    reply: jsonOf<YesNoAnswer>(),
     answer: isPlainTrue,
   },
   fetchYabanciKimlikNoDogrulama: {
@@ -96,8 +90,8 @@ export const apiOperations = {
     method: 'POST',
     params: [],
     bearer: false,
-    body: jsonBody<YabanciDogrulaBody>(),
-    reply: jsonAnswer<YesNoAnswer>(),
+    body: jsonOf<YabanciDogrulaBody>(),
+    reply: jsonOf<YesNoAnswer>(),
     answer: isPlainTrue,
   },
   fetchBagimsizIlceListesi: {
@@ -105,8 +99,8 @@ export const apiOperations = {
     method: 'POST',
     params: [],
     bearer: false,
-    body: jsonBody<IlceListesiBody>(),
-    reply: jsonAnswer<RegistryPlacesAnswer>(),
+    body: jsonOf<IlceListesiBody>(),
+    reply: jsonOf<RegistryPlacesAnswer>(),
     answer: readIlceList,
   },
   fetchTcKimlikNoSorgulama: {
@@ -114,8 +108,8 @@ export const apiOperations = {
     method: 'POST',
     params: [],
     bearer: false,
-    body: jsonBody<VatandasSorgulaBody>(),
-    reply: jsonAnswer<CitizenLookupAnswer>(),
+    body: jsonOf<VatandasSorgulaBody>(),
+    reply: jsonOf<CitizenLookupAnswer>(),
     answer: readCitizenLookup,
   },
   fetchYabanciKimlikNoSorgulama: {
@@ -123,8 +117,8 @@ export const apiOperations = {
     method: 'POST',
     params: [],
     bearer: false,
-    body: jsonBody<YabanciSorgulaBody>(),
-    reply: jsonAnswer<ForeignLookupAnswer>(),
+    body: jsonOf<YabanciSorgulaBody>(),
+    reply: jsonOf<ForeignLookupAnswer>(),
     answer: readForeignLookup,
   },
   fetchRandevuTemelBilgiler: {
@@ -132,8 +126,8 @@ export const apiOperations = {
     method: 'POST',
     params: [],
     bearer: false,
-    body: jsonBody<EnterPersonInfoBody>(),
-    reply: jsonAnswer<EnterPersonInfoAnswer>(),
+    body: jsonOf<EnterPersonInfoBody>(),
+    reply: jsonOf<EnterPersonInfoAnswer>(),
     answer: readBookingToken,
   },
   fetchRandevuIlceListesi: {
@@ -142,7 +136,7 @@ export const apiOperations = {
     params: ['province code', 'the fixed "1"'],
     bearer: true,
     body: false,
-    reply: jsonAnswer<BookingOfficesAnswer>(),
+    reply: jsonOf<BookingOfficesAnswer>(),
     answer: officesFrom,
   },
   fetchRandevuIlIlceSecimi: {
@@ -150,8 +144,8 @@ export const apiOperations = {
     method: 'POST',
     params: [],
     bearer: true,
-    body: jsonBody<SelectCityDistrictBody>(),
-    reply: jsonAnswer<SelectCityDistrictAnswer>(),
+    body: jsonOf<SelectCityDistrictBody>(),
+    reply: jsonOf<SelectCityDistrictAnswer>(),
   },
   fetchRandevuKisiListesi: {
     action: 'RandYardim/KisiAileListesi',
@@ -159,7 +153,7 @@ export const apiOperations = {
     params: [],
     bearer: true,
     body: false,
-    reply: jsonAnswer<BookingPersonsAnswer>(),
+    reply: jsonOf<BookingPersonsAnswer>(),
     answer: personsFrom,
   },
   fetchCheckDriverLicenceToIdentityCard: {
@@ -168,7 +162,7 @@ export const apiOperations = {
     params: ['person id'],
     bearer: true,
     body: false,
-    reply: jsonAnswer<YesNoAnswer>(),
+    reply: jsonOf<YesNoAnswer>(),
     answer: isPlainTrue,
   },
   fetchRandevuKisiEkle: {
@@ -176,16 +170,16 @@ export const apiOperations = {
     method: 'POST',
     params: [],
     bearer: true,
-    body: jsonBody<AddPersonBody>(),
-    reply: jsonAnswer<AddPersonAnswer>(),
+    body: jsonOf<AddPersonBody>(),
+    reply: jsonOf<AddPersonAnswer>(),
   },
   fetchRandevuKisiCikar: {
     action: 'Appointmnt/RemovePerson',
     method: 'POST',
     params: [],
     bearer: true,
-    body: jsonBody<RemovePersonBody>(),
-    reply: jsonAnswer<RemovePersonAnswer>(),
+    body: jsonOf<RemovePersonBody>(),
+    reply: jsonOf<RemovePersonAnswer>(),
   },
   fetchRandevuTarihleri: {
     action: 'RandYardim/TarihleriGetir',
@@ -193,7 +187,7 @@ export const apiOperations = {
     params: ['number of dates'],
     bearer: true,
     body: false,
-    reply: jsonAnswer<BookingDatesAnswer>(),
+    reply: jsonOf<BookingDatesAnswer>(),
     answer: datesFrom,
   },
   fetchRandevuSaatleri: {
@@ -202,7 +196,7 @@ export const apiOperations = {
     params: ['date'],
     bearer: true,
     body: false,
-    reply: jsonAnswer<BookingTimesAnswer>(),
+    reply: jsonOf<BookingTimesAnswer>(),
     answer: timesFrom,
   },
   fetchRandevuSmsGonder: {
@@ -211,23 +205,23 @@ export const apiOperations = {
     params: [],
     bearer: true,
     body: false,
-    reply: jsonAnswer<ReserveAnswer>(),
+    reply: jsonOf<ReserveAnswer>(),
   },
   fetchRandevuOlustur: {
     action: 'Appointmnt/Onayla',
     method: 'POST',
     params: [],
     bearer: true,
-    body: jsonBody<ConfirmBody>(),
-    reply: jsonAnswer<ConfirmAnswer>(),
+    body: jsonOf<ConfirmBody>(),
+    reply: jsonOf<ConfirmAnswer>(),
   },
   fetchRandevuGecmisi: {
     action: 'RandDurum/Kontrol',
     method: 'POST',
     params: [],
     bearer: false,
-    body: jsonBody<PersonLookupBody>(),
-    reply: jsonAnswer<AppointmentLookupAnswer>(),
+    body: jsonOf<PersonLookupBody>(),
+    reply: jsonOf<AppointmentLookupAnswer>(),
     answer: readAppointmentLookup,
   },
   fetchRandevuIptalEt: {
@@ -236,15 +230,15 @@ export const apiOperations = {
     params: ['appointment id'],
     bearer: true,
     body: false,
-    reply: jsonAnswer<CancelAnswer>(),
+    reply: jsonOf<CancelAnswer>(),
   },
   fetchIslemGecmisi: {
     action: 'RandDurum/BasvuruDurum',
     method: 'POST',
     params: [],
     bearer: false,
-    body: jsonBody<PersonLookupBody>(),
-    reply: jsonAnswer<ApplicationsAnswer>(),
+    body: jsonOf<PersonLookupBody>(),
+    reply: jsonOf<ApplicationsAnswer>(),
     answer: readApplications,
   },
   fetchTalepOlustur: {
@@ -252,8 +246,8 @@ export const apiOperations = {
     method: 'POST',
     params: [],
     bearer: false,
-    body: jsonBody<TalepOlusturBody>(),
-    reply: jsonAnswer<TalepOlusturAnswer>(),
+    body: jsonOf<TalepOlusturBody>(),
+    reply: jsonOf<TalepOlusturAnswer>(),
     answer: readTalepAnswer,
   },
   fetchTalepSorgula: {
@@ -261,8 +255,8 @@ export const apiOperations = {
     method: 'POST',
     params: [],
     bearer: false,
-    body: jsonBody<TalepBilgiBody>(),
-    reply: jsonAnswer<TalepReply>(),
+    body: jsonOf<TalepBilgiBody>(),
+    reply: jsonOf<TalepReply>(),
     answer: readTalepAnswer,
   },
   fetchNufusMudurlukleriSeciliIl: {
@@ -271,7 +265,7 @@ export const apiOperations = {
     params: ['province id'],
     bearer: false,
     body: false,
-    reply: jsonAnswer<RegistryOfficesAnswer>(),
+    reply: jsonOf<RegistryOfficesAnswer>(),
     answer: registryOfficesFrom,
   },
   fetchKioskellerIleGore: {
@@ -280,7 +274,7 @@ export const apiOperations = {
     params: ['province code'],
     bearer: false,
     body: false,
-    reply: jsonAnswer<KiosksAnswer>(),
+    reply: jsonOf<KiosksAnswer>(),
     answer: kiosksFrom,
   },
 
@@ -291,7 +285,7 @@ export const apiOperations = {
     params: [],
     bearer: false,
     body: false,
-    reply: jsonAnswer<RegistryPlacesAnswer>(),
+    reply: jsonOf<RegistryPlacesAnswer>(),
   },
   fetchRandevuIlListesi: {
     action: 'RandYardim/SehirListe',
@@ -299,7 +293,7 @@ export const apiOperations = {
     params: [],
     bearer: true,
     body: false,
-    reply: jsonAnswer<BookingProvincesAnswer>(),
+    reply: jsonOf<BookingProvincesAnswer>(),
   },
   fetchNufusMudurlukleri: {
     action: 'Konum/Sehirler',
@@ -307,7 +301,7 @@ export const apiOperations = {
     params: [],
     bearer: false,
     body: false,
-    reply: jsonAnswer<ProvincesAnswer>(),
+    reply: jsonOf<ProvincesAnswer>(),
   },
   fetchHesKoduKontrolu: {
     action: 'Appointmnt/HesKontrol',
@@ -315,7 +309,7 @@ export const apiOperations = {
     params: ['person id', 'HES code'],
     bearer: true,
     body: false,
-    reply: jsonAnswer<YesNoAnswer>(),
+    reply: jsonOf<YesNoAnswer>(),
   },
   fetchCheckRiskStatusByIdentity: {
     action: 'Appointmnt/KimliktenRiskKontrol',
@@ -323,7 +317,7 @@ export const apiOperations = {
     params: ['identity number'],
     bearer: true,
     body: false,
-    reply: jsonAnswer<YesNoAnswer>(),
+    reply: jsonOf<YesNoAnswer>(),
   },
   fetchHesZorunluMu: {
     action: 'Appointmnt/IsHesRequired',
@@ -331,7 +325,7 @@ export const apiOperations = {
     params: ['office id'],
     bearer: true,
     body: false,
-    reply: jsonAnswer<YesNoAnswer>(),
+    reply: jsonOf<YesNoAnswer>(),
   },
 } as const satisfies Record<string, ApiOperation>;
 
@@ -347,16 +341,16 @@ type OperationOfAction<A extends ApiAction> = Extract<
 
 /** The body an action's caller sends; never for an action that takes none. */
 export type BodyOfAction<A extends ApiAction> =
-  OperationOfAction<A>['body'] extends SentBody<infer B> ? B : never;
+  OperationOfAction<A>['body'] extends JsonOf<infer B> ? B : never;
 
 /** The JSON value an action answers with a 200. */
 export type AnswerOfAction<A extends ApiAction> =
-  OperationOfAction<A>['reply'] extends SentAnswer<infer R> ? R : never;
+  OperationOfAction<A>['reply'] extends JsonOf<infer R> ? R : never;
 
 /** The operations whose reader is written for another answer than their row declares. */
 type MisreadAnswers = {
   [N in ApiOperationName]: (typeof apiOperations)[N] extends {
-    reply: SentAnswer<infer R>;
+    reply: JsonOf<infer R>;
     answer: AnswerReader<infer Read, unknown>;
   }
     ? [R] extends [Read]
