@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { LayoutSize } from '../../app/layoutSize';
 import { useSizedStyles } from '../../app/layoutSize';
@@ -36,6 +36,9 @@ export function DetailScreen({ title, busy = false, children }: DetailScreenProp
       {busy && (
         // A status, so that assistive technology finds it among the page's regions and says it.
         <View role="status" style={styles.busy}>
+          {/* Drawn edge to edge, the white surface is under the status bar too: the bar's light
+              icons would be lost on it. The app's own style comes back as it goes. */}
+          <StatusBar barStyle="dark-content" />
           <ActivityIndicator size="large" color={colors.busy} accessibilityLabel="Yükleniyor" />
         </View>
       )}

@@ -1,4 +1,6 @@
 import { screen } from '@testing-library/react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { FakeFetch, FakeResponse } from '../../../test/fakeFetch';
 import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
@@ -120,5 +122,22 @@ describe('YabanciSorgu', () => {
     expect(await closeAlert()).toEqual(['Uyarı', message]);
     expect(screen.queryByRole('button', { name: 'Kapat' })).toBeNull();
     expect(screen.getByPlaceholderText('Doğum Yılınız (*)')).toHaveDisplayValue('1975');
+  });
+
+  // Digits hold no break: a number wider than its window went on in a second line.
+  it('keeps the number found on one line at the largest text size it may grow to', async () => {
+    await open();
+    fake.reply('POST', lookup, found('99012345698'));
+    await fillAndLookUp();
+    const number = await screen.findByText('99012345698');
+    const { fontSize, letterSpacing = 0 } = StyleSheet.flatten(number.props.style as TextStyle);
+    const largest = Number(fontSize) * Number(number.props.maxFontSizeMultiplier);
+    const panel = screen.root.find(
+      (node) => typeof node.type === 'string' && node.props.role === 'dialog',
+    );
+    const { width } = StyleSheet.flatten(panel.props.style as ViewStyle);
+    // About 0.6 em a digit in both phones' system fonts; the window's body pads 20 each side.
+    expect(11 * (largest * 0.6 + letterSpacing)).toBeLessThanOrEqual(Number(width) - 40);
+    expect(largest).toBeGreaterThan(Number(fontSize));
   });
 });

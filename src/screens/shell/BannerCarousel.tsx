@@ -5,7 +5,7 @@ import { colors } from '../../app/theme';
 import { isNativeDriverAvailable } from '../../components/nativeDriver';
 import { markBannersShown } from './banners';
 
-export type BannerCarouselProps = {
+type BannerCarouselProps = {
   /** Addresses of the banner images, in order. */
   images: readonly string[];
   /** Width and height of the carousel and of each banner. */
