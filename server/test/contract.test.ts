@@ -1,3 +1,5 @@
+import './appClientInNode';
+
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
