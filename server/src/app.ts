@@ -3,6 +3,7 @@ import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 
+import type { Gives } from '../../src/app/platformPair';
 import { mapsBaseUrl } from '../../src/app/settings';
 import {
   apiOperations,
@@ -19,7 +20,8 @@ import { identityHandlers } from './identity';
 import { defaultLimits, type Limits } from './limits';
 import { locationHandlers } from './locations';
 import { clientKey, isLoopbackAddress, requestOrigin } from './network';
-import type { Deps, Handler, Received } from './operation';
+import type { Unread } from '../../src/service/json';
+import type { Deps, Handler, UndeclaredFields } from './operation';
 import { errorBody, Refusal } from './refusal';
 import { requestHandlers } from './requests';
 import { securityHeaders } from './securityHeaders';
@@ -54,6 +56,15 @@ export type StandIn = {
 type AppContext = Context<{ Bindings: HttpBindings }>;
 
 type Described = (typeof apiOperations)[ApiOperationName];
+
+type AllHandlers = ReturnType<typeof locationHandlers> &
+  ReturnType<typeof identityHandlers> &
+  ReturnType<typeof bookingHandlers> &
+  ReturnType<typeof statusHandlers> &
+  ReturnType<typeof requestHandlers>;
+
+/** Fails to type-check, naming the field, where a handler sends one its answer does not declare. */
+export type CheckedAnswers = Gives<never, UndeclaredFields<AllHandlers>>;
 
 /** Expo's web dev server, where the app runs on another origin than the stand-in. */
 export const defaultCorsOrigins = ['http://localhost:8081', 'http://127.0.0.1:8081'];
@@ -133,7 +144,7 @@ export function createStandIn(options: StandInOptions): StandIn {
       // Of any shape: each handler reads it by the body type of its operation.
       const body = (
         op.body ? parseJson(await readBody(c.req.raw, limits.bodyBytes)) : undefined
-      ) as Received<never>;
+      ) as Unread<never>;
       const params = op.params.map((_, i) => c.req.param(`p${i}`) ?? '');
       return json(handlers[op.action]({ params, body, token, origin: originOf(c), client }));
     } catch (error) {

@@ -1,5 +1,6 @@
 import { apiAddressRefusal, apiBaseUrl, requestTimeLimitMs, routeToken } from '../app/settings';
-import type { ApiOperation, SentBody } from './apiOperations';
+import type { JsonOf } from './apiForms';
+import type { ApiOperation } from './apiOperations';
 import { foregroundTimer } from './foregroundTimer';
 
 /** Digits, dates and identifiers; numbers are sent as their decimal text. */
@@ -56,7 +57,7 @@ type PathParams<P extends readonly string[]> = { -readonly [I in keyof P]: PathP
 
 /** An operation's arguments, in the callers' order: the body, the path parameters, the token. */
 type Arguments<O extends ApiOperation> = [
-  ...(O['body'] extends SentBody<infer B> ? [body: B] : []),
+  ...(O['body'] extends JsonOf<infer B> ? [body: B] : []),
   ...PathParams<O['params']>,
   ...(O['bearer'] extends true ? [token: string] : []),
 ];
