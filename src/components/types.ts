@@ -1,5 +1,6 @@
 // What each pair of platform files in this folder gives, the phones' file and the web's
 // (`.web.ts`); the checks at the end make tsc fail where one file of a pair drifts from the other.
+import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
 import type { Gives } from '../app/platformPair';
@@ -9,6 +10,8 @@ import type * as ListBoxPropsNative from './listBoxProps.ts';
 import type * as ListBoxPropsWeb from './listBoxProps.web.ts';
 import type * as NativeDriverNative from './nativeDriver.ts';
 import type * as NativeDriverWeb from './nativeDriver.web.ts';
+import type * as PickerFieldHintNative from './pickerFieldHint.tsx';
+import type * as PickerFieldHintWeb from './pickerFieldHint.web.tsx';
 import type * as PrefetchImageNative from './prefetchImage.ts';
 import type * as PrefetchImageWeb from './prefetchImage.web.ts';
 import type * as SpaceKeyNative from './spaceKey.ts';
@@ -29,6 +32,17 @@ export type ListBoxProps = {
 export type NativeDriver = {
   /** Whether Animated may hand animations to the native side. */
   isNativeDriverAvailable: boolean;
+};
+
+export type PickerFieldHint = {
+  /**
+   * What a picker's closed field adds for assistive technology, given the field's name and
+   * whether a choice names it: props for the field, and what to draw beside it.
+   */
+  usePickerFieldHint: (
+    fieldName: string,
+    isChosen: boolean,
+  ) => { fieldProps: object; hint: ReactNode };
 };
 
 export type PrefetchImage = {
@@ -53,6 +67,8 @@ export type CheckedPairs = [
   Gives<ListBoxProps, typeof ListBoxPropsWeb>,
   Gives<NativeDriver, typeof NativeDriverNative>,
   Gives<NativeDriver, typeof NativeDriverWeb>,
+  Gives<PickerFieldHint, typeof PickerFieldHintNative>,
+  Gives<PickerFieldHint, typeof PickerFieldHintWeb>,
   Gives<PrefetchImage, typeof PrefetchImageNative>,
   Gives<PrefetchImage, typeof PrefetchImageWeb>,
   Gives<SpaceKey, typeof SpaceKeyNative>,
