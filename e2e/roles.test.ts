@@ -35,6 +35,18 @@ describe('what the browser tells a screen reader of the controls and layers', ()
     );
   });
 
+  it('says that a search found nothing, through a live region there before the message', async () => {
+    const { page } = session();
+    const region = page.locator('body > [aria-live="polite"]');
+    assert.equal(await region.textContent(), '');
+    await button(page, 'NÜFUS MÜDÜRLÜKLERİ').click();
+    await page.getByPlaceholder('Ara...').fill('anakara');
+    await page.waitForFunction(
+      (message) => document.querySelector('body > [aria-live="polite"]')?.textContent === message,
+      'Aramanızla eşleşen kayıt bulunamadı.',
+    );
+  });
+
   it("says which information section is open on the sections' buttons", async () => {
     const { page } = session();
     await button(page, 'RANDEVU').click();

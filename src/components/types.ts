@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
 import type { Gives } from '../app/platformPair';
+import type * as AnnounceNative from './announce.ts';
+import type * as AnnounceWeb from './announce.web.ts';
 import type * as LinkPropsNative from './linkProps.ts';
 import type * as LinkPropsWeb from './linkProps.web.ts';
 import type * as ListBoxPropsNative from './listBoxProps.ts';
@@ -18,6 +20,11 @@ import type * as SpaceKeyNative from './spaceKey.ts';
 import type * as SpaceKeyWeb from './spaceKey.web.ts';
 import type * as UnderlineSpacingNative from './underlineSpacing.ts';
 import type * as UnderlineSpacingWeb from './underlineSpacing.web.ts';
+
+export type Announce = {
+  /** Has the screen reader say a message, wherever its focus is. */
+  announce: (message: string) => void;
+};
 
 export type LinkProps = {
   /** What a pressable text or view needs to act as the link; spread into its props. */
@@ -61,6 +68,8 @@ export type UnderlineSpacing = {
 };
 
 export type CheckedPairs = [
+  Gives<Announce, typeof AnnounceNative>,
+  Gives<Announce, typeof AnnounceWeb>,
   Gives<LinkProps, typeof LinkPropsNative>,
   Gives<LinkProps, typeof LinkPropsWeb>,
   Gives<ListBoxProps, typeof ListBoxPropsNative>,

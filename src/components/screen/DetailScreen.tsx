@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { LayoutSize } from '../../app/layoutSize';
 import { useSizedStyles } from '../../app/layoutSize';
 import { colors } from '../../app/theme';
+import { announce } from '../announce';
 import { KeyboardRoom } from '../layers/KeyboardRoom';
 import { BottomBar, bottomBarOverlap } from './BottomBar';
 import { DetailHeader, detailHeaderOverlap } from './DetailHeader';
@@ -17,9 +19,15 @@ export type DetailScreenProps = {
   children: ReactNode;
 };
 
+const busyLabel = 'Yükleniyor';
+
 /** The frame every inner screen wears: the header, the content and the bottom bar. */
 export function DetailScreen({ title, busy = false, children }: DetailScreenProps) {
   const sized = useSizedStyles(sizedStyles);
+  // The pressed control is hidden under the surface: the screen reader says why.
+  useEffect(() => {
+    if (busy) announce(busyLabel);
+  }, [busy]);
   // The screen stays drawn under the busy surface, so that it comes back as the user left it:
   // a list keeps its place and its search text.
   return (
@@ -36,7 +44,7 @@ export function DetailScreen({ title, busy = false, children }: DetailScreenProp
       {busy && (
         // A status, so that assistive technology finds it among the page's regions and says it.
         <View role="status" style={styles.busy}>
-          <ActivityIndicator size="large" color={colors.busy} accessibilityLabel="Yükleniyor" />
+          <ActivityIndicator size="large" color={colors.busy} accessibilityLabel={busyLabel} />
         </View>
       )}
     </ScreenColumn>
