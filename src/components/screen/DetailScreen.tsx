@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { LayoutSize } from '../../app/layoutSize';
@@ -11,6 +11,7 @@ import { BottomBar, bottomBarOverlap } from './BottomBar';
 import { DetailHeader, detailHeaderOverlap } from './DetailHeader';
 import { hiddenBehind } from './hiddenBehind';
 import { ScreenColumn } from './ScreenColumn';
+import { useFocusAfterBusy } from './screenFocus';
 
 export type DetailScreenProps = {
   title: string;
@@ -28,11 +29,13 @@ export function DetailScreen({ title, busy = false, children }: DetailScreenProp
   useEffect(() => {
     if (busy) announce(busyLabel);
   }, [busy]);
+  const frame = useRef<View>(null);
+  useFocusAfterBusy(busy, frame);
   // The screen stays drawn under the busy surface, so that it comes back as the user left it:
   // a list keeps its place and its search text.
   return (
     <ScreenColumn>
-      <View style={styles.screen} {...hiddenBehind(busy)}>
+      <View ref={frame} style={styles.screen} {...hiddenBehind(busy)}>
         <DetailHeader title={title} />
         <KeyboardRoom>
           <View role="main" style={sized.content}>

@@ -1,17 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { RefObject } from 'react';
-import { useEffect } from 'react';
-import type { Text } from 'react-native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import type { Text, View } from 'react-native';
+
+import { focusedElement } from '../layers/layerFocus';
+import { canTakeFocus, focusHeading } from './focusTarget.web';
 
 /** The page's first screen keeps the focus where the browser puts it, at the page's start. */
 let hasShownAScreen = false;
-
-const canTakeFocus = (element: Element | null | undefined): element is HTMLElement =>
-  element instanceof HTMLElement &&
-  element !== document.body &&
-  element.isConnected &&
-  element.closest('[inert]') === null &&
-  element.checkVisibility?.() !== false;
 
 /**
  * Where the keyboard's focus goes when the navigator brings a screen in front: the control
@@ -45,9 +41,7 @@ export function useScreenFocus(heading: RefObject<Text | null>): void {
         return;
       }
       const title = heading.current as unknown as HTMLElement | null;
-      if (title === null) return;
-      if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
-      title.focus();
+      if (title !== null) focusHeading(title);
     };
     document.addEventListener('focusin', remember);
     const unsubscribeFocus = navigation.addListener('focus', show);
@@ -61,4 +55,36 @@ export function useScreenFocus(heading: RefObject<Text | null>): void {
       unsubscribeBlur();
     };
   }, [navigation, heading]);
+}
+
+/**
+ * Where the focus goes when a screen's busy surface is taken away and the focus is on nothing:
+ * back to the control that held it when the surface came, if it is still drawn, else to the
+ * first heading of the screen's content (a new step of the booking wizard), else to the
+ * screen's heading. Looked for after the layers have given the focus back where they would.
+ */
+export function useFocusAfterBusy(busy: boolean, screen: RefObject<View | null>): void {
+  const heldBefore = useRef<unknown>(null);
+  useLayoutEffect(() => {
+    if (busy) {
+      heldBefore.current = focusedElement() ?? document.body;
+      return undefined;
+    }
+    const before = heldBefore.current;
+    if (before === null) return undefined;
+    heldBefore.current = null;
+    const timer = setTimeout(() => {
+      if (canTakeFocus(document.activeElement)) return;
+      if (before instanceof Element && canTakeFocus(before)) {
+        before.focus();
+        return;
+      }
+      const frame = screen.current as unknown as HTMLElement | null;
+      const heading =
+        frame?.querySelector('[role="main"] [role="heading"]') ??
+        frame?.querySelector('[role="heading"]');
+      if (canTakeFocus(heading)) focusHeading(heading);
+    });
+    return () => clearTimeout(timer);
+  }, [busy, screen]);
 }

@@ -1,7 +1,7 @@
 // What each pair of platform files in this folder gives, the phones' file and the web's
 // (`.web.ts`); the checks at the end make tsc fail where one file of a pair drifts from the other.
 import type { RefObject } from 'react';
-import type { Text, ViewProps } from 'react-native';
+import type { Text, View, ViewProps } from 'react-native';
 
 import type { Gives } from '../../app/platformPair';
 import type * as HiddenBehindNative from './hiddenBehind.ts';
@@ -17,6 +17,8 @@ export type HiddenBehind = {
 export type ScreenFocus = {
   /** Where the focus goes as the screen of this heading comes in front. */
   useScreenFocus: (heading: RefObject<Text | null>) => void;
+  /** Where the focus goes as the busy surface leaves the screen drawn in this view. */
+  useFocusAfterBusy: (busy: boolean, screen: RefObject<View | null>) => void;
 };
 
 export type CheckedPairs = [
