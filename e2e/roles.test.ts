@@ -41,10 +41,14 @@ describe('what the browser tells a screen reader of the controls and layers', ()
     assert.equal(await region.textContent(), '');
     await button(page, 'NÜFUS MÜDÜRLÜKLERİ').click();
     await page.getByPlaceholder('Ara...').fill('anakara');
-    await page.waitForFunction(
-      (message) => document.querySelector('body > [aria-live="polite"]')?.textContent === message,
-      'Aramanızla eşleşen kayıt bulunamadı.',
-    );
+    const says = (message: string) =>
+      page.waitForFunction(
+        (text) => document.querySelector('body > [aria-live="polite"]')?.textContent === text,
+        message,
+      );
+    await says('Aramanızla eşleşen kayıt bulunamadı.');
+    // Not left for a reader to come upon later.
+    await says('');
   });
 
   it("says which information section is open on the sections' buttons", async () => {

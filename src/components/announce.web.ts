@@ -17,6 +17,11 @@ if (region !== undefined) {
 
 /** A message emptied and set again is a change: the same message is said a second time. */
 const refillDelayMs = 50;
+/**
+ * Said by then, the message leaves the region, so that a reader going through the page does
+ * not come upon a "Yükleniyor" long over.
+ */
+const keptMs = 3000;
 let refill: ReturnType<typeof setTimeout> | undefined;
 
 /** Has a screen reader say a message, wherever its focus is. */
@@ -26,5 +31,8 @@ export function announce(message: string): void {
   region.textContent = '';
   refill = setTimeout(() => {
     region.textContent = message;
+    refill = setTimeout(() => {
+      region.textContent = '';
+    }, keptMs);
   }, refillDelayMs);
 }
