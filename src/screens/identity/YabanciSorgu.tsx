@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useLayoutSize } from '../../app/layoutSize';
 import type { ScreenProps } from '../../app/routes';
 import { colors } from '../../app/theme';
+import { announce } from '../../components/announce';
 import { Button } from '../../components/Button';
 import { Dialog } from '../../components/layers/Dialog';
 import { OptionPicker } from '../../components/OptionPicker';
@@ -118,6 +120,10 @@ type ResultWindowProps = { kimlikNo: string | number | undefined; onClose: () =>
 /** The number found, over the form; its button and the back key close it. */
 function ResultWindow({ kimlikNo, onClose }: ResultWindowProps) {
   const { W: width } = useLayoutSize();
+  // The focus lands on "Kapat": the number itself is said, not left to be found.
+  useEffect(() => {
+    announce(`${resultCaption}: ${kimlikNo}`);
+  }, [kimlikNo]);
   return (
     <Dialog
       label={resultCaption}
