@@ -6,8 +6,12 @@ export const canTakeFocus = (element: Element | null | undefined): element is HT
   element.closest('[inert]') === null &&
   element.checkVisibility?.() !== false;
 
-/** Gives the focus to a heading, which only a script focuses and Tab passes by. */
+/**
+ * Gives the focus to a heading, which only a script focuses and Tab passes by. It is no control,
+ * so it is drawn as before, without a focus ring.
+ */
 export function focusHeading(heading: HTMLElement) {
   if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  heading.style.outline = 'none';
   heading.focus();
 }
