@@ -8,6 +8,7 @@ import { Dialog } from './layers/Dialog';
 import { Icon } from './icons/Icon';
 import { laterIconGlyphs } from './icons/laterIconGlyphs';
 import { useListBoxProps } from './listBoxProps';
+import { usePickerFieldHint } from './pickerFieldHint';
 
 export type OptionPickerProps<T> = {
   placeholder: string;
@@ -33,6 +34,7 @@ export function OptionPicker<T>(props: OptionPickerProps<T>) {
   const { W, H } = useLayoutSize();
   const chosen = 'selected' in props ? props.selected : ownChoice;
   const listBoxProps = useListBoxProps(options.map(label));
+  const { fieldProps, hint } = usePickerFieldHint(placeholder, chosen !== undefined);
   const close = () => setIsOpen(false);
 
   const choose = (option: T) => {
@@ -46,6 +48,7 @@ export function OptionPicker<T>(props: OptionPickerProps<T>) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={chosen === undefined ? placeholder : label(chosen)}
+        {...fieldProps}
         onPress={() => setIsOpen(true)}
       >
         {renderField ? (
@@ -57,6 +60,7 @@ export function OptionPicker<T>(props: OptionPickerProps<T>) {
           />
         )}
       </Pressable>
+      {hint}
       {isOpen && (
         <Dialog
           label={placeholder}

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import type { FakeFetch, FakeResponse } from '../../../test/fakeFetch';
 import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
@@ -87,10 +87,13 @@ describe('YabanciSorgu', () => {
   });
 
   it('shows the number found in a dialog over the form, replaced by the next one found', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
     await open();
     fake.reply('POST', lookup, found('99012345698'), found(99123456740));
     await fillAndLookUp();
     expect(await screen.findByText('99012345698')).toBeOnTheScreen();
+    // The screen reader is on "Kapat": it is told the number.
+    expect(announce).toHaveBeenLastCalledWith('Yabancı kimlik numaranız: 99012345698');
     await press('Kapat');
     expect(screen.queryByText('99012345698')).toBeNull();
     expect(screen.getByPlaceholderText('Adınız (*)')).toHaveDisplayValue('smith');

@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useLayoutSize } from '../../app/layoutSize';
 import type { ScreenProps } from '../../app/routes';
 import { colors } from '../../app/theme';
+import { announce } from '../../components/announce';
 import { Button } from '../../components/Button';
 import { Dialog } from '../../components/layers/Dialog';
 import { OptionPicker } from '../../components/OptionPicker';
@@ -127,6 +129,10 @@ function ResultWindow({ kimlikNo, onClose }: ResultWindowProps) {
     width - 2 * resultPadding,
     number.length * (numberFontSize * 0.6 + numberSpacing),
   );
+  // The focus lands on "Kapat": the number itself is said, not left to be found.
+  useEffect(() => {
+    announce(`${resultCaption}: ${number}`);
+  }, [number]);
   return (
     <Dialog
       label={resultCaption}
