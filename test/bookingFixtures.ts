@@ -1,10 +1,18 @@
 import type { AppointmentTypeId, RootStackParamList } from '../src/app/routes';
 import { menuData } from '../src/app/menu';
 import type { PageData } from '../src/catalogue/types';
+import type {
+  BookingDatesAnswer,
+  BookingOfficesAnswer,
+  BookingPersonsAnswer,
+  BookingTimesAnswer,
+  ErrorBody,
+} from '../src/service/apiAnswers';
 import type { FakeFetch } from './fakeFetch';
 import type { StackEntry } from './renderAtStack';
 
-// Server answers of a booking, and the stacks the wizard is opened on in tests.
+// Server answers of a booking, in the forms the server sends, and the stacks the wizard is
+// opened on in tests.
 
 export const bookingToken = 'BT-7f3a91';
 export const bearer = `Bearer ${bookingToken}`;
@@ -17,25 +25,27 @@ export const ankaraOffices = [
   { id: 601, name: 'ÇANKAYA NÜFUS MÜDÜRLÜĞÜ', isHesCodeRequired: true },
   { id: 602, name: 'KEÇİÖREN NÜFUS MÜDÜRLÜĞÜ', isHesCodeRequired: false },
   { id: 603, name: 'YENİMAHALLE NÜFUS MÜDÜRLÜĞÜ' },
-];
+] satisfies BookingOfficesAnswer;
 
 export const family = [
   { kisiGuid: 'g-ayse', ad: 'AYŞE', soyAd: 'YILMAZ', yakinlik: 'Kendisi' },
   { kisiGuid: 'g-ali', ad: 'ALİ', soyAd: 'YILMAZ', yakinlik: 'Oğlu' },
-];
+] satisfies BookingPersonsAnswer;
 export const ayseRow = 'AYŞE YILMAZ (Kendisi)';
 export const aliRow = 'ALİ YILMAZ (Oğlu)';
 
 export const freeDays = [
   { appointmentDate: '2027-01-04T00:00:00' },
   { appointmentDate: '2027-01-05T00:00:00' },
-];
+] satisfies BookingDatesAnswer;
 
 export const mondaySlots = [
   { appointmentTime: '09:00', appointmentGuid: 's-0104-0900' },
   { appointmentTime: '09:20', appointmentGuid: 's-0104-0920' },
-];
-export const tuesdaySlots = [{ appointmentTime: '14:40', appointmentGuid: 's-0105-1440' }];
+] satisfies BookingTimesAnswer;
+export const tuesdaySlots = [
+  { appointmentTime: '14:40', appointmentGuid: 's-0105-1440' },
+] satisfies BookingTimesAnswer;
 
 /** The seven intake fields by placeholder, as a valid applicant fills them. */
 export const applicant = {
@@ -49,7 +59,7 @@ export const applicant = {
 };
 
 /** The refusal body of the appointment service. */
-export function refusal(message: string, show = true) {
+export function refusal(message: string, show = true): ErrorBody {
   return { Show: show, Error: { Message: message } };
 }
 

@@ -46,6 +46,16 @@ export async function checkAndroidProject(
     }
   }
 
+  // Android starts an activity afresh for a change it is not told the activity takes itself, and
+  // the app then opens on its home screen: what the user had typed or booked is gone.
+  const activity = AndroidConfig.Manifest.getMainActivity({ manifest });
+  const configChanges = activity?.$['android:configChanges']?.split('|') ?? [];
+  if (!configChanges.includes('fontScale')) {
+    faults.push(
+      'a change of the text size in the settings starts the app again on its home screen',
+    );
+  }
+
   // Without this, Android follows the phone's dark theme: the system's own dialogs and any text
   // left in the theme's colour turn light on the app's white screens.
   const strings = readFileSync(

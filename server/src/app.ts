@@ -3,6 +3,7 @@ import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 
+import type { Gives } from '../../src/app/platformPair';
 import { mapsBaseUrl } from '../../src/app/settings';
 import {
   apiOperations,
@@ -19,7 +20,8 @@ import { identityHandlers } from './identity';
 import { defaultLimits, type Limits } from './limits';
 import { locationHandlers } from './locations';
 import { clientKey, isLoopbackAddress, requestOrigin } from './network';
-import type { Deps, Handler, Received } from './operation';
+import type { Unread } from '../../src/service/json';
+import type { Deps, Handler, UndeclaredFields } from './operation';
 import { errorBody, Refusal } from './refusal';
 import { requestHandlers } from './requests';
 import { securityHeaders } from './securityHeaders';
@@ -54,6 +56,15 @@ export type StandIn = {
 type AppContext = Context<{ Bindings: HttpBindings }>;
 
 type Described = (typeof apiOperations)[ApiOperationName];
+
+type AllHandlers = ReturnType<typeof locationHandlers> &
+  ReturnType<typeof identityHandlers> &
+  ReturnType<typeof bookingHandlers> &
+  ReturnType<typeof statusHandlers> &
+  ReturnType<typeof requestHandlers>;
+
+/** Fails to type-check, naming the field, where a handler sends one its answer does not declare. */
+export type CheckedAnswers = Gives<never, UndeclaredFields<AllHandlers>>;
 
 /** Expo's web dev server, where the app runs on another origin than the stand-in. */
 export const defaultCorsOrigins = ['http://localhost:8081', 'http://127.0.0.1:8081'];
@@ -133,7 +144,7 @@ export function createStandIn(options: StandInOptions): StandIn {
       // Of any shape: each handler reads it by the body type of its operation.
       const body = (
         op.body ? parseJson(await readBody(c.req.raw, limits.bodyBytes)) : undefined
-      ) as Received<never>;
+      ) as Unread<never>;
       const params = op.params.map((_, i) => c.req.param(`p${i}`) ?? '');
       return json(handlers[op.action]({ params, body, token, origin: originOf(c), client }));
     } catch (error) {
@@ -157,6 +168,9 @@ export function createStandIn(options: StandInOptions): StandIn {
     )) {
       headers.set(name, value);
     }
+    // The API's answers hold tokens, names and identity numbers (some in the address itself):
+    // nothing of them is to stay in a browser's or a proxy's cache.
+    if (c.req.path.startsWith('/api/')) headers.set('Cache-Control', 'no-store');
     // A new answer, not the old one's headers changed: the answer to HEAD is made from the
     // headers an answer was made with.
     c.res = new Response(c.res.body, { status: c.res.status, headers });
@@ -174,14 +188,9 @@ export function createStandIn(options: StandInOptions): StandIn {
       return next();
     });
     app.post('/__faults', async (c) => {
-      try {
-        if (!isJsonBody(c.req.raw)) return notJson();
-        faults.add(parseJson(await readBody(c.req.raw, limits.bodyBytes)));
-        return json({ ok: true });
-      } catch (error) {
-        if (error instanceof Refusal) return refusalResponse(error);
-        throw error;
-      }
+      if (!isJsonBody(c.req.raw)) return notJson();
+      faults.add(parseJson(await readBody(c.req.raw, limits.bodyBytes)));
+      return json({ ok: true });
     });
     app.delete('/__faults', () => {
       faults.clear();
@@ -223,6 +232,19 @@ export function createStandIn(options: StandInOptions): StandIn {
   }
 
   app.notFound(() => json(errorBody('İstenen adres bulunamadı.', false), 404));
+
+  // What a handler throws past its own answers: a refusal, a client gone mid-request, or a fault
+  // of the stand-in's own, logged in one line of its own words (never a stack, nor the address,
+  // whose decoded text could forge a line of the console).
+  app.onError((error, c) => {
+    if (error instanceof Refusal) return refusalResponse(error);
+    if (hasGone(c)) {
+      log(`Client aborted ${c.req.routePath}`);
+      return alreadySent();
+    }
+    log(`Internal error at ${c.req.routePath}: ${error.message}`);
+    return json(errorBody('Beklenmedik bir hata oluştu.', false), 500);
+  });
 
   return { app, close: () => store.close() };
 }

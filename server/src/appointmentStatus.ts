@@ -3,7 +3,8 @@ import { randomBytes } from 'node:crypto';
 import { appointmentTypes, passportKinds } from './booking';
 import type { PersonLookupBody } from '../../src/service/apiBodies';
 import { localDateTime } from './calendar';
-import type { Deps, Handlers, Received } from './operation';
+import type { Unread } from '../../src/service/json';
+import type { Deps, Handlers } from './operation';
 import { asObject, Refusal, text, type Fields } from './refusal';
 import { matchingPerson } from './registry';
 import { isIdentityNumber } from './turkish';
@@ -40,7 +41,7 @@ function lookedUpPerson(
 
 export function statusHandlers(deps: Deps) {
   const { store, places, now, timeLimitMs, limits } = deps;
-  const personOf = (body: Received<PersonLookupBody>) =>
+  const personOf = (body: Unread<PersonLookupBody>) =>
     lookedUpPerson(asObject(body), deps.clientLimits.takeIdentityCheck);
   const statusOf = (appointment: Appointment) => {
     if (appointment.state === 'cancelled') return statuses.cancelled;

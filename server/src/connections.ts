@@ -5,7 +5,7 @@ import type { Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 
 import { clientKey } from './network';
-import { rawAnswer } from './rawAnswer';
+import { rawAnswer, refuseRequest } from './rawAnswer';
 
 export type ConnectionLimits = {
   /** Open connections at once; past it Node closes new ones at once. */
@@ -56,6 +56,11 @@ export function limitConnections(server: Server, limits: ConnectionLimits): void
     }
     socket.end(rawAnswer(statusOf(error.code)));
   });
+
+  // Node would answer an Expect other than 100-continue itself, with a bare 417.
+  server.on('checkExpectation', (_request, response: ServerResponse) =>
+    refuseRequest(response, 417),
+  );
 
   server.on('request', (request, response) => {
     const timer = setTimeout(() => request.socket.destroy(), limits.responseMs);

@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, mkdirSync, openSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -133,11 +133,23 @@ function seed(db: Database.Database, now: () => number) {
 }
 
 /**
+ * The file holds live bearer tokens and SMS codes: only its owner may read it. SQLite gives its
+ * -wal and -shm files the same permissions.
+ */
+function keepToOwner(file: string) {
+  mkdirSync(path.dirname(file), { recursive: true, mode: 0o700 });
+  closeSync(openSync(file, 'a', 0o600));
+  // An older file, or one made by hand: closed as well, when it is this user's own.
+  const { mode, uid } = statSync(file);
+  if ((mode & 0o077) !== 0 && uid === process.getuid?.()) chmodSync(file, mode & 0o700);
+}
+
+/**
  * Opens (or creates) the database file, which other processes may have open too: a new file
  * gets the schema and the seed appointments and requests, an older one the later columns.
  */
 export function openDatabase(file: string, now: () => number): Database.Database {
-  if (file !== ':memory:') mkdirSync(path.dirname(file), { recursive: true });
+  if (file !== ':memory:') keepToOwner(file);
   const db = new Database(file);
   // First of all, so that every later step waits for another process's lock, switching the
   // journal included, instead of failing at once.

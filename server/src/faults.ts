@@ -32,6 +32,17 @@ function wholeNumber(value: unknown, field: string, min: number, max: number): n
   return value;
 }
 
+/** Statuses whose answer has no body, which a faulty answer always has. */
+const bodilessStatuses = new Set([204, 205, 304]);
+
+function answerStatus(value: unknown): number {
+  const status = wholeNumber(value, 'status', 200, 599);
+  if (bodilessStatuses.has(status)) {
+    throw malformed(`"status" ${status} has no body; give another.`);
+  }
+  return status;
+}
+
 function parseFault(input: unknown, operations: ReadonlySet<string>): Queued {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) {
     throw malformed('the fault must be a JSON object.');
@@ -47,7 +58,7 @@ function parseFault(input: unknown, operations: ReadonlySet<string>): Queued {
     operation,
     remaining: has('times') ? wholeNumber(fields.times, 'times', 1, maxTimes) : 1,
     drop: fields.drop === true,
-    ...(has('status') ? { status: wholeNumber(fields.status, 'status', 200, 599) } : {}),
+    ...(has('status') ? { status: answerStatus(fields.status) } : {}),
     ...(has('delayMs') ? { delayMs: wholeNumber(fields.delayMs, 'delayMs', 0, maxDelayMs) } : {}),
     ...(has('body')
       ? { body: typeof fields.body === 'string' ? fields.body : JSON.stringify(fields.body) }

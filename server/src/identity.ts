@@ -13,6 +13,7 @@ import {
   malformed,
   text,
   textOrNull,
+  type FieldFor,
   type Fields,
   type JsonObject,
 } from './refusal';
@@ -23,7 +24,7 @@ import { isIdentityNumber, nameKey } from './turkish';
 const notFound = 'Girilen bilgilere uygun kayıt bulunamadı.';
 
 /** "0" (unknown) matches either gender; the app sends "0", "1" or the number 2. */
-function gender<O extends JsonObject>(body: O, field: keyof O & string): number {
+function gender<O extends JsonObject>(body: O, field: FieldFor<O, number | string>): number {
   const value = code(body, field);
   if (value > 2) throw malformed(`"${field}" alanı 0, 1 ya da 2 olmalıdır.`);
   return value;
@@ -34,7 +35,7 @@ function sameGender(given: number, person: Person): boolean {
 }
 
 /** A text, or the number 0 that stands for an unknown day or month. */
-function textOrZero<O extends JsonObject>(body: O, field: keyof O & string): string | number {
+function textOrZero<O extends JsonObject>(body: O, field: FieldFor<O, string>): string | number {
   const value: unknown = body[field];
   if (typeof value === 'string' || value === 0) return value;
   throw malformed(`"${field}" alanı metin ya da 0 olmalıdır.`);

@@ -1,4 +1,4 @@
-import { createServer } from 'node:http';
+import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { getRequestListener } from '@hono/node-server';
@@ -6,7 +6,7 @@ import { getRequestListener } from '@hono/node-server';
 import { createStandIn, type StandIn } from './app';
 import { bannerFiles } from './banners/banners';
 import { limitConnections, type ConnectionLimits } from './connections';
-import { badRequest } from './rawAnswer';
+import { badRequest, refuseRequest } from './rawAnswer';
 import type { Settings } from './settings';
 
 export { lanAddresses } from './network';
@@ -26,8 +26,15 @@ export type ServeOptions = {
   readonly connections: ConnectionLimits;
 };
 
+/** Two Host lines name two servers; Node would pass the first on as if it were the only one. */
+const hostLines = (request: IncomingMessage) =>
+  request.rawHeaders.filter((field, i) => i % 2 === 0 && field.toLowerCase() === 'host').length;
+
 /** Serves a stand-in over HTTP; resolves once it accepts connections. */
 export function serveStandIn(standIn: StandIn, options: ServeOptions): Promise<RunningStandIn> {
+  // The adapter refuses a path with a backslash or an encoded dot segment, or a bad or missing
+  // Host, before the app sees it: with the same answer as every other refusal.
+  const listener = getRequestListener(standIn.app.fetch, { errorHandler: () => badRequest() });
   return new Promise((resolve, reject) => {
     const server = createServer(
       {
@@ -35,10 +42,12 @@ export function serveStandIn(standIn: StandIn, options: ServeOptions): Promise<R
         requestTimeout: options.requestTimeoutMs,
         // How often Node looks for requests past those times (30 s by default).
         connectionsCheckingInterval: Math.min(1000, options.headersTimeoutMs),
+        // Node would refuse a request without a Host with a bare 400; the adapter refuses it
+        // as it refuses a bad Host.
+        requireHostHeader: false,
       },
-      // The adapter refuses a path with a backslash or an encoded dot segment, or a bad Host,
-      // before the app sees it: with the same answer as every other refusal.
-      getRequestListener(standIn.app.fetch, { errorHandler: () => badRequest() }),
+      (request, response) =>
+        hostLines(request) > 1 ? refuseRequest(response, 400) : listener(request, response),
     );
     server.listen(options.port, options.hostname, () =>
       resolve({

@@ -1,4 +1,5 @@
-import type { ApiAction, BodyOfAction } from '../../src/service/apiOperations';
+import type { AnswerOfAction, ApiAction, BodyOfAction } from '../../src/service/apiOperations';
+import type { Unread } from '../../src/service/json';
 import type { ClientLimits } from './clientLimits';
 import type { Limits } from './limits';
 import type { Places } from './seed/places';
@@ -17,19 +18,14 @@ export type Deps = {
   readonly log: (line: string) => void;
 };
 
-declare const sentAs: unique symbol;
-
-/**
- * A parsed JSON body, of whatever shape the client sent. `B` is the body the app sends: read
- * it with `asObject`, whose fields are then only those `B` names.
- */
-export type Received<B> = { readonly [sentAs]: B };
-
 export type OperationRequest<B = never> = {
   /** Path parameters, decoded, in order. */
   readonly params: readonly string[];
-  /** The parsed JSON body, for operations that take one. */
-  readonly body: Received<B>;
+  /**
+   * The parsed JSON body, for operations that take one, of whatever shape the client sent;
+   * read it with `asObject`, whose fields are then only those the app's body type `B` names.
+   */
+  readonly body: Unread<B>;
   /** The bearer token, for operations that need one. */
   readonly token: string;
   /** Scheme, host and port of the stand-in, for addresses the client is to load. */
@@ -38,11 +34,40 @@ export type OperationRequest<B = never> = {
   readonly client: string;
 };
 
-/** Returns the 200 answer's JSON value, or throws a Refusal. */
-export type Handler<B = never> = (request: OperationRequest<B>) => unknown;
+/** Returns the 200 answer's JSON value, of the answer type `A`, or throws a Refusal. */
+export type Handler<B = never, A = unknown> = (request: OperationRequest<B>) => A;
 
 /**
  * Handlers by action ("Appointmnt/EnterPersonInfo"); each subject's module gives its own.
- * Method, path parameters, bearer and body come from the app's description of the API.
+ * Method, path parameters, bearer, body and answer come from the app's description of the API.
  */
-export type Handlers = { readonly [A in ApiAction]?: Handler<BodyOfAction<A>> };
+export type Handlers = {
+  readonly [A in ApiAction]?: Handler<BodyOfAction<A>, AnswerOfAction<A>>;
+};
+
+/** Every field name of each member of a union. */
+type KeysOf<T> = T extends unknown ? keyof T : never;
+/** The type of a field in whichever members of a union have it. */
+type FieldOf<T, K> = T extends unknown ? (K extends keyof T ? T[K] : never) : never;
+
+/**
+ * The fields, at any depth, of a value of type `Sent` that the declared answer does not name;
+ * never when there are none. Assignability alone lets a handler send such a field unseen: an
+ * optional field misspelt, or one the app's readers were never told of.
+ */
+type Undeclared<Declared, Sent> = Sent extends readonly (infer E)[]
+  ? Undeclared<Declared extends readonly (infer D)[] ? D : never, E>
+  : Sent extends object
+    ? {
+        [K in keyof Sent]-?: K extends KeysOf<Declared>
+          ? Undeclared<FieldOf<Declared, K>, Sent[K]>
+          : K;
+      }[keyof Sent]
+    : never;
+
+/** The fields that a module's handlers send and their operations' answers do not declare. */
+export type UndeclaredFields<H> = {
+  [A in keyof H & ApiAction]: H[A] extends (request: never) => infer Sent
+    ? Undeclared<AnswerOfAction<A>, Sent>
+    : never;
+}[keyof H & ApiAction];

@@ -1,7 +1,7 @@
-// Answers to requests refused before the app can read them (Node's parser, the adapter's own
-// checks of the path and Host) and to connections past a limit. They carry what every answer
+// Answers to requests refused before the app can read them (Node's parser and its own checks,
+// the adapter's own checks of the path and Host) and to connections past a limit. They carry what every answer
 // carries: the security headers and the error body.
-import { STATUS_CODES } from 'node:http';
+import { STATUS_CODES, type ServerResponse } from 'node:http';
 
 import { mapsBaseUrl } from '../../src/app/settings';
 import { errorBody } from './refusal';
@@ -12,6 +12,7 @@ const mapsOrigin = new URL(mapsBaseUrl).origin;
 const messages: Record<number, string> = {
   400: 'İstek anlaşılamadı.',
   408: 'İstek zamanında tamamlanmadı.',
+  417: 'İstekteki Expect başlığı karşılanamıyor.',
   431: 'İstek başlığı izin verilen boyutu aşıyor.',
   503: 'Bu adresten çok sayıda bağlantı açık. Lütfen bir süre sonra tekrar deneyiniz.',
 };
@@ -33,6 +34,12 @@ export function rawAnswer(status: number): string {
   const { headers, body } = refusedRequest(status);
   const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}`);
   return [`HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}`, ...lines, '', body].join('\r\n');
+}
+
+/** The same answer on a request Node has read but refuses to pass on. */
+export function refuseRequest(response: ServerResponse, status: number): void {
+  const { headers, body } = refusedRequest(status);
+  response.writeHead(status, headers).end(body);
 }
 
 /** The same answer for the HTTP adapter, which has refused the request's path or Host. */

@@ -1,10 +1,9 @@
-import type { Received } from './operation';
+import type { ErrorBody } from '../../src/service/apiAnswers';
+import type { Unread } from '../../src/service/json';
 
 // Every refusal answers with a status other than 200 and the appointment service's error body,
 // { Show, Error: { Message } }: callers that read it show the message when Show is true, and
 // the others test the status only.
-
-export type ErrorBody = { Show: boolean; Error: { Message: string } };
 
 export function errorBody(message: string, show: boolean): ErrorBody {
   return { Show: show, Error: { Message: message } };
@@ -39,11 +38,11 @@ export function malformed(detail: string): Refusal {
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 
-/** The fields of a body the app sends as `B`: its field names, each of any value. */
-export type Fields<B> = { readonly [F in keyof B]-?: unknown };
+/** The fields of a body the app sends as `B`: its field names, each of any value until read. */
+export type Fields<B> = { readonly [F in keyof B]-?: Unread<B[F]> };
 
 /** A body's fields, by the names of the body type the app sends. */
-export function asObject<B>(body: Received<B>): Fields<B> {
+export function asObject<B>(body: Unread<B>): Fields<B> {
   const value: unknown = body;
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw malformed('gövde bir JSON nesnesi olmalıdır.');
@@ -51,35 +50,52 @@ export function asObject<B>(body: Received<B>): Fields<B> {
   return value as Fields<B>;
 }
 
-// Each reader takes only a field name the body's type has.
-type FieldName<O> = keyof O & string;
+/**
+ * Each reader takes only a field name the body's type has, and declares to hold what the reader
+ * reads (a field the app passes through unseen, of type unknown, may be read as anything).
+ */
+export type FieldFor<O, Kind> = {
+  [K in keyof O]-?: O[K] extends Unread<infer T>
+    ? unknown extends T
+      ? K
+      : [Extract<T, Kind>] extends [never]
+        ? never
+        : K
+    : never;
+}[keyof O] &
+  string;
 
-export function text<O extends JsonObject>(body: O, field: FieldName<O>): string {
-  const value = body[field];
+const valueOf = <O extends JsonObject>(body: O, field: keyof O): unknown => body[field];
+
+export function text<O extends JsonObject>(body: O, field: FieldFor<O, string>): string {
+  const value = valueOf(body, field);
   if (typeof value !== 'string') throw malformed(`"${field}" alanı metin olmalıdır.`);
   return value;
 }
 
 export function optionalText<O extends JsonObject>(
   body: O,
-  field: FieldName<O>,
+  field: FieldFor<O, string>,
 ): string | undefined {
-  return body[field] === undefined ? undefined : text(body, field);
+  return valueOf(body, field) === undefined ? undefined : text(body, field);
 }
 
-export function textOrNull<O extends JsonObject>(body: O, field: FieldName<O>): string | null {
-  return body[field] === null ? null : text(body, field);
+export function textOrNull<O extends JsonObject>(
+  body: O,
+  field: FieldFor<O, string> & FieldFor<O, null>,
+): string | null {
+  return valueOf(body, field) === null ? null : text(body, field);
 }
 
-export function bool<O extends JsonObject>(body: O, field: FieldName<O>): boolean {
-  const value = body[field];
+export function bool<O extends JsonObject>(body: O, field: FieldFor<O, boolean>): boolean {
+  const value = valueOf(body, field);
   if (typeof value !== 'boolean') throw malformed(`"${field}" alanı true ya da false olmalıdır.`);
   return value;
 }
 
 /** A number, or its digits as text: the app sends some codes one way and some the other. */
-export function code<O extends JsonObject>(body: O, field: FieldName<O>): number {
-  const value = body[field];
+export function code<O extends JsonObject>(body: O, field: FieldFor<O, number | string>): number {
+  const value = valueOf(body, field);
   if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
   if (typeof value === 'string' && /^\d{1,9}$/.test(value.trim())) return Number(value.trim());
   throw malformed(`"${field}" alanı bir sayı olmalıdır.`);

@@ -1,15 +1,16 @@
+import type { TalepAccepted, TalepRefused } from '../../src/service/apiAnswers';
 import type { Deps, Handlers } from './operation';
 import { asObject, optionalText, text } from './refusal';
 import { personByTc, sameName, sameNumber } from './registry';
 import { isIdentityNumber } from './turkish';
 
 // Both actions answer 200 and say in `State` whether the request was accepted.
-const refused = (message: string) => ({
+const refused = (message: string): TalepRefused => ({
   State: false,
   ErrorNiceMessage: message,
   SuccessMessage: null,
 });
-const accepted = (message: string) => ({
+const accepted = (message: string): TalepAccepted => ({
   State: true,
   ErrorNiceMessage: null,
   SuccessMessage: message,

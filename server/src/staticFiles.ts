@@ -30,10 +30,14 @@ export type StaticFile = {
   readonly contentType: string;
 };
 
+/** Does a path under the root pass through a hidden file or folder (.env, .git/…)? */
+const isHidden = (relative: string) => relative.split(path.sep).some((p) => p.startsWith('.'));
+
 /**
  * The file under root that an encoded URL path names ("/" is index.html), or undefined when
  * there is none. Nothing outside root is ever read, however the path is written, and a link
- * inside root that leads out of it counts as no file.
+ * inside root that leads out of it counts as no file; nor does a hidden file (a build has none,
+ * but a folder given by mistake may hold a .env or a .git).
  */
 export async function staticFile(root: string, urlPath: string): Promise<StaticFile | undefined> {
   let decoded: string;
@@ -47,11 +51,11 @@ export async function staticFile(root: string, urlPath: string): Promise<StaticF
   const inside = (file: string, within: string) =>
     file === within || file.startsWith(within + path.sep);
   let file = path.resolve(base, `.${path.posix.normalize(`/${decoded}`)}`);
-  if (!inside(file, base)) return undefined;
+  if (!inside(file, base) || isHidden(path.relative(base, file))) return undefined;
   try {
     if ((await stat(file)).isDirectory()) file = path.join(file, 'index.html');
     const [real, realBase] = await Promise.all([realpath(file), realpath(base)]);
-    if (!inside(real, realBase)) return undefined;
+    if (!inside(real, realBase) || isHidden(path.relative(realBase, real))) return undefined;
     const info = await stat(real);
     if (!info.isFile()) return undefined;
     return {

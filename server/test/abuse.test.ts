@@ -1,7 +1,15 @@
 // What an attacker on their own machine tried, case by case, against small limits: each is
 // refused or bounded, and the figure it is bounded at is the one asserted.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  mkdirSync,
+  mkdtempSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -13,7 +21,13 @@ import { routeToken } from '../../src/app/settings';
 import { addPerson, bookingAt, errorMessage, heldBooking, withoutHes } from './bookingSteps';
 import { intakeBody, lookupBody, mehmet, mehmetsRequest, mehmetsYearOnly, zeynep } from './people';
 import { rawExchange, rawRequest } from './raw';
-import { removeDb, startTestStandIn, type TestOptions, type TestStandIn } from './standIn';
+import {
+  removeDb,
+  startTestStandIn,
+  tempDbPath,
+  type TestOptions,
+  type TestStandIn,
+} from './standIn';
 
 async function withStandIn(options: TestOptions, test: (s: TestStandIn) => Promise<void>) {
   const s = await startTestStandIn(options);
@@ -208,6 +222,29 @@ describe('abuses of the booking and the registry', () => {
       }
     }));
 
+  it('another user of the machine cannot read the tokens and codes the database file holds', async () => {
+    const hidden = (file: string) => (statSync(file).mode & 0o077) === 0;
+    const dbPath = tempDbPath();
+    try {
+      const s = await startTestStandIn({ dbPath });
+      try {
+        const { token } = await heldBooking(s);
+        assert.equal((await s.get('Appointmnt/Reserve', { token })).status, 200);
+        for (const file of [dbPath, `${dbPath}-wal`, `${dbPath}-shm`]) {
+          assert.ok(hidden(file), `${file}: ${statSync(file).mode.toString(8)}`);
+        }
+      } finally {
+        await s.stop();
+      }
+      // A file written before is closed to others as it is opened again.
+      chmodSync(dbPath, 0o644);
+      await (await startTestStandIn({ dbPath })).stop();
+      assert.ok(hidden(dbPath), statSync(dbPath).mode.toString(8));
+    } finally {
+      removeDb(dbPath);
+    }
+  });
+
   it('6. a slot just taken is refused with what the app does next: start again', () =>
     withStandIn({}, async (s) => {
       const first = await heldBooking(s);
@@ -321,6 +358,9 @@ describe('abuses of HTTP', () => {
     ['a backslash in the path', 'GET /a\\b HTTP/1.1\r\nHost: x\r\n\r\n', 400],
     ['an encoded dot segment', 'GET /%2e%2e/secret.txt HTTP/1.1\r\nHost: x\r\n\r\n', 400],
     ['a head too large', `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`, 431],
+    ['no Host', 'GET / HTTP/1.1\r\n\r\n', 400],
+    ['two Hosts', 'GET / HTTP/1.1\r\nHost: localhost\r\nHost: evil.example\r\n\r\n', 400],
+    ['an expectation it cannot meet', 'GET / HTTP/1.1\r\nHost: x\r\nExpect: 200-ok\r\n\r\n', 417],
   ];
   it('9. a request the HTTP layer refuses is answered like every other refusal', () =>
     withStandIn({}, async (s) => {
@@ -340,19 +380,31 @@ describe('abuses of HTTP', () => {
         assertRawRefusal((await rawExchange(s.url, head)).received, 408, head);
     }));
 
-  it('9. no link leads out of the web folder, and a page address with a dot opens the app', async () => {
+  it('9. no link leads out of the web folder, no hidden file is served, and a page address with a dot opens the app', async () => {
     const root = mkdtempSync(path.join(os.tmpdir(), 'standin-web-'));
-    mkdirSync(path.join(root, 'web'));
+    mkdirSync(path.join(root, 'web', '.git'), { recursive: true });
     writeFileSync(path.join(root, 'web', 'index.html'), '<!doctype html><title>Dormel</title>');
     writeFileSync(path.join(root, 'secret.txt'), 'outside the web folder');
+    writeFileSync(path.join(root, 'web', '.env'), 'TOKEN=outside the web app');
+    writeFileSync(path.join(root, 'web', '.git', 'config'), '[outside the web app]');
     symlinkSync(path.join(root, 'secret.txt'), path.join(root, 'web', 'linked.txt'));
     symlinkSync(root, path.join(root, 'web', 'up'));
+    symlinkSync(path.join(root, 'web', '.git'), path.join(root, 'web', 'repo'));
     try {
       await withStandIn({ webDir: path.join(root, 'web') }, async (s) => {
-        for (const address of ['/linked.txt', '/up/secret.txt']) {
+        for (const address of [
+          '/linked.txt',
+          '/up/secret.txt',
+          '/.env',
+          '/.git/config',
+          '/%2egit/config',
+          '/repo/config',
+        ]) {
+          // No such file: 404, or the app for an address that may be one of its pages.
           const answer = await fetch(`${s.url}${address}`);
-          assert.equal(answer.status, 404, address);
-          assert.doesNotMatch(await answer.text(), /outside/);
+          const text = await answer.text();
+          assert.doesNotMatch(text, /outside/, address);
+          assert.ok(answer.status === 404 || /Dormel/.test(text), `${address}: ${answer.status}`);
         }
         const page = await fetch(`${s.url}/randevu/x.y`, { headers: { Accept: 'text/html' } });
         assert.equal(page.status, 200);

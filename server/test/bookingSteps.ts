@@ -1,11 +1,17 @@
 // The steps of a booking, as the wizard takes them, for the stand-in's tests.
 import assert from 'node:assert/strict';
 
+import type {
+  BookingDatesAnswer,
+  BookingPerson,
+  BookingTimesAnswer,
+  EnterPersonInfoAnswer,
+} from '../../src/service/apiAnswers';
 import { intakeBody, mehmet } from './people';
 import type { Answer, TestStandIn } from './standIn';
 
-export type Person = { kisiGuid: string; ad: string; soyAd: string; yakinlik: string };
-export type Slot = { appointmentTime: string; appointmentGuid: string };
+export type Person = BookingPerson;
+export type Slot = BookingTimesAnswer[number];
 
 // Ankara's first three offices: no HES code, a HES code, and no word on it (so one is asked).
 export const withoutHes = 6001;
@@ -18,7 +24,7 @@ export const noHes = { hesCode: null, hesAllow: false, hesExclusion: false };
 export async function openBooking(s: TestStandIn, person = mehmet, type = 2): Promise<string> {
   const answer = await s.post('Appointmnt/EnterPersonInfo', { body: intakeBody(person, type) });
   assert.equal(answer.status, 200, answer.text);
-  return (answer.body as { token: string }).token;
+  return (answer.body as EnterPersonInfoAnswer).token;
 }
 
 export async function chooseOffice(s: TestStandIn, token: string, office: number) {
@@ -36,7 +42,7 @@ export async function personsOf(s: TestStandIn, token: string): Promise<Person[]
 export async function datesOf(s: TestStandIn, token: string): Promise<string[]> {
   const answer = await s.get('RandYardim/TarihleriGetir', { token, params: [10] });
   assert.equal(answer.status, 200, answer.text);
-  return (answer.body as { appointmentDate: string }[]).map((d) => d.appointmentDate.split('T')[0]);
+  return (answer.body as BookingDatesAnswer).map((d) => d.appointmentDate.split('T')[0]);
 }
 
 export async function slotsOf(s: TestStandIn, token: string, date: string): Promise<Slot[]> {

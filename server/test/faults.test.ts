@@ -86,6 +86,23 @@ describe('fault injection', () => {
     removeDb(local.dbPath);
   });
 
+  it('logs a client that leaves while setting a fault as an abort, printing no stack', async () => {
+    const printed: unknown[][] = [];
+    const consoleError = console.error;
+    console.error = (...args: unknown[]) => void printed.push(args);
+    try {
+      const head =
+        'POST /__faults HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n' +
+        'Content-Length: 1000\r\n\r\n{"operation":';
+      await rawExchange(s.url, head, (socket) => setTimeout(() => socket.destroy(), 50));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    } finally {
+      console.error = consoleError;
+    }
+    assert.deepEqual(printed, []);
+    assert.ok(s.lines.includes('Client aborted /__faults'), s.lines.join('\n'));
+  });
+
   it('answers late, then as usual', async () => {
     await inject({ operation: action, delayMs: 40 });
     const started = performance.now();
@@ -106,6 +123,9 @@ describe('fault injection', () => {
       { operation: 'Konum/Nowhere', status: 500 },
       { operation: action },
       { operation: action, status: 99 },
+      // Statuses an answer with a body cannot have.
+      { operation: action, status: 204 },
+      { operation: action, status: 304, delayMs: 10 },
       { operation: action, times: 0, status: 500 },
       { operation: action, delayMs: -1 },
       { operation: action, delayMs: 60 * 60_000 + 1 },

@@ -45,6 +45,25 @@ describe('what every answer carries', () => {
     }
   });
 
+  it('lets no cache keep an answer of the API, a refusal included', async () => {
+    const post = (action: string, body: unknown, type = 'application/json') =>
+      fetch(s.address(action), {
+        method: 'POST',
+        headers: { 'Content-Type': type },
+        body: JSON.stringify(body),
+      });
+    const answers: [string, Response][] = [
+      ['a booking token', await post('Appointmnt/EnterPersonInfo', intakeBody(mehmet))],
+      ['a refusal', await post('RandDurum/Kontrol', { tcIdentity: mehmet.tc })],
+      ['a body not JSON', await post('RandDurum/Kontrol', {}, 'text/plain')],
+      ['an unknown operation', await fetch(`${s.url}/api/Konum/Hepsi${routeToken}`)],
+      ['the banner list', await fetch(`${s.url}${bannerPath}`)],
+    ];
+    for (const [label, answer] of answers) {
+      assert.equal(answer.headers.get('cache-control'), 'no-store', label);
+    }
+  });
+
   describe('banner addresses', () => {
     const port = () => new URL(s.url).port;
     const cases: [string, (port: string) => string, (port: string) => string][] = [

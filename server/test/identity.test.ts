@@ -1,34 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { mehmetsYearOnly } from './people';
+import { johnSmith, johnsVerification, mehmetsEntry, mehmetsYearOnly } from './people';
 import { removeDb, startTestStandIn, type TestStandIn } from './standIn';
-
-// Mehmet Yılmaz's registry entry, as the citizen lookup sends it.
-const mehmetsEntry = {
-  Ad: 'MEHMET',
-  Soyad: 'YILMAZ',
-  AileSiraNo: '45',
-  AnneAdi: 'FATMA',
-  BabaAdi: 'AHMET',
-  BireySiraNo: '3',
-  CiltNo: '12',
-  Cinsiyet: '1',
-  DogumYil: '1980',
-  Il: 6,
-  Ilce: 601,
-};
-
-const smith = {
-  ad: 'JOHN',
-  soyad: 'SMİTH',
-  anneAdi: 'MARY',
-  babaAdi: 'ROBERT',
-  dogumGun: '4',
-  dogumAy: '05',
-  dogumYil: '1975',
-  cinsiyet: '1',
-};
 
 describe('identity services', () => {
   let s: TestStandIn;
@@ -95,7 +69,7 @@ describe('identity services', () => {
   it('finds a foreign national by the Turkish capitals of a Latin name, and only so', async () => {
     const lookup = async (change: Record<string, unknown>) =>
       (
-        (await s.post('Dogrula/YabanciSorgula', { body: { ...smith, ...change } })).body as {
+        (await s.post('Dogrula/YabanciSorgula', { body: { ...johnSmith, ...change } })).body as {
           obj: { HataAciklama: unknown; YbKimlikNo: unknown };
         }
       ).obj;
@@ -153,14 +127,7 @@ describe('identity services', () => {
   });
 
   it('verifies a foreign national number', async () => {
-    const body = {
-      ad: 'JOHN',
-      soyAd: 'SMİTH',
-      dogumAy: '5',
-      dogumGun: '4',
-      dogumYil: '1975',
-      tcKimlikNo: '99012345698',
-    };
+    const body = johnsVerification;
     assert.equal((await s.post('Dogrula/Foreign', { body })).body, true);
     assert.equal(
       (await s.post('Dogrula/Foreign', { body: { ...body, dogumAy: '6' } })).body,

@@ -1,3 +1,10 @@
+import type {
+  VatandasDogrulaBody,
+  VatandasSorgulaBody,
+  YabanciDogrulaBody,
+  YabanciSorgulaBody,
+} from '../../src/service/apiBodies';
+
 // Sample people of the seed registry, in the form the app's intake sends them.
 export const mehmet = {
   name: 'Mehmet',
@@ -70,8 +77,44 @@ export function lookupBody(person: Sample) {
   };
 }
 
+/** Mehmet Yılmaz's registry entry, as the citizen lookup sends it. */
+export const mehmetsEntry: VatandasSorgulaBody = {
+  Ad: 'MEHMET',
+  Soyad: 'YILMAZ',
+  AileSiraNo: '45',
+  AnneAdi: 'FATMA',
+  BabaAdi: 'AHMET',
+  BireySiraNo: '3',
+  CiltNo: '12',
+  Cinsiyet: '1',
+  DogumYil: '1980',
+  Il: 6,
+  Ilce: 601,
+};
+
+/** A foreign national, as the foreign lookup sends him; his number is 99012345698. */
+export const johnSmith: YabanciSorgulaBody = {
+  ad: 'JOHN',
+  soyad: 'SMİTH',
+  anneAdi: 'MARY',
+  babaAdi: 'ROBERT',
+  dogumGun: '4',
+  dogumAy: '05',
+  dogumYil: '1975',
+  cinsiyet: '1',
+};
+
+export const johnsVerification: YabanciDogrulaBody = {
+  ad: 'JOHN',
+  soyAd: 'SMİTH',
+  dogumAy: '5',
+  dogumGun: '4',
+  dogumYil: '1975',
+  tcKimlikNo: '99012345698',
+};
+
 /** Mehmet's verification by the year alone, as the app sends it with day and month left out. */
-export const mehmetsYearOnly = {
+export const mehmetsYearOnly: VatandasDogrulaBody = {
   ad: 'MEHMET',
   soyAd: 'YILMAZ',
   dogumAy: 0,

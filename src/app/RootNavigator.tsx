@@ -1,3 +1,4 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -34,6 +35,8 @@ type RouteEntry<R extends RouteName> = {
   name: R;
   title: string;
   component: ComponentType<ScreenProps<R>>;
+  /** Where the iPhone's swipe back may start; by default as the system has it. */
+  swipe?: Pick<NativeStackNavigationOptions, 'fullScreenGestureEnabled'>;
 };
 
 type AnyRouteEntry = { [R in RouteName]: RouteEntry<R> }[RouteName];
@@ -58,7 +61,14 @@ export const routeRegistry: readonly AnyRouteEntry[] = [
   { name: 'YabanciSorgu', title: 'DORMEL', component: YabanciSorgu },
   { name: 'TcDogrula', title: 'DORMEL', component: TcDogrula },
   { name: 'YabanciDogrula', title: 'DORMEL', component: YabanciDogrula },
-  { name: 'Iletisim', title: 'İLETİŞİM', component: Iletisim },
+  {
+    name: 'Iletisim',
+    title: 'İLETİŞİM',
+    component: Iletisim,
+    // iOS 26 takes a sideways drag anywhere as a swipe back, except on a scroll view; the map
+    // is none, so dragging it rightwards would leave the screen. The edge alone does here.
+    swipe: { fullScreenGestureEnabled: false },
+  },
   { name: 'IlIlceSecimi', title: 'İl İlçe Seçimi', component: IlIlceSecimi },
   { name: 'RandevuGecmisi', title: 'İl İlçe Seçimi', component: RandevuGecmisi },
   { name: 'BasvuruSorgula', title: 'İl İlçe Seçimi', component: BasvuruSorgula },
@@ -88,7 +98,7 @@ export function RootNavigator() {
           key={route.name}
           name={route.name}
           component={route.component as ComponentType<object>}
-          options={{ title: route.title }}
+          options={{ title: route.title, ...route.swipe }}
         />
       ))}
     </Stack.Navigator>

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreens } from './lazyScreens';
@@ -25,8 +25,8 @@ describe('screens loaded ahead of need', () => {
       () => <Text>Bekleniyor</Text>,
     );
     const Screen = later.screen('Later');
-    render(<Screen />);
-    expect(await screen.findByText('Bekleniyor')).toBeTruthy();
+    await renderAsync(<Screen />);
+    expect(screen.getByText('Bekleniyor')).toBeTruthy();
     expect(screen.queryByText('Sonraki ekran')).toBeNull();
   });
 

@@ -13,11 +13,21 @@ export type ButtonProps = {
   isDisabled?: boolean;
   /** This button's own submission runs: a spinner over the label, takes no press. */
   isPending?: boolean;
+  /** Whether the content this button shows and hides is shown; absent on other buttons. */
+  isExpanded?: boolean;
 };
 
 /** The app's filled button: white bold text on the button colour. */
 export function Button(props: ButtonProps) {
-  const { label, onPress, style, textStyle, isDisabled = false, isPending = false } = props;
+  const {
+    label,
+    onPress,
+    style,
+    textStyle,
+    isDisabled = false,
+    isPending = false,
+    isExpanded,
+  } = props;
   const isInert = isDisabled || isPending;
   return (
     <Pressable
@@ -26,6 +36,7 @@ export function Button(props: ButtonProps) {
       // The aria props are what the web draws as attributes; iOS and Android read them as state.
       aria-disabled={isInert}
       aria-busy={isPending}
+      aria-expanded={isExpanded}
       disabled={isInert}
       onPress={onPress}
       style={({ pressed }) => [

@@ -6,7 +6,7 @@ import { choose, press } from '../../test/userSteps';
 
 // The web's list box keys are proven in the browser tests.
 describe('an option list', () => {
-  it('tells assistive technology its options and which one is chosen', async () => {
+  it('tells assistive technology its field, its options and which one is chosen', async () => {
     installFakeFetch();
     await openIdentityScreen('TcSorgu', 'T.C. KİMLİK NO SORGULA');
     await press('Cinsiyetiniz (*)');
@@ -16,6 +16,11 @@ describe('an option list', () => {
     await press('Listeyi kapat');
 
     await choose('Cinsiyetiniz (*)', 'Kadın');
+    // Named by the choice, the closed field says after it which field it is.
+    expect(screen.getByRole('button', { name: 'Kadın' })).toHaveProp(
+      'accessibilityHint',
+      'Cinsiyetiniz (*)',
+    );
     await press('Kadın');
     expect(screen.getByRole('option', { name: 'Kadın', selected: true })).toBeOnTheScreen();
     expect(screen.getByRole('option', { name: 'Erkek', selected: false })).toBeOnTheScreen();

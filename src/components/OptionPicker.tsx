@@ -9,6 +9,7 @@ import { Dialog } from './layers/Dialog';
 import { Icon } from './icons/Icon';
 import { laterIconGlyphs } from './icons/laterIconGlyphs';
 import { useListBoxProps } from './listBoxProps';
+import { usePickerFieldHint } from './pickerFieldHint';
 
 export type OptionPickerProps<T> = {
   placeholder: string;
@@ -34,6 +35,7 @@ export function OptionPicker<T>(props: OptionPickerProps<T>) {
   const { W, H } = useLayoutSize();
   const chosen = 'selected' in props ? props.selected : ownChoice;
   const listBoxProps = useListBoxProps(options.map(label));
+  const { fieldProps, hint } = usePickerFieldHint(placeholder, chosen !== undefined);
   const close = () => setIsOpen(false);
   // A list still open as its screen is covered (a form's answer opening the next screen while
   // the user looks at the list) would stay over that screen: it closes as the screen is left.
@@ -53,6 +55,7 @@ export function OptionPicker<T>(props: OptionPickerProps<T>) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={chosen === undefined ? placeholder : label(chosen)}
+        {...fieldProps}
         onPress={() => setIsOpen(true)}
       >
         {renderField ? (
@@ -64,6 +67,7 @@ export function OptionPicker<T>(props: OptionPickerProps<T>) {
           />
         )}
       </Pressable>
+      {hint}
       {isOpen && (
         <Dialog
           label={placeholder}

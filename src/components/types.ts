@@ -1,20 +1,30 @@
 // What each pair of platform files in this folder gives, the phones' file and the web's
 // (`.web.ts`); the checks at the end make tsc fail where one file of a pair drifts from the other.
+import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
 import type { Gives } from '../app/platformPair';
+import type * as AnnounceNative from './announce.ts';
+import type * as AnnounceWeb from './announce.web.ts';
 import type * as LinkPropsNative from './linkProps.ts';
 import type * as LinkPropsWeb from './linkProps.web.ts';
 import type * as ListBoxPropsNative from './listBoxProps.ts';
 import type * as ListBoxPropsWeb from './listBoxProps.web.ts';
 import type * as NativeDriverNative from './nativeDriver.ts';
 import type * as NativeDriverWeb from './nativeDriver.web.ts';
+import type * as PickerFieldHintNative from './pickerFieldHint.tsx';
+import type * as PickerFieldHintWeb from './pickerFieldHint.web.tsx';
 import type * as PrefetchImageNative from './prefetchImage.ts';
 import type * as PrefetchImageWeb from './prefetchImage.web.ts';
 import type * as SpaceKeyNative from './spaceKey.ts';
 import type * as SpaceKeyWeb from './spaceKey.web.ts';
 import type * as UnderlineSpacingNative from './underlineSpacing.ts';
 import type * as UnderlineSpacingWeb from './underlineSpacing.web.ts';
+
+export type Announce = {
+  /** Has the screen reader say a message, wherever its focus is. */
+  announce: (message: string) => void;
+};
 
 export type LinkProps = {
   /** What a pressable text or view needs to act as the link; spread into its props. */
@@ -29,6 +39,17 @@ export type ListBoxProps = {
 export type NativeDriver = {
   /** Whether Animated may hand animations to the native side. */
   isNativeDriverAvailable: boolean;
+};
+
+export type PickerFieldHint = {
+  /**
+   * What a picker's closed field adds for assistive technology, given the field's name and
+   * whether a choice names it: props for the field, and what to draw beside it.
+   */
+  usePickerFieldHint: (
+    fieldName: string,
+    isChosen: boolean,
+  ) => { fieldProps: object; hint: ReactNode };
 };
 
 export type PrefetchImage = {
@@ -47,12 +68,16 @@ export type UnderlineSpacing = {
 };
 
 export type CheckedPairs = [
+  Gives<Announce, typeof AnnounceNative>,
+  Gives<Announce, typeof AnnounceWeb>,
   Gives<LinkProps, typeof LinkPropsNative>,
   Gives<LinkProps, typeof LinkPropsWeb>,
   Gives<ListBoxProps, typeof ListBoxPropsNative>,
   Gives<ListBoxProps, typeof ListBoxPropsWeb>,
   Gives<NativeDriver, typeof NativeDriverNative>,
   Gives<NativeDriver, typeof NativeDriverWeb>,
+  Gives<PickerFieldHint, typeof PickerFieldHintNative>,
+  Gives<PickerFieldHint, typeof PickerFieldHintWeb>,
   Gives<PrefetchImage, typeof PrefetchImageNative>,
   Gives<PrefetchImage, typeof PrefetchImageWeb>,
   Gives<SpaceKey, typeof SpaceKeyNative>,

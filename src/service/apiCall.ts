@@ -1,5 +1,7 @@
 import { apiAddressRefusal, apiBaseUrl, requestTimeLimitMs, routeToken } from '../app/settings';
-import type { ApiOperation, SentBody } from './apiOperations';
+import type { JsonOf } from './apiForms';
+import type { ApiOperation } from './apiOperations';
+import { foregroundTimer } from './foregroundTimer';
 
 /** Digits, dates and identifiers; numbers are sent as their decimal text. */
 type PathParam = string | number;
@@ -15,6 +17,7 @@ type Request = {
 /**
  * Sends one request. The time limit covers the whole answer, body included, so a server that
  * stalls half-way counts as no response; the response handed back carries the body already read.
+ * It counts only the time the app is in the foreground (`foregroundTimer`).
  */
 async function send({ method, action, params = [], body, token }: Request): Promise<Response> {
   // Refused as a request that gets no answer would fail, so every caller's own branch applies.
@@ -30,7 +33,7 @@ async function send({ method, action, params = [], body, token }: Request): Prom
     headers.Authorization = `Bearer ${token}`;
   }
   const timeLimit = new AbortController();
-  const timer = setTimeout(() => timeLimit.abort(), requestTimeLimitMs);
+  const stopTimeLimit = foregroundTimer(requestTimeLimitMs, () => timeLimit.abort());
   try {
     const response = await fetch(`${apiBaseUrl}${action}${routeToken}${path}`, {
       method,
@@ -45,7 +48,7 @@ async function send({ method, action, params = [], body, token }: Request): Prom
       headers: response.headers,
     });
   } finally {
-    clearTimeout(timer);
+    stopTimeLimit();
   }
 }
 
@@ -54,7 +57,7 @@ type PathParams<P extends readonly string[]> = { -readonly [I in keyof P]: PathP
 
 /** An operation's arguments, in the callers' order: the body, the path parameters, the token. */
 type Arguments<O extends ApiOperation> = [
-  ...(O['body'] extends SentBody<infer B> ? [body: B] : []),
+  ...(O['body'] extends JsonOf<infer B> ? [body: B] : []),
   ...PathParams<O['params']>,
   ...(O['bearer'] extends true ? [token: string] : []),
 ];

@@ -1,8 +1,35 @@
 // The agency's API as data: the app's client and the local stand-in's routing are both built
-// from this one table, so the two cannot drift apart. It imports nothing but the body types, the
-// answer readers (pure functions over JSON) and the home screen's operation, kept apart for the
-// web app's first script, so the stand-in can read it without pulling in the app.
+// from this one table, so the two cannot drift apart. Each row names its body's type and its
+// answer's type, the contract both ends are checked against. It imports nothing but those
+// types, the answer readers (pure functions over JSON) and the home screen's operation, kept
+// apart for the web app's first script, so the stand-in can read it without pulling in the app.
 
+import type { Gives } from '../app/platformPair';
+import type {
+  AddPersonAnswer,
+  AppointmentLookupAnswer,
+  ApplicationsAnswer,
+  BookingDatesAnswer,
+  BookingOfficesAnswer,
+  BookingPersonsAnswer,
+  BookingProvincesAnswer,
+  BookingTimesAnswer,
+  CancelAnswer,
+  CitizenLookupAnswer,
+  ConfirmAnswer,
+  EnterPersonInfoAnswer,
+  ForeignLookupAnswer,
+  KiosksAnswer,
+  ProvincesAnswer,
+  RegistryOfficesAnswer,
+  RegistryPlacesAnswer,
+  RemovePersonAnswer,
+  ReserveAnswer,
+  SelectCityDistrictAnswer,
+  TalepOlusturAnswer,
+  TalepReply,
+  YesNoAnswer,
+} from './apiAnswers';
 import type {
   AddPersonBody,
   ConfirmBody,
@@ -18,6 +45,7 @@ import type {
   YabanciDogrulaBody,
   YabanciSorgulaBody,
 } from './apiBodies';
+import { jsonOf, type AnswerReader, type JsonOf } from './apiForms';
 import { readApplications } from './answers/applications';
 import { readAppointmentLookup } from './answers/appointmentLookup';
 import { readBookingToken } from './answers/bookingToken';
@@ -29,20 +57,6 @@ import { readTalepAnswer } from './answers/talepAnswer';
 import { datesFrom, officesFrom, personsFrom, timesFrom } from './answers/wizardAnswers';
 import { bannerOperation } from './bannerOperation';
 
-/**
- * Marks an operation that takes a JSON body of type `B`. At run time it only says "a body";
- * `B` is what the app's callers must pass and the field names the stand-in may read.
- */
-export type SentBody<B> = { readonly json: true; readonly fields?: B };
-
-const jsonBody = <B>(): SentBody<B> => ({ json: true });
-
-/**
- * Reads an answer's JSON value, which may be of any shape, into what the app works with;
- * undefined (or the reader's own "unreadable") where the value is not that.
- */
-export type AnswerReader<T> = (value: unknown) => T | undefined;
-
 export type ApiOperation = {
   /** Controller and action words; the address is "api/", these, the route token, the params. */
   readonly action: string;
@@ -52,9 +66,11 @@ export type ApiOperation = {
   /** Whether the caller passes a token, sent as "Authorization: Bearer <token>". */
   readonly bearer: boolean;
   /** The JSON body the caller passes, or false for none (one POST sends none). */
-  readonly body: false | SentBody<object>;
+  readonly body: false | JsonOf<object>;
+  /** The JSON value of a 200 answer; every other status carries `ErrorBody`. */
+  readonly reply: JsonOf<unknown>;
   /** How the app reads a 200's JSON body; absent where only the status counts. */
-  readonly answer?: AnswerReader<unknown>;
+  readonly answer?: AnswerReader<never, unknown>;
 };
 
 /** Every operation of the API, by the name the app calls it under. */
@@ -65,7 +81,8 @@ export const apiOperations = {
     method: 'POST',
     params: [],
     bearer: false,
-    body: jsonBody<VatandasDogrulaBody>(),
+    body: jsonOf<VatandasDogrulaBody>(),
+    reply: jsonOf<YesNoAnswer>(),
     answer: isPlainTrue,
   },
   fetchYabanciKimlikNoDogrulama: {
@@ -73,7 +90,8 @@ export const apiOperations = {
     method: 'POST',
     params: [],
     bearer: false,
-    body: jsonBody<YabanciDogrulaBody>(),
+    body: jsonOf<YabanciDogrulaBody>(),
+    reply: jsonOf<YesNoAnswer>(),
     answer: isPlainTrue,
   },
   fetchBagimsizIlceListesi: {
@@ -81,7 +99,8 @@ export const apiOperations = {
     method: 'POST',
     params: [],
     bearer: false,
-    body: jsonBody<IlceListesiBody>(),
+    body: jsonOf<IlceListesiBody>(),
+    reply: jsonOf<RegistryPlacesAnswer>(),
     answer: readIlceList,
   },
   fetchTcKimlikNoSorgulama: {
@@ -89,7 +108,8 @@ export const apiOperations = {
     method: 'POST',
     params: [],
     bearer: false,
-    body: jsonBody<VatandasSorgulaBody>(),
+    body: jsonOf<VatandasSorgulaBody>(),
+    reply: jsonOf<CitizenLookupAnswer>(),
     answer: readCitizenLookup,
   },
   fetchYabanciKimlikNoSorgulama: {
@@ -97,7 +117,8 @@ export const apiOperations = {
     method: 'POST',
     params: [],
     bearer: false,
-    body: jsonBody<YabanciSorgulaBody>(),
+    body: jsonOf<YabanciSorgulaBody>(),
+    reply: jsonOf<ForeignLookupAnswer>(),
     answer: readForeignLookup,
   },
   fetchRandevuTemelBilgiler: {
@@ -105,7 +126,8 @@ export const apiOperations = {
     method: 'POST',
     params: [],
     bearer: false,
-    body: jsonBody<EnterPersonInfoBody>(),
+    body: jsonOf<EnterPersonInfoBody>(),
+    reply: jsonOf<EnterPersonInfoAnswer>(),
     answer: readBookingToken,
   },
   fetchRandevuIlceListesi: {
@@ -114,6 +136,7 @@ export const apiOperations = {
     params: ['province code', 'the fixed "1"'],
     bearer: true,
     body: false,
+    reply: jsonOf<BookingOfficesAnswer>(),
     answer: officesFrom,
   },
   fetchRandevuIlIlceSecimi: {
@@ -121,7 +144,8 @@ export const apiOperations = {
     method: 'POST',
     params: [],
     bearer: true,
-    body: jsonBody<SelectCityDistrictBody>(),
+    body: jsonOf<SelectCityDistrictBody>(),
+    reply: jsonOf<SelectCityDistrictAnswer>(),
   },
   fetchRandevuKisiListesi: {
     action: 'RandYardim/KisiAileListesi',
@@ -129,6 +153,7 @@ export const apiOperations = {
     params: [],
     bearer: true,
     body: false,
+    reply: jsonOf<BookingPersonsAnswer>(),
     answer: personsFrom,
   },
   fetchCheckDriverLicenceToIdentityCard: {
@@ -137,6 +162,7 @@ export const apiOperations = {
     params: ['person id'],
     bearer: true,
     body: false,
+    reply: jsonOf<YesNoAnswer>(),
     answer: isPlainTrue,
   },
   fetchRandevuKisiEkle: {
@@ -144,14 +170,16 @@ export const apiOperations = {
     method: 'POST',
     params: [],
     bearer: true,
-    body: jsonBody<AddPersonBody>(),
+    body: jsonOf<AddPersonBody>(),
+    reply: jsonOf<AddPersonAnswer>(),
   },
   fetchRandevuKisiCikar: {
     action: 'Appointmnt/RemovePerson',
     method: 'POST',
     params: [],
     bearer: true,
-    body: jsonBody<RemovePersonBody>(),
+    body: jsonOf<RemovePersonBody>(),
+    reply: jsonOf<RemovePersonAnswer>(),
   },
   fetchRandevuTarihleri: {
     action: 'RandYardim/TarihleriGetir',
@@ -159,6 +187,7 @@ export const apiOperations = {
     params: ['number of dates'],
     bearer: true,
     body: false,
+    reply: jsonOf<BookingDatesAnswer>(),
     answer: datesFrom,
   },
   fetchRandevuSaatleri: {
@@ -167,6 +196,7 @@ export const apiOperations = {
     params: ['date'],
     bearer: true,
     body: false,
+    reply: jsonOf<BookingTimesAnswer>(),
     answer: timesFrom,
   },
   fetchRandevuSmsGonder: {
@@ -175,20 +205,23 @@ export const apiOperations = {
     params: [],
     bearer: true,
     body: false,
+    reply: jsonOf<ReserveAnswer>(),
   },
   fetchRandevuOlustur: {
     action: 'Appointmnt/Onayla',
     method: 'POST',
     params: [],
     bearer: true,
-    body: jsonBody<ConfirmBody>(),
+    body: jsonOf<ConfirmBody>(),
+    reply: jsonOf<ConfirmAnswer>(),
   },
   fetchRandevuGecmisi: {
     action: 'RandDurum/Kontrol',
     method: 'POST',
     params: [],
     bearer: false,
-    body: jsonBody<PersonLookupBody>(),
+    body: jsonOf<PersonLookupBody>(),
+    reply: jsonOf<AppointmentLookupAnswer>(),
     answer: readAppointmentLookup,
   },
   fetchRandevuIptalEt: {
@@ -197,13 +230,15 @@ export const apiOperations = {
     params: ['appointment id'],
     bearer: true,
     body: false,
+    reply: jsonOf<CancelAnswer>(),
   },
   fetchIslemGecmisi: {
     action: 'RandDurum/BasvuruDurum',
     method: 'POST',
     params: [],
     bearer: false,
-    body: jsonBody<PersonLookupBody>(),
+    body: jsonOf<PersonLookupBody>(),
+    reply: jsonOf<ApplicationsAnswer>(),
     answer: readApplications,
   },
   fetchTalepOlustur: {
@@ -211,7 +246,8 @@ export const apiOperations = {
     method: 'POST',
     params: [],
     bearer: false,
-    body: jsonBody<TalepOlusturBody>(),
+    body: jsonOf<TalepOlusturBody>(),
+    reply: jsonOf<TalepOlusturAnswer>(),
     answer: readTalepAnswer,
   },
   fetchTalepSorgula: {
@@ -219,7 +255,8 @@ export const apiOperations = {
     method: 'POST',
     params: [],
     bearer: false,
-    body: jsonBody<TalepBilgiBody>(),
+    body: jsonOf<TalepBilgiBody>(),
+    reply: jsonOf<TalepReply>(),
     answer: readTalepAnswer,
   },
   fetchNufusMudurlukleriSeciliIl: {
@@ -228,6 +265,7 @@ export const apiOperations = {
     params: ['province id'],
     bearer: false,
     body: false,
+    reply: jsonOf<RegistryOfficesAnswer>(),
     answer: registryOfficesFrom,
   },
   fetchKioskellerIleGore: {
@@ -236,6 +274,7 @@ export const apiOperations = {
     params: ['province code'],
     bearer: false,
     body: false,
+    reply: jsonOf<KiosksAnswer>(),
     answer: kiosksFrom,
   },
 
@@ -246,6 +285,7 @@ export const apiOperations = {
     params: [],
     bearer: false,
     body: false,
+    reply: jsonOf<RegistryPlacesAnswer>(),
   },
   fetchRandevuIlListesi: {
     action: 'RandYardim/SehirListe',
@@ -253,6 +293,7 @@ export const apiOperations = {
     params: [],
     bearer: true,
     body: false,
+    reply: jsonOf<BookingProvincesAnswer>(),
   },
   fetchNufusMudurlukleri: {
     action: 'Konum/Sehirler',
@@ -260,6 +301,7 @@ export const apiOperations = {
     params: [],
     bearer: false,
     body: false,
+    reply: jsonOf<ProvincesAnswer>(),
   },
   fetchHesKoduKontrolu: {
     action: 'Appointmnt/HesKontrol',
@@ -267,6 +309,7 @@ export const apiOperations = {
     params: ['person id', 'HES code'],
     bearer: true,
     body: false,
+    reply: jsonOf<YesNoAnswer>(),
   },
   fetchCheckRiskStatusByIdentity: {
     action: 'Appointmnt/KimliktenRiskKontrol',
@@ -274,6 +317,7 @@ export const apiOperations = {
     params: ['identity number'],
     bearer: true,
     body: false,
+    reply: jsonOf<YesNoAnswer>(),
   },
   fetchHesZorunluMu: {
     action: 'Appointmnt/IsHesRequired',
@@ -281,6 +325,7 @@ export const apiOperations = {
     params: ['office id'],
     bearer: true,
     body: false,
+    reply: jsonOf<YesNoAnswer>(),
   },
 } as const satisfies Record<string, ApiOperation>;
 
@@ -296,4 +341,23 @@ type OperationOfAction<A extends ApiAction> = Extract<
 
 /** The body an action's caller sends; never for an action that takes none. */
 export type BodyOfAction<A extends ApiAction> =
-  OperationOfAction<A>['body'] extends SentBody<infer B> ? B : never;
+  OperationOfAction<A>['body'] extends JsonOf<infer B> ? B : never;
+
+/** The JSON value an action answers with a 200. */
+export type AnswerOfAction<A extends ApiAction> =
+  OperationOfAction<A>['reply'] extends JsonOf<infer R> ? R : never;
+
+/** The operations whose reader is written for another answer than their row declares. */
+type MisreadAnswers = {
+  [N in ApiOperationName]: (typeof apiOperations)[N] extends {
+    reply: JsonOf<infer R>;
+    answer: AnswerReader<infer Read, unknown>;
+  }
+    ? [R] extends [Read]
+      ? never
+      : N
+    : never;
+}[ApiOperationName];
+
+/** Fails to type-check, naming the operation, where a row's reader reads another answer. */
+export type CheckedReaders = Gives<never, MisreadAnswers>;

@@ -1,4 +1,6 @@
 import { readBannerAddresses } from './answers/bannerAddresses';
+import type { BannersAnswer } from './apiAnswers';
+import { jsonOf } from './apiForms';
 import type { ApiOperation } from './apiOperations';
 
 // The home screen's one request, in a module of its own: the web app's first script holds it
@@ -9,5 +11,6 @@ export const bannerOperation = {
   params: [],
   bearer: false,
   body: false,
+  reply: jsonOf<BannersAnswer>(),
   answer: readBannerAddresses,
 } as const satisfies ApiOperation;

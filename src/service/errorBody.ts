@@ -1,16 +1,18 @@
-import { fieldOf, textField } from './json';
+import type { ErrorBody } from './apiAnswers';
+import { fieldOf, textField, unread } from './json';
 import type { Answer } from './useScreenRequest';
 
-// A refusal of the appointment service: { Show: boolean, Error: { Message: string } }.
+// A refusal of the appointment service: `ErrorBody`, read from a value of any shape.
 
 /** The server's `Error.Message`, whatever `Show` says. */
 export function errorMessage(value: unknown): string | undefined {
-  return textField(fieldOf(value, 'Error'), 'Message');
+  return textField(fieldOf(unread<ErrorBody>(value), 'Error'), 'Message');
 }
 
 /** The server's `Error.Message` when `Show` allows it to be shown to the user. */
 export function shownMessage(value: unknown): string | undefined {
-  return fieldOf(value, 'Show') === true ? errorMessage(value) : undefined;
+  const show: unknown = fieldOf(unread<ErrorBody>(value), 'Show');
+  return show === true ? errorMessage(value) : undefined;
 }
 
 /**

@@ -1,3 +1,4 @@
+import type { AnswerReader } from './apiForms';
 import { apiOperations, type ApiOperationName } from './apiOperations';
 import { readBody, type JsonBody } from './readJson';
 
@@ -19,6 +20,6 @@ export function readAnswer<N extends ReadOperationName>(
   name: N,
   body: JsonBody,
 ): AnswerOf<N> | undefined {
-  const read: (value: unknown) => unknown = apiOperations[name].answer;
+  const read: AnswerReader<never, unknown> = apiOperations[name].answer;
   return readBody(read, body) as AnswerOf<N> | undefined;
 }

@@ -1,3 +1,5 @@
+import { unread, type Unread } from './json';
+
 export type JsonBody = { isJson: true; value: unknown } | { isJson: false };
 
 /** Reads a response body as JSON; an empty, malformed or unreadable body is "not JSON". */
@@ -10,6 +12,6 @@ export async function readJson(response: Response): Promise<JsonBody> {
 }
 
 /** A body as an answer reader reads it; undefined when the body is no JSON. */
-export function readBody<T>(read: (value: unknown) => T, body: JsonBody): T | undefined {
-  return body.isJson ? read(body.value) : undefined;
+export function readBody<A, T>(read: (value: Unread<A>) => T, body: JsonBody): T | undefined {
+  return body.isJson ? read(unread<A>(body.value)) : undefined;
 }

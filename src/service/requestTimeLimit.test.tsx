@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { installAppState } from '../../test/appState';
 import { appointmentPage, replyWizard, wizardStack } from '../../test/bookingFixtures';
 import type { FakeFetch } from '../../test/fakeFetch';
 import { installFakeFetch } from '../../test/fakeFetch';
@@ -36,28 +37,30 @@ type Row = {
   after: () => void;
 };
 
-const rows: Row[] = [
-  {
-    screen: 'a verification, under the busy display',
-    action: ['POST', 'api/Dogrula/VatandasDogrula'],
-    open: () =>
-      renderAtStack([
-        { name: 'Index' },
-        { name: 'ListTwoColumn', params: { data: doğrulamalar } },
-        { name: 'TcDogrula', params: { title: 'T.C. KİMLİK NO DOĞRULA' } },
-      ]),
-    send: async () => {
-      fireEvent.changeText(screen.getByPlaceholderText('Adınız (*)'), 'MEHMET');
-      fireEvent.changeText(screen.getByPlaceholderText('Soyadınız (*)'), 'YILMAZ');
-      fireEvent.changeText(screen.getByPlaceholderText('Doğum Yılınız (*)'), '1980');
-      await pressButton('Doğrula');
-      expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
-    },
-    after: () => {
-      expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
-      expect(screen.getByPlaceholderText('Adınız (*)')).toHaveDisplayValue('MEHMET');
-    },
+const verificationRow: Row = {
+  screen: 'a verification, under the busy display',
+  action: ['POST', 'api/Dogrula/VatandasDogrula'],
+  open: () =>
+    renderAtStack([
+      { name: 'Index' },
+      { name: 'ListTwoColumn', params: { data: doğrulamalar } },
+      { name: 'TcDogrula', params: { title: 'T.C. KİMLİK NO DOĞRULA' } },
+    ]),
+  send: async () => {
+    fireEvent.changeText(screen.getByPlaceholderText('Adınız (*)'), 'MEHMET');
+    fireEvent.changeText(screen.getByPlaceholderText('Soyadınız (*)'), 'YILMAZ');
+    fireEvent.changeText(screen.getByPlaceholderText('Doğum Yılınız (*)'), '1980');
+    await pressButton('Doğrula');
+    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
   },
+  after: () => {
+    expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
+    expect(screen.getByPlaceholderText('Adınız (*)')).toHaveDisplayValue('MEHMET');
+  },
+};
+
+const rows: Row[] = [
+  verificationRow,
   {
     screen: 'an intake',
     action: ['POST', 'api/Appointmnt/EnterPersonInfo'],
@@ -119,5 +122,41 @@ describe('a request that never gets an answer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
     await pass(1000);
     row.after();
+  });
+});
+
+describe('a request out while the user is away from the app', () => {
+  const matched = 'T.C. Kimlik Numarası doğrulama sonucunda bilgiler eşleşmektedir.';
+
+  /** The verification sent, then `before` ms in the app, the given time away, and back. */
+  async function sendAndLeave(before: number, away: number) {
+    const appState = installAppState();
+    const fake = installFakeFetch();
+    const answer = fake.hold(...verificationRow.action);
+    verificationRow.open(fake);
+    await pass(1000);
+    await verificationRow.send();
+    await pass(before);
+    appState.goTo('background');
+    await pass(away);
+    appState.goTo('active');
+    return answer;
+  }
+
+  // Phones stop the app's timers while it is away and fire those that fell due as it returns,
+  // before the answer the phone had not yet read comes in.
+  it('takes the answer that comes in on return, the time away not counted', async () => {
+    const answer = await sendAndLeave(5_000, 120_000);
+    answer({ status: 200, json: true });
+    await pass(1000);
+    expect(screen.getByRole('alert', { name: 'Bilgi' })).toHaveTextContent(`Bilgi${matched}`);
+  });
+
+  it('still ends as no response after 30 s in the app altogether', async () => {
+    await sendAndLeave(10_000, 300_000);
+    await pass(18_000);
+    expect(screen.queryByRole('alert')).toBeNull();
+    await pass(1_000);
+    expect(screen.getByRole('alert', { name: 'Uyarı' })).toHaveTextContent(`Uyarı${generic}`);
   });
 });

@@ -69,7 +69,8 @@ const never = () => new Promise<never>(() => undefined);
 /**
  * The requests of the screen this hook runs in. An answer is handed back only while the user
  * is still on that screen (mounted and focused); once they have left, whatever was under way
- * for it ends there, and the screen starts afresh, not busy, when they come back.
+ * for it ends there, and the screen starts afresh, not busy, when they come back. An answer
+ * landing while a swipe back is under way waits until the swipe has ended.
  */
 export function useScreenRequest(): ScreenRequest {
   const navigation = useNavigation<AppNavigation>();
@@ -80,17 +81,40 @@ export function useScreenRequest(): ScreenRequest {
   const submitting = useRef<number | undefined>(undefined);
   // The last request sent of each name given as `latest`.
   const latestSent = useRef(new Map<string, object>());
+  // Settles once a swipe back under way has ended, either way.
+  const swipe = useRef<{ ended: Promise<void>; end: () => void } | undefined>(undefined);
 
   useEffect(() => {
+    const swipeEnded = () => {
+      const ended = swipe.current;
+      swipe.current = undefined;
+      ended?.end();
+    };
     const left = () => {
       visit.current += 1;
       submitting.current = undefined;
       setBusy(false);
       setPending(undefined);
+      swipeEnded();
     };
-    const stopListening = navigation.addListener('blur', left);
+    const stops = [
+      navigation.addListener('blur', left),
+      // The iPhone's swipe back starts to take the screen away while it is still the one in use:
+      // it goes only as the finger lets go, or slides back in. Its answers wait to see which.
+      navigation.addListener('transitionStart', ({ data }) => {
+        if (data.closing && navigation.isFocused() && swipe.current === undefined) {
+          let end: () => void = () => undefined;
+          const ended = new Promise<void>((resolve) => (end = resolve));
+          swipe.current = { ended, end };
+        }
+      }),
+      navigation.addListener('gestureCancel', swipeEnded),
+      navigation.addListener('transitionEnd', ({ data }) => {
+        if (!data.closing) swipeEnded();
+      }),
+    ];
     return () => {
-      stopListening();
+      for (const stop of stops) stop();
       left();
     };
   }, [navigation]);
@@ -103,6 +127,7 @@ export function useScreenRequest(): ScreenRequest {
     if (options.latest !== undefined && latestSent.current.get(options.latest) !== sent) {
       return never();
     }
+    while (swipe.current !== undefined) await swipe.current.ended;
     if (sentOn === visit.current && navigation.isFocused()) {
       return answer;
     }

@@ -1,6 +1,8 @@
 // The sample population: citizens in families, foreign nationals, their applications, a few
 // past appointments and filed requests. server/README.md lists them for people trying the app.
 
+import type { ApplicationRecord } from '../../../src/service/apiAnswers';
+
 export type BirthDate = { readonly day: number; readonly month: number; readonly year: number };
 
 /** 1 = male, 2 = female, as the identity services count them. */
@@ -140,13 +142,8 @@ export const people: readonly Person[] = [
   ...foreignRows.map(foreigner),
 ];
 
-export type Application = {
-  readonly durum: string;
-  readonly islem: string;
-  readonly islemTarihi: string;
-  readonly teslimtarihi: string;
-  readonly takipKodu: string;
-};
+/** Sent as they stand, as the application status lists them. */
+export type Application = Readonly<ApplicationRecord>;
 
 export const applicationsByTc: ReadonlyMap<string, readonly Application[]> = new Map([
   [

@@ -1,5 +1,6 @@
 import { cityList } from '../../../src/catalogue/cityList';
 import type { Province } from '../../../src/catalogue/types';
+import type { KioskRecord, RegistryPlace } from '../../../src/service/apiAnswers';
 import { turkishTitle } from '../turkish';
 import { fullyBookedKod, provinceGeo, withoutOfficesKod } from './provinces';
 import { randomFor, type Random } from './random';
@@ -17,15 +18,10 @@ export type Office = {
   readonly isFullyBooked: boolean;
 };
 
-export type Kiosk = {
-  readonly id: number;
-  readonly directorateName: string;
-  readonly address: string;
-  readonly latitude: number;
-  readonly longitude: number;
-};
+/** Sent as they stand: the kiosk lists and the district lists are these records. */
+export type Kiosk = Readonly<KioskRecord>;
 
-export type District = { readonly Kod: number; readonly Aciklama: string };
+export type District = Readonly<RegistryPlace>;
 
 export type Places = {
   readonly provinceByKod: ReadonlyMap<number, Province>;

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../../app/theme';
 import { isNativeDriverAvailable } from '../nativeDriver';
 import { ReadableScrollView } from '../ReadableScrollView';
+import { modalPanelProps } from './blocked';
 import { KeyboardRoom } from './KeyboardRoom';
 import type { LayerTier } from './LayerHost';
 import { useLayer } from './LayerHost';
@@ -73,6 +74,7 @@ function DialogFrame(props: DialogProps) {
         <View
           role={role}
           aria-label={label}
+          {...modalPanelProps}
           // Focus lands on the panel itself when it holds no control.
           tabIndex={-1}
           style={[styles.panel, { width }, panelStyle]}

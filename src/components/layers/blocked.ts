@@ -4,3 +4,6 @@ import type { ViewProps } from 'react-native';
 export function blockedProps(isBlocked: boolean): ViewProps {
   return { 'aria-hidden': isBlocked };
 }
+
+/** The phones learn it from the layer's frame (`accessibilityViewIsModal`, the others hidden). */
+export const modalPanelProps: ViewProps = {};

@@ -8,3 +8,6 @@ export function blockedProps(isBlocked: boolean): ViewProps {
   // react-native-web hands `inert` to the element; React Native's own props do not know it.
   return { inert: isBlocked } as ViewProps;
 }
+
+/** Screen readers keep to a modal dialog, as the keyboard does. */
+export const modalPanelProps: ViewProps = { 'aria-modal': true };

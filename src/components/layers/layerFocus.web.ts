@@ -5,10 +5,27 @@ import type { LayerFrame } from './types';
 const chosenOption = '[role="option"][aria-selected="true"]';
 const controls = 'input, textarea, [role="button"], [role="checkbox"], [role="option"]';
 
+const isOnNothing = () =>
+  document.activeElement === null || document.activeElement === document.body;
+
 const asElement = (node: unknown): HTMLElement | undefined =>
   node instanceof HTMLElement ? node : undefined;
 
-export const focusedElement = (): unknown => document.activeElement;
+// The control that last took the focus. A control disabled while its request runs, or made
+// inert under the busy surface, drops the focus to the page's body; the focus's way back is
+// still that control.
+let lastFocused: Element | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    lastFocused = event.target instanceof Element ? event.target : null;
+  });
+}
+
+/** What has the focus; where it fell to nothing, the control it fell from, if still there. */
+export function focusedElement(): Element | null {
+  if (!isOnNothing()) return document.activeElement;
+  return lastFocused?.isConnected === true ? lastFocused : null;
+}
 
 /** Focus goes to the dialog's first control, else to the dialog itself. */
 export function moveFocusInto(frame: LayerFrame | undefined) {
@@ -22,9 +39,6 @@ export function moveFocusInto(frame: LayerFrame | undefined) {
 
 /** How long a way back covered by a busy screen is waited for. */
 const waitForUncoveredMs = 30_000;
-
-const isOnNothing = () =>
-  document.activeElement === null || document.activeElement === document.body;
 
 /**
  * Focus goes back to what held it when the closed layer opened, where that is still there and

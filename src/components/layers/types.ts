@@ -30,6 +30,8 @@ export type BackKey = {
 export type Blocked = {
   /** The props that keep what lies under the top layer out of reach. */
   blockedProps: (isBlocked: boolean) => ViewProps;
+  /** The props of a layer's panel that say to assistive technology that all else is blocked. */
+  modalPanelProps: ViewProps;
 };
 
 export type HeldKeys = {

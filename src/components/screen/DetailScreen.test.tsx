@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createContext, useContext, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { LayoutSizeProvider } from '../../app/layoutSize';
 import { DetailScreen } from './DetailScreen';
@@ -57,9 +57,13 @@ describe('DetailScreen', () => {
   it('gives the screen back as the user left it once it is no longer busy', async () => {
     const { setBusy } = renderFrame(false);
     fireEvent.press(await screen.findByText('Sayı 0'));
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
     setBusy(true);
     expect(screen.queryByText('Sayı 1')).toBeNull();
+    // The pressed control is gone under the surface: the screen reader says why.
+    expect(announce.mock.calls).toEqual([['Yükleniyor']]);
     setBusy(false);
+    expect(announce).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Sayı 1')).toBeOnTheScreen();
     expect(screen.getByText('İL İLÇE SEÇIMI')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();

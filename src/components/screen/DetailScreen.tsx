@@ -1,14 +1,17 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { LayoutSize } from '../../app/layoutSize';
 import { useSizedStyles } from '../../app/layoutSize';
 import { colors } from '../../app/theme';
+import { announce } from '../announce';
 import { KeyboardRoom } from '../layers/KeyboardRoom';
 import { BottomBar, bottomBarOverlap } from './BottomBar';
 import { DetailHeader, detailHeaderOverlap } from './DetailHeader';
 import { hiddenBehind } from './hiddenBehind';
 import { ScreenColumn } from './ScreenColumn';
+import { useFocusAfterBusy } from './screenFocus';
 
 export type DetailScreenProps = {
   title: string;
@@ -17,14 +20,22 @@ export type DetailScreenProps = {
   children: ReactNode;
 };
 
+const busyLabel = 'Yükleniyor';
+
 /** The frame every inner screen wears: the header, the content and the bottom bar. */
 export function DetailScreen({ title, busy = false, children }: DetailScreenProps) {
   const sized = useSizedStyles(sizedStyles);
+  // The pressed control is hidden under the surface: the screen reader says why.
+  useEffect(() => {
+    if (busy) announce(busyLabel);
+  }, [busy]);
+  const frame = useRef<View>(null);
+  useFocusAfterBusy(busy, frame);
   // The screen stays drawn under the busy surface, so that it comes back as the user left it:
   // a list keeps its place and its search text.
   return (
     <ScreenColumn>
-      <View style={styles.screen} {...hiddenBehind(busy)}>
+      <View ref={frame} style={styles.screen} {...hiddenBehind(busy)}>
         <DetailHeader title={title} />
         <KeyboardRoom>
           <View role="main" style={sized.content}>
@@ -36,7 +47,10 @@ export function DetailScreen({ title, busy = false, children }: DetailScreenProp
       {busy && (
         // A status, so that assistive technology finds it among the page's regions and says it.
         <View role="status" style={styles.busy}>
-          <ActivityIndicator size="large" color={colors.busy} accessibilityLabel="Yükleniyor" />
+          {/* Drawn edge to edge, the white surface is under the status bar too: the bar's light
+              icons would be lost on it. The app's own style comes back as it goes. */}
+          <StatusBar barStyle="dark-content" />
+          <ActivityIndicator size="large" color={colors.busy} accessibilityLabel={busyLabel} />
         </View>
       )}
     </ScreenColumn>

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { LayoutSize } from '../../app/layoutSize';
@@ -9,6 +10,7 @@ import { Icon } from '../icons/Icon';
 import { iconGlyphs } from '../icons/iconGlyphs';
 import { headerTitle } from '../../text/headerTitle';
 import { headerRowSizes } from './headerRowSizes';
+import { useScreenFocus } from './screenFocus';
 
 export type HeaderRowProps = {
   title: string;
@@ -30,6 +32,8 @@ export function HeaderRow({ title, button, onButtonPress }: HeaderRowProps) {
   const sizes = headerRowSizes(W);
   const shownTitle = headerTitle(title);
   useTabTitle(shownTitle);
+  const heading = useRef<Text>(null);
+  useScreenFocus(heading);
   return (
     <View style={styles.row}>
       <TouchableOpacity
@@ -42,6 +46,7 @@ export function HeaderRow({ title, button, onButtonPress }: HeaderRowProps) {
       </TouchableOpacity>
       <View style={styles.titleBox}>
         <Text
+          ref={heading}
           role="heading"
           aria-level={1}
           style={styles.title}

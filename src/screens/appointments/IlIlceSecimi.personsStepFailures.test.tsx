@@ -48,6 +48,9 @@ describe('the persons step', () => {
     keyof typeof endsOn,
   ];
   const licence = 'api/RandYardim/SurucuKimlikAktarmaMumkunMu';
+  const smsPerPhone =
+    'Bu telefon numarasına kısa sürede çok sayıda doğrulama kodu gönderildi. ' +
+    'Lütfen bir süre sonra tekrar deneyiniz.';
   it.each<Row>([
     [
       'licence',
@@ -112,6 +115,23 @@ describe('the persons step', () => {
       'personsStepAsItWas',
     ],
     ['reserve', 'GET', 'api/Appointmnt/Reserve', { status: 403 }, timeOut, 'form'],
+    // Too many codes sent to the phone lately: the booking goes on once the user has waited.
+    [
+      'reserve',
+      'GET',
+      'api/Appointmnt/Reserve',
+      { status: 429, json: refusal(smsPerPhone) },
+      smsPerPhone,
+      'personsStepAsItWas',
+    ],
+    [
+      'reserve',
+      'GET',
+      'api/Appointmnt/Reserve',
+      { status: 429, json: refusal('x', false) },
+      generic,
+      'personsStepAsItWas',
+    ],
     ['reserve', 'GET', 'api/Appointmnt/Reserve', 'network-error', generic, 'personsStepAsItWas'],
     [
       'confirm',

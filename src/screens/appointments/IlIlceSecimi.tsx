@@ -132,7 +132,9 @@ export function IlIlceSecimi({ route }: ScreenProps<'IlIlceSecimi'>) {
         ) : (
           <>
             <View style={styles.line}>
-              <Text style={styles.heading}>Seçilen Nüfus Müdürlüğü</Text>
+              <Text role="heading" aria-level={2} style={styles.heading}>
+                Seçilen Nüfus Müdürlüğü
+              </Text>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="(Değiştir)"
@@ -145,7 +147,9 @@ export function IlIlceSecimi({ route }: ScreenProps<'IlIlceSecimi'>) {
               </Pressable>
             </View>
             <Text style={styles.office}>{state.selectedIlce?.name ?? 'Bilinmiyor'}</Text>
-            <Text style={styles.heading}>Kişi Seçimi</Text>
+            <Text role="heading" aria-level={2} style={styles.heading}>
+              Kişi Seçimi
+            </Text>
             {(state.kisiler ?? []).map((person) => {
               const isChecked = state.checkBoxChecked[person.kisiGuid] === true;
               return (
@@ -158,7 +162,9 @@ export function IlIlceSecimi({ route }: ScreenProps<'IlIlceSecimi'>) {
                 />
               );
             })}
-            <Text style={[styles.heading, styles.chosenHeading]}>Randevu İçin Seçilen Kişiler</Text>
+            <Text role="heading" aria-level={2} style={[styles.heading, styles.chosenHeading]}>
+              Randevu İçin Seçilen Kişiler
+            </Text>
             {state.sonuc.map((entry) => (
               <View key={entry.id} style={styles.entry}>
                 <Text style={styles.entryName}>{entry.name}</Text>

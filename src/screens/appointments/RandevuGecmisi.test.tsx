@@ -13,10 +13,8 @@ import {
 import { renderAtStack } from '../../../test/renderAtStack';
 import { expectAlert, press } from '../../../test/userSteps';
 import { lookupInputs } from '../../catalogue/inputLists';
-import {
-  readAppointmentLookup,
-  type AppointmentLookup,
-} from '../../service/answers/appointmentLookup';
+import type { AppointmentLookup } from '../../service/answers/appointmentLookup';
+import { readAnswer } from '../../service/readAnswer';
 
 const iptal = 'api/RandDurum/Iptal';
 const confirmation = 'Randevunuzu iptal etmek istediğinizden emin misiniz?';
@@ -39,7 +37,12 @@ function openList(data: AppointmentLookup) {
 
 describe('the appointment list', () => {
   it('shows each appointment in order, with a cancel button only on open ones', async () => {
-    openList(readAppointmentLookup(appointmentsAnswer) as AppointmentLookup);
+    openList(
+      readAnswer('fetchRandevuGecmisi', {
+        isJson: true,
+        value: appointmentsAnswer,
+      }) as AppointmentLookup,
+    );
     expect(await screen.findByText('RANDEVU SORGULA')).toBeOnTheScreen();
     expect(screen.getAllByText(/^(ZEYNEP|DENİZ) KAYA$/).map((t) => t.props.children)).toEqual([
       'ZEYNEP KAYA',

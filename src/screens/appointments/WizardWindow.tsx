@@ -58,7 +58,9 @@ export function WizardWindow(props: WizardWindowProps) {
         </View>
       }
     >
-      <Text style={styles.title}>{title}</Text>
+      <Text role="heading" aria-level={2} style={styles.title}>
+        {title}
+      </Text>
       {children}
     </Dialog>
   );

@@ -93,6 +93,9 @@ export const outcomes = {
   },
   reserve: {
     none: { message: genericMessage, then: 'stay' },
+    // Too many codes sent to the phone lately: the booking stands, and goes on once the user
+    // has waited. Sent back to the form, they would spend a new intake on the same refusal.
+    429: { message: shownOr(genericMessage), then: 'stay' },
     other: { message: timeOut, then: 'form' },
   },
   confirm: {

@@ -1,4 +1,6 @@
 import { screen } from '@testing-library/react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import type { FakeFetch, FakeResponse } from '../../../test/fakeFetch';
 import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
@@ -85,10 +87,13 @@ describe('YabanciSorgu', () => {
   });
 
   it('shows the number found in a dialog over the form, replaced by the next one found', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
     await open();
     fake.reply('POST', lookup, found('99012345698'), found(99123456740));
     await fillAndLookUp();
     expect(await screen.findByText('99012345698')).toBeOnTheScreen();
+    // The screen reader is on "Kapat": it is told the number.
+    expect(announce).toHaveBeenLastCalledWith('Yabancı kimlik numaranız: 99012345698');
     await press('Kapat');
     expect(screen.queryByText('99012345698')).toBeNull();
     expect(screen.getByPlaceholderText('Adınız (*)')).toHaveDisplayValue('smith');
@@ -120,5 +125,22 @@ describe('YabanciSorgu', () => {
     expect(await closeAlert()).toEqual(['Uyarı', message]);
     expect(screen.queryByRole('button', { name: 'Kapat' })).toBeNull();
     expect(screen.getByPlaceholderText('Doğum Yılınız (*)')).toHaveDisplayValue('1975');
+  });
+
+  // Digits hold no break: a number wider than its window went on in a second line.
+  it('keeps the number found on one line at the largest text size it may grow to', async () => {
+    await open();
+    fake.reply('POST', lookup, found('99012345698'));
+    await fillAndLookUp();
+    const number = await screen.findByText('99012345698');
+    const { fontSize, letterSpacing = 0 } = StyleSheet.flatten(number.props.style as TextStyle);
+    const largest = Number(fontSize) * Number(number.props.maxFontSizeMultiplier);
+    const panel = screen.root.find(
+      (node) => typeof node.type === 'string' && node.props.role === 'dialog',
+    );
+    const { width } = StyleSheet.flatten(panel.props.style as ViewStyle);
+    // About 0.6 em a digit in both phones' system fonts; the window's body pads 20 each side.
+    expect(11 * (largest * 0.6 + letterSpacing)).toBeLessThanOrEqual(Number(width) - 40);
+    expect(largest).toBeGreaterThan(Number(fontSize));
   });
 });

@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useLayoutSize } from '../../app/layoutSize';
 import type { ScreenProps } from '../../app/routes';
 import { colors } from '../../app/theme';
+import { announce } from '../../components/announce';
 import { Button } from '../../components/Button';
 import { Dialog } from '../../components/layers/Dialog';
 import { OptionPicker } from '../../components/OptionPicker';
@@ -12,6 +14,7 @@ import { ServiceApi } from '../../service/serviceApi';
 import { useScreenRequest } from '../../service/useScreenRequest';
 import { ToUpper } from '../../text/ToUpper';
 import { DetailScreen } from '../../components/screen/DetailScreen';
+import { textGrowth } from '../../components/screen/headerRowSizes';
 import type { Check } from './checks';
 import { isBlank, isEmpty, passesChecks } from './checks';
 import type { Cinsiyet } from './genders';
@@ -119,27 +122,48 @@ type ResultWindowProps = { kimlikNo: string | number | undefined; onClose: () =>
 
 /** The number found, over the form; its button and the back key close it. */
 function ResultWindow({ kimlikNo, onClose }: ResultWindowProps) {
-  const { W: width } = useLayoutSize();
+  const { W } = useLayoutSize();
+  const width = W * 0.85;
+  const number = String(kimlikNo ?? '');
+  // Digits hold no break: the number grows with the phone's text size only as far as it stays
+  // on one line (about 0.6 em a digit).
+  const numberGrowth = textGrowth(
+    width - 2 * resultPadding,
+    number.length * (numberFontSize * 0.6 + numberSpacing),
+  );
+  // The focus lands on "Kapat": the number itself is said, not left to be found.
+  useEffect(() => {
+    announce(`${resultCaption}: ${number}`);
+  }, [number]);
   return (
     <Dialog
       label={resultCaption}
-      width={width * 0.85}
+      width={width}
       isFading
       onBackKey={onClose}
       bodyStyle={styles.result}
       footer={<Button label="Kapat" onPress={onClose} style={styles.close} />}
     >
       <Text style={styles.caption}>{resultCaption}</Text>
-      <Text style={styles.number} selectable>
-        {kimlikNo}
+      <Text style={styles.number} selectable maxFontSizeMultiplier={numberGrowth}>
+        {number}
       </Text>
     </Dialog>
   );
 }
 
+const resultPadding = 20;
+const numberFontSize = 24;
+const numberSpacing = 1;
+
 const styles = StyleSheet.create({
-  result: { paddingTop: 20, paddingHorizontal: 20, alignItems: 'center' },
+  result: { paddingTop: 20, paddingHorizontal: resultPadding, alignItems: 'center' },
   caption: { fontSize: 16, color: colors.headerTitle, fontWeight: 'bold' },
-  number: { fontSize: 24, color: colors.black, marginVertical: 16, letterSpacing: 1 },
+  number: {
+    fontSize: numberFontSize,
+    color: colors.black,
+    marginVertical: 16,
+    letterSpacing: numberSpacing,
+  },
   close: { marginHorizontal: 20, marginBottom: 20, paddingVertical: 12 },
 });

@@ -125,6 +125,17 @@ describe('BilinmesiGerekenler sections', () => {
     expect(screen.queryByRole('image')).toBeNull();
   });
 
+  it('says which section is open, to assistive technology', () => {
+    const expanded = () =>
+      screen.getAllByRole('button', { expanded: true }).map((b) => b.props.accessibilityLabel);
+    expect(screen.getAllByRole('button', { expanded: false })).toHaveLength(6);
+    press(question(2));
+    expect(expanded()).toEqual([question(2)]);
+    press(question(4));
+    expect(expanded()).toEqual([question(4)]);
+    expect(screen.getAllByRole('button', { expanded: false })).toHaveLength(5);
+  });
+
   it('scrolls back to the top 100 ms after opening a later section, and again on a second press', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     press(question(3));

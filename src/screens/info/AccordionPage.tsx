@@ -50,7 +50,11 @@ export function AccordionPage({ page }: AccordionPageProps) {
         )}
         {sections.map((section, index) => (
           <View key={section.title}>
-            <InfoButton label={section.title} onPress={() => openSection(index)} />
+            <InfoButton
+              label={section.title}
+              onPress={() => openSection(index)}
+              isExpanded={isVisible[index]}
+            />
             {isVisible[index] && (
               <View style={styles.content}>
                 <RichText html={section.content} fontSize={15} />

@@ -4,12 +4,25 @@ import type { LayoutSize } from '../../app/layoutSize';
 import { useSizedStyles } from '../../app/layoutSize';
 import { Button } from '../../components/Button';
 
-export type InfoButtonProps = { label: string; onPress: () => void };
+export type InfoButtonProps = {
+  label: string;
+  onPress: () => void;
+  /** A section's button: whether its section is open. */
+  isExpanded?: boolean;
+};
 
 /** A full-width button of the information pages. */
-export function InfoButton({ label, onPress }: InfoButtonProps) {
+export function InfoButton({ label, onPress, isExpanded }: InfoButtonProps) {
   const styles = useSizedStyles(sizedStyles);
-  return <Button label={label} onPress={onPress} style={styles.button} textStyle={styles.label} />;
+  return (
+    <Button
+      label={label}
+      onPress={onPress}
+      isExpanded={isExpanded}
+      style={styles.button}
+      textStyle={styles.label}
+    />
+  );
 }
 
 /** The width shared by the buttons and the boxes under them. */

@@ -45,7 +45,9 @@ export function Iletisim(_: ScreenProps<'Iletisim'>) {
           </View>
           {sections.map(([heading, text]) => (
             <Fragment key={heading}>
-              <Text style={styles.heading}>{heading}</Text>
+              <Text role="heading" aria-level={2} style={styles.heading}>
+                {heading}
+              </Text>
               <Text style={styles.text}>{text}</Text>
             </Fragment>
           ))}

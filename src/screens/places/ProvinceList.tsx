@@ -4,7 +4,9 @@ import type { AppNavigation } from '../../app/routes';
 import { MenuCatalogue } from '../../catalogue';
 import type { Province } from '../../catalogue/types';
 import { customAlert } from '../../service/alert';
+import type { Unread } from '../../service/json';
 import { genericMessage } from '../../service/messages';
+import { readBody } from '../../service/readJson';
 import type { Answer } from '../../service/useScreenRequest';
 import { useScreenRequest } from '../../service/useScreenRequest';
 import { DetailScreen } from '../../components/screen/DetailScreen';
@@ -16,7 +18,7 @@ export type Finder<R> = {
   /** Header title of the province list. */
   title: string;
   fetch: (province: Province) => Promise<Response>;
-  recordsFrom: (value: unknown) => readonly R[];
+  recordsFrom: (value: Unread<never>) => readonly R[];
   /** Shown when the province has no places. */
   emptyMessage: string;
   /** Opens the list of the places found. */
@@ -31,8 +33,8 @@ const keyOf = (province: Province) => String(province.id);
 
 /** The places of a province, or undefined when there is no usable answer. */
 function placesFrom<R>(finder: Finder<R>, answer: Answer): readonly R[] | undefined {
-  return answer.received && answer.status === 200 && answer.body.isJson
-    ? finder.recordsFrom(answer.body.value)
+  return answer.received && answer.status === 200
+    ? readBody(finder.recordsFrom, answer.body)
     : undefined;
 }
 

@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { LayoutSize } from '../../app/layoutSize';
 import { useLayoutSize, useSizedStyles } from '../../app/layoutSize';
 import { colors } from '../../app/theme';
+import { announce } from '../../components/announce';
 import { ListRow, ListSeparator } from './ListRow';
 import { SearchBar } from './SearchBar';
 
@@ -20,6 +22,7 @@ type SearchableListProps<T> = {
 /** The share of the window's height the list takes, and the height of its shortest row. */
 const listShare = 0.8;
 const shortestRow = 43;
+const noMatch = 'Aramanızla eşleşen kayıt bulunamadı.';
 
 /**
  * A list of rows headed by its search bar, which scrolls with it. The first rows are drawn at
@@ -36,6 +39,11 @@ export function SearchableList<T>({
 }: SearchableListProps<T>) {
   const { H } = useLayoutSize();
   const styles = useSizedStyles(sizedStyles);
+  // Said as the search empties the list: the reader's focus stays in the search field.
+  const isNoMatch = data.length === 0 && value !== '';
+  useEffect(() => {
+    if (isNoMatch) announce(noMatch);
+  }, [isNoMatch]);
   return (
     <View style={styles.area}>
       <FlatList
@@ -44,11 +52,7 @@ export function SearchableList<T>({
         initialNumToRender={Math.ceil((H * listShare) / shortestRow)}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={<SearchBar value={value} onChangeText={onChangeText} />}
-        ListEmptyComponent={
-          <Text style={styles.empty} accessibilityLiveRegion="polite">
-            Aramanızla eşleşen kayıt bulunamadı.
-          </Text>
-        }
+        ListEmptyComponent={<Text style={styles.empty}>{noMatch}</Text>}
         ItemSeparatorComponent={ListSeparator}
         renderItem={({ item }) => (
           <ListRow title={titleOf(item)} subtitle={subtitleOf?.(item)} onPress={pressOf(item)} />

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { AccessibilityInfo, Linking } from 'react-native';
 
 import type { FakeFetch, FakeResponse } from '../../../test/fakeFetch';
 import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
@@ -221,9 +221,12 @@ describe('the province search', () => {
   });
 
   it('says in one line that nothing matches, and no more once something does', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
     openFinder(finders[1]);
     await typeInto('Ara...', 'anakara');
     expect(screen.getByText(noMatch)).toBeOnTheScreen();
+    // The reader's focus is in the search field, away from the line.
+    expect(announce.mock.calls).toEqual([[noMatch]]);
     fireEvent.changeText(screen.getByPlaceholderText('Ara...'), 'ank');
     await settle();
     expect(screen.queryByText(noMatch)).toBeNull();

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { installFakeFetch } from '../../../test/fakeFetch';
 import { applicationsAnswer, rowText } from '../../../test/lookupFixtures';
 import { renderAtStack } from '../../../test/renderAtStack';
-import { readApplications } from '../../service/answers/applications';
+import { readAnswer } from '../../service/readAnswer';
 
 const labels = ['Durum: ', 'İşlem Tipi: ', 'İşlem Tarihi: ', 'Teslim Tarihi: ', 'Takip Kodu: '];
 
@@ -11,7 +11,10 @@ function openList(answer: unknown) {
   installFakeFetch();
   renderAtStack([
     { name: 'Index' },
-    { name: 'BasvuruSorgula', params: { data: readApplications(answer) ?? [] } },
+    {
+      name: 'BasvuruSorgula',
+      params: { data: readAnswer('fetchIslemGecmisi', { isJson: true, value: answer }) ?? [] },
+    },
   ]);
 }
 

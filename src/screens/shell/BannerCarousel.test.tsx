@@ -1,5 +1,6 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { BannerCarousel } from './BannerCarousel';
 
@@ -57,6 +58,16 @@ describe('BannerCarousel', () => {
     }
     expect(seen).toEqual(['Duyuru 1 / 3', 'Duyuru 2 / 3', 'Duyuru 3 / 3', 'Duyuru 1 / 3']);
     expect(shownBanner().props.source).toEqual({ uri: images[0] });
+  });
+
+  it('moves only under the finger for a user who asked for less motion', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValueOnce(true);
+    render(<BannerCarousel images={images} size={200} autoPlay />);
+    await act(() => Promise.resolve());
+    act(() => jest.advanceTimersByTime(20000));
+    expect(shownBanner().props.accessibilityLabel).toBe('Duyuru 1 / 3');
+    swipe(-120);
+    expect(shownBanner().props.accessibilityLabel).toBe('Duyuru 2 / 3');
   });
 
   it.each([

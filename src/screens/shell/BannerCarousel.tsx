@@ -3,9 +3,10 @@ import { Animated, Easing, Image, PanResponder, StyleSheet, View } from 'react-n
 
 import { colors } from '../../app/theme';
 import { isNativeDriverAvailable } from '../../components/nativeDriver';
+import { useReduceMotion } from '../../components/useReduceMotion';
 import { markBannersShown } from './banners';
 
-export type BannerCarouselProps = {
+type BannerCarouselProps = {
   /** Addresses of the banner images, in order. */
   images: readonly string[];
   /** Width and height of the carousel and of each banner. */
@@ -35,6 +36,9 @@ export function BannerCarousel({ images, size, autoPlay }: BannerCarouselProps) 
   const [direction, setDirection] = useState<Direction>('next');
   const [isDragging, setIsDragging] = useState(false);
   const [offset] = useState(() => new Animated.Value(0));
+  // Banners that move by themselves with nothing to stop them are a strain to some: for a user
+  // who asked for less motion they move only under the finger.
+  const isMotionReduced = useReduceMotion();
 
   const panResponder = useMemo(
     () =>
@@ -50,7 +54,7 @@ export function BannerCarousel({ images, size, autoPlay }: BannerCarouselProps) 
   );
 
   useEffect(() => {
-    if (count < 2 || isDragging || !autoPlay) return;
+    if (count < 2 || isDragging || !autoPlay || isMotionReduced) return;
     const timer = setTimeout(() => {
       setDirection('next');
       slide(offset, -size, () => {
@@ -58,7 +62,7 @@ export function BannerCarousel({ images, size, autoPlay }: BannerCarouselProps) 
       });
     }, autoPlayInterval);
     return () => clearTimeout(timer);
-  }, [index, isDragging, autoPlay, count, size, offset]);
+  }, [index, isDragging, autoPlay, isMotionReduced, count, size, offset]);
 
   // The new top banner starts in place, before it is painted.
   useLayoutEffect(() => {

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,7 +11,6 @@ import { BandBackground } from '../../components/art/BandBackground';
 import { LargeLogo } from '../../components/art/LargeLogo';
 import { HeaderBand, headerShift } from '../../components/screen/HeaderBand';
 import { HeaderRow } from '../../components/screen/HeaderRow';
-import { markBannersShown, takeBanners } from './banners';
 import { Ring } from './Ring';
 import { ScreenColumn } from '../../components/screen/ScreenColumn';
 import { headerRowSizes } from '../../components/screen/headerRowSizes';
@@ -21,17 +19,9 @@ import { SocialFooter, socialFooterHeight } from './SocialFooter';
 
 /** The home screen: the ring of menu entries around the banners. */
 export function Index({ navigation }: ScreenProps<'Index'>) {
-  const [sliderImages, setSliderImages] = useState<readonly string[]>([]);
   const size = useLayoutSize();
   const insets = useSafeAreaInsets();
   const styles = useSizedStyles(sizedStyles);
-
-  useEffect(() => {
-    takeBanners().then((images) => {
-      if (images.length > 0) setSliderImages(images);
-      else markBannersShown();
-    });
-  }, []);
 
   const goToPage = (index: number) => {
     const node = menuData[index];
@@ -53,7 +43,7 @@ export function Index({ navigation }: ScreenProps<'Index'>) {
       <ScrollView role="main" contentContainerStyle={styles.ringArea}>
         {/* Sideways too, where the window is narrower than the ring. */}
         <ScrollView horizontal contentContainerStyle={styles.ringRow}>
-          <Ring width={ringWidth(size, insets)} sliderImages={sliderImages} goToPage={goToPage} />
+          <Ring width={ringWidth(size, insets)} goToPage={goToPage} />
         </ScrollView>
       </ScrollView>
       <SocialFooter />

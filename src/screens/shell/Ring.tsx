@@ -1,15 +1,12 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { colors } from '../../app/theme';
 import type { MenuIcon } from '../../catalogue/types';
-import { DefaultBanner } from '../../components/art/DefaultBanner';
 import type { RingArtEntry } from '../../components/art/RingArt';
 import { RingArt, ringDiscSize, ringEntrySize } from '../../components/art/RingArt';
-import type { BannerCarouselProps } from './BannerCarousel';
-import { BannerCarousel } from './BannerCarousel';
+import { BannerDisc } from './BannerDisc';
 import { measureCentre } from './measureCentre';
 import { MenuIconGlyph } from './MenuIconGlyph';
 import { pressTargetStyle } from './pressTargetStyle';
@@ -84,12 +81,11 @@ const placed: readonly RingArtEntry[] = ringEntries.map(({ angle, offsets }) => 
 export type RingProps = {
   /** The ring's width and height, before it is drawn at 0.85 of its size. */
   width: number;
-  sliderImages: readonly string[];
   goToPage: (position: number) => void;
 };
 
 /** The ring of eight menu entries around the banner discs. */
-export function Ring({ width, sliderImages, goToPage }: RingProps) {
+export function Ring({ width, goToPage }: RingProps) {
   const ring = useRef<View>(null);
   const unit = width / 1000;
   const sizes = ringEntrySizes(width);
@@ -139,13 +135,7 @@ export function Ring({ width, sliderImages, goToPage }: RingProps) {
         />
       ))}
       <View style={[styles.disc, disc]}>
-        {sliderImages.length === 0 ? (
-          <View accessible accessibilityRole="image" accessibilityLabel="Dormel Mobil">
-            <DefaultBanner size={discSize} />
-          </View>
-        ) : (
-          <Banners images={sliderImages} size={discSize} />
-        )}
+        <BannerDisc size={discSize} />
       </View>
     </View>
   );
@@ -208,11 +198,3 @@ const styles = StyleSheet.create({
   // The dark disc that holds the banners.
   disc: { position: 'absolute', overflow: 'hidden', backgroundColor: colors.bannerDisc },
 });
-
-/**
- * The banners, moving on by themselves while the home screen is the one shown. Only they are
- * drawn again when it is covered or shown, not the ring around them.
- */
-function Banners(props: Omit<BannerCarouselProps, 'autoPlay'>) {
-  return <BannerCarousel {...props} autoPlay={useIsFocused()} />;
-}

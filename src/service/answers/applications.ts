@@ -1,4 +1,5 @@
-import { listOf, shownField } from '../json';
+import type { ApplicationRecord, ApplicationsAnswer } from '../apiAnswers';
+import { listOf, shownField, type Unread } from '../json';
 
 /** One application of the status answer; every field as the server wrote it. */
 export type Application = {
@@ -10,11 +11,13 @@ export type Application = {
 };
 
 /** Reads the answer of `RandDurum/BasvuruDurum`; undefined when it is not a list. */
-export function readApplications(value: unknown): readonly Application[] | undefined {
+export function readApplications(
+  value: Unread<ApplicationsAnswer>,
+): readonly Application[] | undefined {
   return listOf(value, readApplication);
 }
 
-function readApplication(value: unknown): Application {
+function readApplication(value: Unread<ApplicationRecord>): Application {
   return {
     durum: shownField(value, 'durum') ?? '',
     islem: shownField(value, 'islem') ?? '',

@@ -1,4 +1,5 @@
-import { fieldOf, listOf, shownField, textField } from '../json';
+import type { AppointmentLookupAnswer, AppointmentRecord } from '../apiAnswers';
+import { fieldOf, listOf, shownField, textField, type Unread } from '../json';
 
 /** One appointment of the lookup's answer, as the list shows it. */
 export type Appointment = {
@@ -21,15 +22,17 @@ export type AppointmentLookup = {
 };
 
 /** Reads the lookup's answer; undefined when it has no appointment list or no token. */
-export function readAppointmentLookup(value: unknown): AppointmentLookup | undefined {
+export function readAppointmentLookup(
+  value: Unread<AppointmentLookupAnswer>,
+): AppointmentLookup | undefined {
   const randevu = listOf(fieldOf(value, 'randevu'), readAppointment);
   const token = textField(value, 'token');
   if (randevu === undefined || token === undefined) return undefined;
   return { randevu, token };
 }
 
-function readAppointment(value: unknown): Appointment {
-  const text = (name: string) => shownField(value, name) ?? '';
+function readAppointment(value: Unread<AppointmentRecord>): Appointment {
+  const text = (name: keyof AppointmentRecord) => shownField(value, name) ?? '';
   return {
     name: text('name'),
     ownerSurname: text('ownerSurname'),

@@ -1,4 +1,6 @@
-import { textField } from '../json';
+import type { EnterPersonInfoAnswer } from '../apiAnswers';
+import { textField, type Unread } from '../json';
 
 /** The token of a booking just opened (`Appointmnt/EnterPersonInfo`), which every step sends. */
-export const readBookingToken = (value: unknown): string | undefined => textField(value, 'token');
+export const readBookingToken = (value: Unread<EnterPersonInfoAnswer>): string | undefined =>
+  textField(value, 'token');

@@ -1,4 +1,5 @@
-import { asRecord } from '../json';
+import type { CitizenLookupAnswer, ForeignLookupAnswer } from '../apiAnswers';
+import { fieldOf, type Unread } from '../json';
 
 export type LookupAnswer =
   | { kind: 'found'; number: string | number }
@@ -9,13 +10,7 @@ export type LookupAnswer =
  * Reads a lookup's `obj`: `HataAciklama` null with the number found, or the server's message.
  * Any other shape is unreadable, so that no alert shows "undefined".
  */
-export function readLookupAnswer(value: unknown, numberField: string): LookupAnswer {
-  const obj = asRecord(asRecord(value)?.obj);
-  if (obj === undefined) {
-    return { kind: 'unreadable' };
-  }
-  const message = obj.HataAciklama;
-  const number = obj[numberField];
+function readLookupAnswer(message: unknown, number: unknown): LookupAnswer {
   if (message === null && (typeof number === 'string' || typeof number === 'number')) {
     return { kind: 'found', number };
   }
@@ -26,7 +21,13 @@ export function readLookupAnswer(value: unknown, numberField: string): LookupAns
 }
 
 /** `Dogrula/VatandasSorgula`: the citizen's identity number. */
-export const readCitizenLookup = (value: unknown) => readLookupAnswer(value, 'TcKimlikNo');
+export function readCitizenLookup(value: Unread<CitizenLookupAnswer>): LookupAnswer {
+  const obj = fieldOf(value, 'obj');
+  return readLookupAnswer(fieldOf(obj, 'HataAciklama'), fieldOf(obj, 'TcKimlikNo'));
+}
 
 /** `Dogrula/YabanciSorgula`: the foreigner's identity number. */
-export const readForeignLookup = (value: unknown) => readLookupAnswer(value, 'YbKimlikNo');
+export function readForeignLookup(value: Unread<ForeignLookupAnswer>): LookupAnswer {
+  const obj = fieldOf(value, 'obj');
+  return readLookupAnswer(fieldOf(obj, 'HataAciklama'), fieldOf(obj, 'YbKimlikNo'));
+}

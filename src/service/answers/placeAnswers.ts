@@ -1,4 +1,10 @@
-import { asRecord, textField, type JsonRecord } from '../json';
+import type {
+  KioskRecord,
+  KiosksAnswer,
+  RegistryOffice,
+  RegistryOfficesAnswer,
+} from '../apiAnswers';
+import { asRecord, fieldOf, listOf, textField, type Unread } from '../json';
 
 /** Key of a row, as the server sends it. */
 export type PlaceId = number | string | null;
@@ -23,9 +29,8 @@ export type Kiosk = {
   readonly longitude?: number;
 };
 
-type Fields = JsonRecord;
+type Place = RegistryOffice | KioskRecord;
 
-const text = (fields: Fields, name: string) => textField(fields, name) ?? '';
 const idOf = (value: unknown): PlaceId =>
   typeof value === 'number' || typeof value === 'string' ? value : null;
 
@@ -44,9 +49,9 @@ function degreesOf(value: unknown, limit: number): number | undefined {
 }
 
 /** The record's map position, both coordinates or neither. */
-function positionOf(fields: Fields): { latitude?: number; longitude?: number } {
-  const latitude = degreesOf(fields.latitude, 90);
-  const longitude = degreesOf(fields.longitude, 180);
+function positionOf(place: Unread<Place>): { latitude?: number; longitude?: number } {
+  const latitude = degreesOf(fieldOf(place, 'latitude'), 90);
+  const longitude = degreesOf(fieldOf(place, 'longitude'), 180);
   return latitude === undefined || longitude === undefined ? {} : { latitude, longitude };
 }
 
@@ -55,28 +60,27 @@ function positionOf(fields: Fields): { latitude?: number; longitude?: number } {
  * An element that is no object cannot make a row; one without a position is listed all the
  * same, only it has nothing to open on the map.
  */
-function placesFrom<T>(value: unknown, build: (fields: Fields) => T): T[] {
-  if (!Array.isArray(value)) {
-    return [];
-  }
-  return value
-    .map(asRecord)
-    .filter((fields): fields is Fields => fields !== undefined)
+function placesFrom<E extends Place, T>(
+  value: Unread<readonly E[]>,
+  build: (place: Unread<E>) => T,
+): T[] {
+  return (listOf(value, (place) => place) ?? [])
+    .filter((place) => asRecord(place) !== undefined)
     .map(build);
 }
 
-export const officesFrom = (value: unknown): Office[] =>
-  placesFrom(value, (fields) => ({
-    id: idOf(fields.id),
-    name: text(fields, 'name'),
-    address: text(fields, 'adress'),
-    ...positionOf(fields),
+export const officesFrom = (value: Unread<RegistryOfficesAnswer>): Office[] =>
+  placesFrom(value, (office) => ({
+    id: idOf(fieldOf(office, 'id')),
+    name: textField(office, 'name') ?? '',
+    address: textField(office, 'adress') ?? '',
+    ...positionOf(office),
   }));
 
-export const kiosksFrom = (value: unknown): Kiosk[] =>
-  placesFrom(value, (fields) => ({
-    id: idOf(fields.id),
-    directorateName: text(fields, 'directorateName'),
-    address: text(fields, 'address'),
-    ...positionOf(fields),
+export const kiosksFrom = (value: Unread<KiosksAnswer>): Kiosk[] =>
+  placesFrom(value, (kiosk) => ({
+    id: idOf(fieldOf(kiosk, 'id')),
+    directorateName: textField(kiosk, 'directorateName') ?? '',
+    address: textField(kiosk, 'address') ?? '',
+    ...positionOf(kiosk),
   }));

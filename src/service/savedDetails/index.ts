@@ -1,18 +1,10 @@
 import type { FormValues } from '../../catalogue/types';
+import type { SavedDetailKey } from './keys';
+import { lookupKeys, savedDetailKeys } from './keys';
 import { textStore } from './store';
 
-/** The personal details of the last successful intake, in the order they are written. */
-export const savedDetailKeys = [
-  'name',
-  'surname',
-  'tc',
-  'telNo',
-  'birthDay',
-  'birthMonth',
-  'birthYear',
-] as const;
-
-export type SavedDetailKey = (typeof savedDetailKeys)[number];
+export type { SavedDetailKey } from './keys';
+export { savedDetailKeys } from './keys';
 
 /** Starts the seven writes in order and moves on; a failed write keeps the old value. */
 export function saveDetails(values: FormValues): void {
@@ -31,8 +23,9 @@ export async function readSavedDetail(key: SavedDetailKey): Promise<string | und
 
 /** Empties the lookup's leftovers after a refused cancellation. */
 export function emptyAppointmentLookup(): void {
-  ignoreFailure(() => textStore.setItem('data', '[]'));
-  ignoreFailure(() => textStore.setItem('RandevuToken', ''));
+  const [data, token] = lookupKeys;
+  ignoreFailure(() => textStore.setItem(data, '[]'));
+  ignoreFailure(() => textStore.setItem(token, ''));
 }
 
 function ignoreFailure(write: () => Promise<void>): void {

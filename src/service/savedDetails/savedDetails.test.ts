@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import type { FormValues } from '../../catalogue/types';
 import { emptyAppointmentLookup, readSavedDetail, saveDetails, savedDetailKeys } from '.';
 import { textStore as webStore } from './store.web';
+import type * as SavedDetails from '.';
 
 const setItem = jest.mocked(SecureStore.setItemAsync);
 const getItem = jest.mocked(SecureStore.getItemAsync);
@@ -107,6 +108,45 @@ describe('saved details', () => {
     for (const key of [...savedDetailKeys, 'data', 'RandevuToken']) {
       expect(key).toMatch(/^[\w.-]+$/);
     }
+  });
+});
+
+describe('a new install on a phone', () => {
+  // A fresh start of the app's modules over the same storage: the app's own storage as the
+  // install left it, and a Keychain that still holds what an earlier install wrote.
+  async function startWith({ marked }: { marked: boolean }) {
+    let app: typeof SavedDetails | undefined;
+    let keychain: typeof SecureStore | undefined;
+    jest.isolateModules(() => {
+      app = jest.requireActual<typeof SavedDetails>('.');
+      keychain = jest.requireMock<typeof SecureStore>('expo-secure-store');
+    });
+    await AsyncStorage.clear();
+    if (marked) await AsyncStorage.setItem('detailsOfThisInstall', '1');
+    await keychain!.setItemAsync('tc', '12345678901');
+    await keychain!.setItemAsync('RandevuToken', 'eski');
+    return { app: app!, keychain: keychain! };
+  }
+
+  it('forgets the details an earlier install left in the Keychain', async () => {
+    const { app, keychain } = await startWith({ marked: false });
+
+    expect(await app.readSavedDetail('tc')).toBeUndefined();
+    expect(await keychain.getItemAsync('RandevuToken')).toBeNull();
+  });
+
+  it('keeps its own details from one start of the app to the next', async () => {
+    const { app } = await startWith({ marked: true });
+
+    expect(await app.readSavedDetail('tc')).toBe('12345678901');
+  });
+
+  it('keeps what the first intake of the install saves', async () => {
+    const { app } = await startWith({ marked: false });
+    app.saveDetails(ayse);
+    await settle();
+
+    expect(await app.readSavedDetail('tc')).toBe(ayse.tc);
   });
 });
 

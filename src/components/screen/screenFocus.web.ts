@@ -1,0 +1,90 @@
+import { useNavigation } from '@react-navigation/native';
+import type { RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import type { Text, View } from 'react-native';
+
+import { focusedElement } from '../layers/layerFocus';
+import { canTakeFocus, focusHeading } from './focusTarget.web';
+
+/** The page's first screen keeps the focus where the browser puts it, at the page's start. */
+let hasShownAScreen = false;
+
+/**
+ * Where the keyboard's focus goes when the navigator brings a screen in front: the control
+ * that held it when the user last left the screen, if it is still drawn, else the screen's
+ * heading, so that the next Tab starts on this screen and a screen reader says where the user
+ * is. The control that opened the screen is hidden by then and the focus on nothing; a control
+ * of the screen that already took the focus keeps it.
+ */
+export function useScreenFocus(heading: RefObject<Text | null>): void {
+  const navigation = useNavigation();
+  useEffect(() => {
+    // What last took the focus while this screen was in front.
+    let lastFocused: HTMLElement | undefined;
+    const remember = (event: FocusEvent) => {
+      if (navigation.isFocused() && event.target instanceof HTMLElement) {
+        lastFocused = event.target;
+      }
+    };
+    // A screen drawn late (its script loads on first use) has missed its first focus event.
+    let isShown = false;
+    const show = () => {
+      if (isShown) return;
+      isShown = true;
+      if (!hasShownAScreen) {
+        hasShownAScreen = true;
+        return;
+      }
+      if (canTakeFocus(document.activeElement)) return;
+      if (canTakeFocus(lastFocused)) {
+        lastFocused.focus({ preventScroll: true });
+        return;
+      }
+      const title = heading.current as unknown as HTMLElement | null;
+      if (title !== null) focusHeading(title);
+    };
+    document.addEventListener('focusin', remember);
+    const unsubscribeFocus = navigation.addListener('focus', show);
+    const unsubscribeBlur = navigation.addListener('blur', () => {
+      isShown = false;
+    });
+    if (navigation.isFocused()) show();
+    return () => {
+      document.removeEventListener('focusin', remember);
+      unsubscribeFocus();
+      unsubscribeBlur();
+    };
+  }, [navigation, heading]);
+}
+
+/**
+ * Where the focus goes when a screen's busy surface is taken away and the focus is on nothing:
+ * back to the control that held it when the surface came, if it is still drawn, else to the
+ * first heading of the screen's content (a new step of the booking wizard), else to the
+ * screen's heading. Looked for after the layers have given the focus back where they would.
+ */
+export function useFocusAfterBusy(busy: boolean, screen: RefObject<View | null>): void {
+  const heldBefore = useRef<unknown>(null);
+  useLayoutEffect(() => {
+    if (busy) {
+      heldBefore.current = focusedElement() ?? document.body;
+      return undefined;
+    }
+    const before = heldBefore.current;
+    if (before === null) return undefined;
+    heldBefore.current = null;
+    const timer = setTimeout(() => {
+      if (canTakeFocus(document.activeElement)) return;
+      if (before instanceof Element && canTakeFocus(before)) {
+        before.focus();
+        return;
+      }
+      const frame = screen.current as unknown as HTMLElement | null;
+      const heading =
+        frame?.querySelector('[role="main"] [role="heading"]') ??
+        frame?.querySelector('[role="heading"]');
+      if (canTakeFocus(heading)) focusHeading(heading);
+    });
+    return () => clearTimeout(timer);
+  }, [busy, screen]);
+}
