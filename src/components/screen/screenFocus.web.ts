@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { Text, View } from 'react-native';
 
 import { focusedElement } from '../layers/layerFocus';
+import { afterFirstPaint } from '../useFirstFramePainted';
 import { canTakeFocus, focusHeading } from './focusTarget.web';
 
 /** The page's first screen keeps the focus where the browser puts it, at the page's start. */
@@ -28,13 +29,8 @@ export function useScreenFocus(heading: RefObject<Text | null>): void {
     };
     // A screen drawn late (its script loads on first use) has missed its first focus event.
     let isShown = false;
-    const show = () => {
-      if (isShown) return;
-      isShown = true;
-      if (!hasShownAScreen) {
-        hasShownAScreen = true;
-        return;
-      }
+    let cancelFocus: () => void = () => undefined;
+    const moveFocus = () => {
       if (canTakeFocus(document.activeElement)) return;
       if (canTakeFocus(lastFocused)) {
         lastFocused.focus({ preventScroll: true });
@@ -43,16 +39,29 @@ export function useScreenFocus(heading: RefObject<Text | null>): void {
       const title = heading.current as unknown as HTMLElement | null;
       if (title !== null) focusHeading(title);
     };
+    const show = () => {
+      if (isShown) return;
+      isShown = true;
+      if (!hasShownAScreen) {
+        hasShownAScreen = true;
+        return;
+      }
+      // Once the screen is painted: a focus asks the browser for the layout at once, which would
+      // hold back the press's first frame of the new screen.
+      cancelFocus = afterFirstPaint(moveFocus);
+    };
     document.addEventListener('focusin', remember);
     const unsubscribeFocus = navigation.addListener('focus', show);
     const unsubscribeBlur = navigation.addListener('blur', () => {
       isShown = false;
+      cancelFocus();
     });
     if (navigation.isFocused()) show();
     return () => {
       document.removeEventListener('focusin', remember);
       unsubscribeFocus();
       unsubscribeBlur();
+      cancelFocus();
     };
   }, [navigation, heading]);
 }
