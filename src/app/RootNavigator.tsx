@@ -1,5 +1,4 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { isBackTakenByLayer } from '../components/layers/backKey';
@@ -28,8 +27,9 @@ import {
 } from './screens';
 import { EndedSessionLayout } from './endedSessions';
 import type { AppNavigation, RootStackParamList, RouteName, ScreenProps } from './routes';
+import { createStackNavigator } from './stackNavigator';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 type RouteEntry<R extends RouteName> = {
   name: R;
