@@ -1,0 +1,71 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { installFakeFetch } from '../../test/fakeFetch';
+import type { StackEntry } from '../../test/renderAtStack';
+import { renderAtStack } from '../../test/renderAtStack';
+import { settle } from '../../test/settle';
+import { menuData } from './menu';
+
+const randevuList = menuData.find((node) => node.title === 'RANDEVU İŞLEMLERİ')?.data;
+
+/**
+ * Two controls of one screen, found before either is pressed, then tapped one after the other
+ * with no time between: the second tap lands while the screen the first one opened (or went
+ * back to) is still on its way in, and the screen being left is still drawn under the finger.
+ */
+async function tapTwice(first: string, second: string) {
+  const [firstControl, secondControl] = [first, second].map((name) =>
+    screen.getByRole('button', { name }),
+  );
+  fireEvent.press(firstControl);
+  fireEvent.press(secondControl);
+  await settle();
+}
+
+describe('a second tap while the first one changes the screen', () => {
+  beforeEach(() => installFakeFetch());
+
+  it.each<[string, StackEntry[], string, string, string[]]>([
+    [
+      'two menu rows',
+      [{ name: 'Index' }, { name: 'Menu' }],
+      'NÜFUS MÜDÜRLÜKLERİ',
+      'KİOSKELLER',
+      ['Index', 'Menu', 'NufusMudurlukleri'],
+    ],
+    [
+      "a ring entry, then the home screen's menu button",
+      [{ name: 'Index' }],
+      'EVRAKLAR',
+      'Menü',
+      ['Index', 'GerekliEvraklar'],
+    ],
+    [
+      'two tiles of a list',
+      [{ name: 'Index' }, { name: 'ListTwoColumn', params: { data: randevuList } }],
+      'PASAPORT RANDEVUSU',
+      'RANDEVU SORGULA',
+      ['Index', 'ListTwoColumn', 'PageDetail'],
+    ],
+  ])('%s: only the first one acts', async (_, stack, first, second, expected) => {
+    const view = renderAtStack(stack);
+    await settle();
+
+    await tapTwice(first, second);
+
+    expect(view.routeNames()).toEqual(expected);
+  });
+
+  it('takes the next tap once the new screen is shown', async () => {
+    const view = renderAtStack([{ name: 'Index' }, { name: 'Menu' }]);
+    await settle();
+    await tapTwice('NÜFUS MÜDÜRLÜKLERİ', 'KİOSKELLER');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Menü' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'KİOSKELLER' }));
+    await settle();
+
+    expect(view.routeNames()).toEqual(['Index', 'Menu', 'Kioskeller']);
+  });
+});
