@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeFetch } from '../../test/fakeFetch';
 import type { StackEntry } from '../../test/renderAtStack';
@@ -67,5 +67,47 @@ describe('a second tap while the first one changes the screen', () => {
     await settle();
 
     expect(view.routeNames()).toEqual(['Index', 'Menu', 'Kioskeller']);
+  });
+
+  describe('of a double tap', () => {
+    /** A finger's tap: the press, and the touch ending, which the layer host hears. */
+    function tap(name: string) {
+      const control = screen.getByRole('button', { name });
+      act(() => {
+        fireEvent.press(control);
+        fireEvent(control, 'touchEnd');
+      });
+    }
+    const doubleTapTimePassed = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+    it.each<[string, StackEntry[], string, string, string[]]>([
+      [
+        'presses nothing of the screen the first one opened',
+        [{ name: 'Index' }, { name: 'Menu' }],
+        'RANDEVU İŞLEMLERİ',
+        'PASAPORT RANDEVUSU',
+        ['Index', 'Menu', 'ListTwoColumn'],
+      ],
+      [
+        'presses nothing of the screen the first one went back to',
+        [{ name: 'Index' }, { name: 'Menu' }],
+        'Geri',
+        'EVRAKLAR',
+        ['Index'],
+      ],
+    ])('%s', async (_, stack, first, second, shownAfterFirst) => {
+      const view = renderAtStack(stack);
+      await settle();
+      tap(first);
+      await settle();
+      tap(second);
+      await settle();
+      expect(view.routeNames()).toEqual(shownAfterFirst);
+
+      await doubleTapTimePassed();
+      tap(second);
+      await settle();
+      expect(view.routeNames()).toHaveLength(shownAfterFirst.length + 1);
+    });
   });
 });
