@@ -98,8 +98,9 @@ describe('a second tap while the first one changes the screen', () => {
     ])('%s', async (_, stack, first, second, shownAfterFirst) => {
       const view = renderAtStack(stack);
       await settle();
+      // The second tap in the same turn as the first: within a double tap's time however slow
+      // the machine is.
       tap(first);
-      await settle();
       tap(second);
       await settle();
       expect(view.routeNames()).toEqual(shownAfterFirst);
