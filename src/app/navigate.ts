@@ -40,7 +40,8 @@ export function returnTo(navigation: AppNavigation, name: RouteName): void {
 
 /**
  * Goes back from the screen this navigator belongs to, if the user is still on it: an answer
- * that arrives after they have left must not drop the screen they are on now.
+ * that arrives after they have left, or a tap on a screen already left (still drawn while the
+ * next one comes in), must not drop the screen they are on now.
  */
 export function leaveScreen(navigation: AppNavigation): void {
   if (navigation.isFocused()) {

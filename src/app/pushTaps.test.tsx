@@ -7,6 +7,8 @@ import { settle } from '../../test/settle';
 import { menuData } from './menu';
 
 const randevuList = menuData.find((node) => node.title === 'RANDEVU İŞLEMLERİ')?.data;
+const pasaport = randevuList?.data.find((node) => node.title === 'PASAPORT RANDEVUSU');
+const pasaportPage = { title: 'PASAPORT RANDEVUSU', pageData: pasaport!.pageData! };
 
 /**
  * Two controls of one screen, found before either is pressed, then tapped one after the other
@@ -46,6 +48,31 @@ describe('a second tap while the first one changes the screen', () => {
       'PASAPORT RANDEVUSU',
       'RANDEVU SORGULA',
       ['Index', 'ListTwoColumn', 'PageDetail'],
+    ],
+    [
+      'a tile, then the back button of the list being left',
+      [{ name: 'Index' }, { name: 'ListTwoColumn', params: { data: randevuList } }],
+      'PASAPORT RANDEVUSU',
+      'Geri',
+      ['Index', 'ListTwoColumn', 'PageDetail'],
+    ],
+    [
+      "a menu row, then the menu's own back button",
+      [{ name: 'Index' }, { name: 'Menu' }],
+      'İLETİŞİM',
+      'Geri',
+      ['Index', 'Menu', 'Iletisim'],
+    ],
+    [
+      'the two buttons of an information page',
+      [
+        { name: 'Index' },
+        { name: 'ListTwoColumn', params: { data: randevuList } },
+        { name: 'PageDetail', params: pasaportPage },
+      ],
+      'Kabul Ediyorum',
+      'Vazgeç',
+      ['Index', 'ListTwoColumn', 'PageDetail', 'Form'],
     ],
   ])('%s: only the first one acts', async (_, stack, first, second, expected) => {
     const view = renderAtStack(stack);
