@@ -6,9 +6,9 @@ import { renderAtStack } from '../../test/renderAtStack';
 import { settle } from '../../test/settle';
 import { menuData } from './menu';
 
-const randevuList = menuData.find((node) => node.title === 'RANDEVU İŞLEMLERİ')?.data;
-const pasaport = randevuList?.data.find((node) => node.title === 'PASAPORT RANDEVUSU');
-const pasaportPage = { title: 'PASAPORT RANDEVUSU', pageData: pasaport!.pageData! };
+const randevuList = menuData.find((node) => node.title === 'RANDEVU İŞLEMLERİ')!.data!;
+const pasaport = randevuList.data.find((node) => node.title === 'PASAPORT RANDEVUSU')!;
+const pasaportPage = { title: pasaport.title, pageData: pasaport.pageData! };
 
 /**
  * Two controls of one screen, found before either is pressed, then tapped one after the other

@@ -14,7 +14,7 @@ jest.unmock('react-native/Libraries/Components/ScrollView/ScrollView');
 /** The native scroll view that holds a row. */
 function scrollViewOf(row: ReactTestInstance): ReactTestInstance {
   let node: ReactTestInstance | null = row;
-  while (node !== null && node.type !== 'RCTScrollView') node = node.parent;
+  while (node !== null && String(node.type) !== 'RCTScrollView') node = node.parent;
   if (node === null) throw new Error('The row is in no scroll view.');
   return node;
 }
