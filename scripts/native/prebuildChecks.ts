@@ -118,6 +118,13 @@ export function checkIosProject(projectDir: string): string[] {
   if (info.UIUserInterfaceStyle !== 'Light') {
     faults.push(`the interface style is ${String(info.UIUserInterfaceStyle)}, not Light`);
   }
+  // The bar's style as the app opens, before its script sets it: the launch screen is the app's
+  // dark blue, on which the default's dark clock and battery are lost.
+  if (info.UIStatusBarStyle !== 'UIStatusBarStyleLightContent') {
+    faults.push(
+      `the status bar opens ${String(info.UIStatusBarStyle)}, not light, on the dark launch screen`,
+    );
+  }
   const transport = (info.NSAppTransportSecurity ?? {}) as Record<string, unknown>;
   for (const [key, value] of Object.entries(transport)) {
     if (/^NSAllowsArbitraryLoads/.test(key) && value === true) {
