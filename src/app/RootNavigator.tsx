@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { isBackTakenByLayer } from '../components/layers/backKey';
+import { useScreenShown } from '../components/layers/LayerHost';
 import {
   AnlasmaliBankalar,
   BasvuruSorgula,
@@ -78,6 +79,7 @@ export const routeRegistry: readonly AnyRouteEntry[] = [
 ];
 
 export function RootNavigator() {
+  const screenShown = useScreenShown();
   return (
     <Stack.Navigator
       screenOptions={{ headerShown: false }}
@@ -91,6 +93,7 @@ export function RootNavigator() {
         beforeRemove: (event) => {
           if (isBackTakenByLayer()) event.preventDefault();
         },
+        focus: (event) => screenShown(event.target ?? ''),
       }}
     >
       {routeRegistry.map((route) => (
