@@ -19,7 +19,7 @@ import { bearerToken, isJsonBody, json, parseJson, readBody, refusalResponse } f
 import { identityHandlers } from './identity';
 import { defaultLimits, type Limits } from './limits';
 import { locationHandlers } from './locations';
-import { clientKey, isLoopbackAddress, requestOrigin } from './network';
+import { clientKey, isAllowedHost, isLoopbackAddress, requestOrigin } from './network';
 import type { Unread } from '../../src/service/json';
 import type { Deps, Handler, UndeclaredFields } from './operation';
 import { errorBody, Refusal } from './refusal';
@@ -42,6 +42,8 @@ export type StandInOptions = {
   readonly origin?: string;
   /** Origins of web pages allowed to call the API from a browser (Expo's web dev server). */
   readonly corsOrigins?: readonly string[];
+  /** Host names besides this machine's own that clients may use (a proxy's, a tunnel's). */
+  readonly allowedHosts?: readonly string[];
   readonly limits?: Partial<Limits>;
   readonly now?: () => number;
   /** Where the SMS line and errors go. */
@@ -174,6 +176,19 @@ export function createStandIn(options: StandInOptions): StandIn {
     // A new answer, not the old one's headers changed: the answer to HEAD is made from the
     // headers an answer was made with.
     c.res = new Response(c.res.body, { status: c.res.status, headers });
+  });
+
+  const allowedHosts = new Set(
+    [
+      ...(options.allowedHosts ?? []),
+      ...(options.origin ? [new URL(options.origin).hostname] : []),
+    ].map((name) => name.toLowerCase()),
+  );
+  app.use('*', async (c, next) => {
+    if (!isAllowedHost(c.req.header('host') ?? '', allowedHosts)) {
+      return json(errorBody('İstek bu sunucuya yönelik değil.', false), 421);
+    }
+    return next();
   });
 
   if (faults) {

@@ -80,6 +80,7 @@ export function listen(settings: Settings): Promise<RunningStandIn> {
     testFaults: settings.testFaults,
     origin: settings.origin,
     corsOrigins: settings.corsOrigins,
+    allowedHosts: settings.allowedHosts,
     limits: settings.limits,
   });
   // Drawn before the first visit, which would otherwise wait for every banner to be drawn.

@@ -48,6 +48,30 @@ function parseHost(host: string): { name: string; port: number } | undefined {
   return match ? { name: match[1].toLowerCase(), port: Number(match[2] ?? 80) } : undefined;
 }
 
+const ipv4Pattern = /^\d{1,3}(\.\d{1,3}){3}$/;
+
+/**
+ * Whether a Host may reach the stand-in. A page of any site can have its own name resolve to
+ * this machine (DNS rebinding) and then call the API as a page of its own origin: so a name is
+ * taken only if it is this machine's (`localhost`, its host name, alone or with `.local`) or
+ * one the settings allow. An address is always taken: no other site's page can send it, and a
+ * phone or an emulator (10.0.2.2) reaches the stand-in by one.
+ */
+export function isAllowedHost(host: string, allowedNames: ReadonlySet<string>): boolean {
+  const given = parseHost(host);
+  if (!given) return false;
+  const { name } = given;
+  if (name.startsWith('[') || ipv4Pattern.test(name)) return true;
+  const machine = os.hostname().toLowerCase();
+  return (
+    name === 'localhost' ||
+    name.endsWith('.localhost') ||
+    name === machine ||
+    name === `${machine}.local` ||
+    allowedNames.has(name)
+  );
+}
+
 /** The connection's own end, as the client would write it in an address. */
 function connectionOrigin(localAddress: string, localPort: number): string {
   const address = plainAddress(localAddress);

@@ -14,6 +14,7 @@ export type Settings = {
   readonly testFaults: boolean;
   readonly origin?: string;
   readonly corsOrigins: readonly string[];
+  readonly allowedHosts: readonly string[];
   readonly limits: Limits;
   readonly headersTimeoutMs: number;
   readonly requestTimeoutMs: number;
@@ -271,6 +272,12 @@ const textSettings = {
     env: 'STANDIN_CORS_ORIGINS',
     help: `web origins that may call the API; default ${defaultCorsOrigins.join(',')}`,
   },
+  allowedHosts: {
+    flag: '--allowed-hosts',
+    arg: '<list>',
+    env: 'STANDIN_ALLOWED_HOSTS',
+    help: "host names clients may use besides this machine's own and its addresses",
+  },
 } as const;
 
 type TextName = keyof typeof textSettings;
@@ -311,6 +318,14 @@ function parseOrigin(text: string, flag: string): string {
     fail(`${flag} must be an origin such as http://192.168.1.20:8080, not ${text}.`);
   }
   return url.origin;
+}
+
+/** A host name as a Host header gives it: letters, digits, dots and hyphens. */
+function parseHostName(text: string): string {
+  if (!/^[a-z0-9]([a-z0-9.-]*[a-z0-9])?$/i.test(text)) {
+    fail(`--allowed-hosts takes host names such as standin.example, not ${text}.`);
+  }
+  return text.toLowerCase();
 }
 
 /** Options from the command line, falling back on the environment, then on the defaults. */
@@ -368,6 +383,7 @@ export function readSettings(
   }
   const origin = textOf('origin');
   const cors = textOf('corsOrigins');
+  const hosts = textOf('allowedHosts');
 
   return {
     port: number('port'),
@@ -379,6 +395,7 @@ export function readSettings(
     corsOrigins: cors
       ? cors.split(',').map((o) => parseOrigin(o.trim(), '--cors-origins'))
       : defaultCorsOrigins,
+    allowedHosts: hosts ? hosts.split(',').map((name) => parseHostName(name.trim())) : [],
     limits: {
       smsTries: number('smsTries'),
       smsSends: number('smsSends'),

@@ -281,7 +281,7 @@ function halfOpen(url: string, count: number): Promise<net.Socket[]> {
       () =>
         new Promise<net.Socket>((resolve) => {
           const socket = net.connect(Number(port), hostname, () => {
-            socket.write('GET / HTTP/1.1\r\nHost: x\r\n');
+            socket.write('GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n');
             resolve(socket);
           });
           socket.on('error', () => undefined);
@@ -297,7 +297,7 @@ describe('abuses of HTTP', () => {
       try {
         const { received, closedAfterMs } = await rawExchange(
           s.url,
-          `GET /api/Konum/Kioskel${routeToken}/6 HTTP/1.1\r\nHost: x\r\n\r\n`,
+          `GET /api/Konum/Kioskel${routeToken}/6 HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`,
         );
         assertRawRefusal(received, 503, 'the fourth connection');
         assert.ok(closedAfterMs < 2000, `closed after ${closedAfterMs} ms`);
@@ -348,19 +348,31 @@ describe('abuses of HTTP', () => {
     }));
 
   const badRequests: [string, string, number][] = [
-    ['an unknown method', 'FOO / HTTP/1.1\r\nHost: x\r\n\r\n', 400],
-    ['a bad Content-Length', 'POST / HTTP/1.1\r\nHost: x\r\nContent-Length: abc\r\n\r\n', 400],
+    ['an unknown method', 'FOO / HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n', 400],
     [
-      'two Content-Lengths',
-      'POST / HTTP/1.1\r\nHost: x\r\nContent-Length: 1\r\nContent-Length: 2\r\n\r\n',
+      'a bad Content-Length',
+      'POST / HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: abc\r\n\r\n',
       400,
     ],
-    ['a backslash in the path', 'GET /a\\b HTTP/1.1\r\nHost: x\r\n\r\n', 400],
-    ['an encoded dot segment', 'GET /%2e%2e/secret.txt HTTP/1.1\r\nHost: x\r\n\r\n', 400],
-    ['a head too large', `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`, 431],
+    [
+      'two Content-Lengths',
+      'POST / HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 1\r\nContent-Length: 2\r\n\r\n',
+      400,
+    ],
+    ['a backslash in the path', 'GET /a\\b HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n', 400],
+    ['an encoded dot segment', 'GET /%2e%2e/secret.txt HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n', 400],
+    [
+      'a head too large',
+      `GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`,
+      431,
+    ],
     ['no Host', 'GET / HTTP/1.1\r\n\r\n', 400],
     ['two Hosts', 'GET / HTTP/1.1\r\nHost: localhost\r\nHost: evil.example\r\n\r\n', 400],
-    ['an expectation it cannot meet', 'GET / HTTP/1.1\r\nHost: x\r\nExpect: 200-ok\r\n\r\n', 417],
+    [
+      'an expectation it cannot meet',
+      'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nExpect: 200-ok\r\n\r\n',
+      417,
+    ],
   ];
   it('9. a request the HTTP layer refuses is answered like every other refusal', () =>
     withStandIn({}, async (s) => {
@@ -372,8 +384,8 @@ describe('abuses of HTTP', () => {
   it('9. both 408s carry the security headers and the error body', () =>
     withStandIn({ headersTimeoutMs: 300, requestTimeoutMs: 600 }, async (s) => {
       const heads = [
-        'GET / HTTP/1.1\r\nHost: x\r\n',
-        `POST /api/Basvuru/Bilgi${routeToken} HTTP/1.1\r\nHost: x\r\n` +
+        'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n',
+        `POST /api/Basvuru/Bilgi${routeToken} HTTP/1.1\r\nHost: 127.0.0.1\r\n` +
           'Content-Type: application/json\r\nContent-Length: 100\r\n\r\n{',
       ];
       for (const head of heads)

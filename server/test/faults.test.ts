@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import os from 'node:os';
 import { after, before, describe, it } from 'node:test';
 
 import { routeToken } from '../../src/app/settings';
@@ -150,10 +151,11 @@ describe('fault injection', () => {
   });
 
   it('is there only for this machine, called by a name of this machine', async () => {
+    // The machine's own name reaches the stand-in, but not the faults.
     const answer = await rawRequest(s.url, {
       method: 'DELETE',
       path: '/__faults',
-      headers: { Host: 'rebound.example' },
+      headers: { Host: os.hostname() },
     });
     assert.equal(answer.status, 404);
 

@@ -69,8 +69,6 @@ describe('what every answer carries', () => {
     const cases: [string, (port: string) => string, (port: string) => string][] = [
       ['the loopback address it was called at', (p) => `127.0.0.1:${p}`, (p) => `127.0.0.1:${p}`],
       ['localhost', (p) => `localhost:${p}`, (p) => `localhost:${p}`],
-      ['a name of another server', () => 'evil.example', (p) => `127.0.0.1:${p}`],
-      ['another server on the same port', (p) => `evil.example:${p}`, (p) => `127.0.0.1:${p}`],
       ['this machine on another port', () => '127.0.0.1:1', (p) => `127.0.0.1:${p}`],
       ['the IPv6 loopback', (p) => `[::1]:${p}`, (p) => `[::1]:${p}`],
       ['an address of another machine', (p) => `10.255.255.1:${p}`, (p) => `127.0.0.1:${p}`],
@@ -96,7 +94,7 @@ describe('what every answer carries', () => {
       try {
         const answer = await rawRequest(configured.url, {
           path: bannerPath,
-          headers: { Host: 'evil.example' },
+          headers: { Host: 'standin.example' },
         });
         for (const address of JSON.parse(answer.text) as string[]) {
           assert.ok(address.startsWith('https://standin.example/banners/'), address);
@@ -105,6 +103,44 @@ describe('what every answer carries', () => {
         await configured.stop();
         removeDb(configured.dbPath);
       }
+    });
+  });
+
+  describe('the names it answers to', () => {
+    // A page of another site whose name was made to resolve here sends that name.
+    const refused = ['evil.example', 'evil.example:8080', 'localhost.evil.example', 'standin'];
+    const taken = [
+      'localhost',
+      'app.localhost',
+      '127.0.0.1',
+      '[::1]',
+      '10.0.2.2',
+      os.hostname(),
+      `${os.hostname()}.local`,
+      'standin.example',
+    ];
+    let allowing: TestStandIn;
+    before(async () => {
+      allowing = await startTestStandIn({ allowedHosts: ['standin.example'] });
+    });
+    after(async () => {
+      await allowing.stop();
+      removeDb(allowing.dbPath);
+    });
+    const ask = (host: string) =>
+      rawRequest(allowing.url, { path: bannerPath, headers: { Host: host } });
+
+    it('refuses a name of another server, with the headers every answer carries', async () => {
+      for (const host of refused) {
+        const answer = await ask(host);
+        assert.equal(answer.status, 421, host);
+        assert.equal((JSON.parse(answer.text) as { Show: boolean }).Show, false, host);
+        assert.match(String(answer.headers['content-security-policy']), /default-src 'self'/);
+      }
+    });
+
+    it("answers this machine's names, any address, and the names it is given", async () => {
+      for (const host of taken) assert.equal((await ask(host)).status, 200, host);
     });
   });
 
@@ -149,10 +185,13 @@ describe('slow clients', () => {
   });
 
   const cases: [string, string][] = [
-    ['a request head never finished', `GET /api/Resim/Getir${routeToken} HTTP/1.1\r\nHost: x\r\n`],
+    [
+      'a request head never finished',
+      `GET /api/Resim/Getir${routeToken} HTTP/1.1\r\nHost: 127.0.0.1\r\n`,
+    ],
     [
       'a body never finished',
-      `POST /api/Basvuru/Bilgi${routeToken} HTTP/1.1\r\nHost: x\r\n` +
+      `POST /api/Basvuru/Bilgi${routeToken} HTTP/1.1\r\nHost: 127.0.0.1\r\n` +
         'Content-Type: application/json\r\nContent-Length: 100\r\n\r\n{"identityNo":',
     ],
   ];

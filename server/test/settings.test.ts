@@ -17,13 +17,19 @@ describe('settings', () => {
   it('take an option over its environment variable, in its own unit', () => {
     const settings = readSettings(
       ['--sms-tries', '3', '--client-window-minutes=0.5', '--origin', 'https://x.example:8443'],
-      { STANDIN_SMS_TRIES: '9', STANDIN_SMS_RESEND_SECONDS: '30', PORT: '9000' },
+      {
+        STANDIN_SMS_TRIES: '9',
+        STANDIN_SMS_RESEND_SECONDS: '30',
+        PORT: '9000',
+        STANDIN_ALLOWED_HOSTS: 'Tunnel.example, proxy.lan',
+      },
     );
     assert.equal(settings.limits.smsTries, 3);
     assert.equal(settings.limits.clientWindowMs, 30_000);
     assert.equal(settings.limits.smsResendMs, 30_000);
     assert.equal(settings.port, 9000);
     assert.equal(settings.origin, 'https://x.example:8443');
+    assert.deepEqual(settings.allowedHosts, ['tunnel.example', 'proxy.lan']);
   });
 
   const refused: [string, string[]][] = [
@@ -34,6 +40,7 @@ describe('settings', () => {
     ['an origin with a path', ['--origin', 'http://x.example/app']],
     ['an origin of another scheme', ['--origin', 'ftp://x.example']],
     ['a CORS origin that is no address', ['--cors-origins', 'http://localhost:8081,*']],
+    ['a host name with a port or a pattern', ['--allowed-hosts', 'a.example:80,*.example']],
     ['an unknown option', ['--sms-limit', '3']],
     ['an option without its value', ['--db']],
   ];
