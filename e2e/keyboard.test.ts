@@ -89,6 +89,34 @@ describe('the keyboard alone, in the browser', () => {
     await list.waitFor({ state: 'detached' });
   });
 
+  it("goes round an open list's options by Tab and Shift+Tab, never to its backdrop", async () => {
+    const { page } = session();
+    await button(page, 'RANDEVU').click();
+    await button(page, 'PASAPORT RANDEVUSU').click();
+    await button(page, 'Kabul Ediyorum').click();
+    await button(page, 'Pasaport Türü (*)').focus();
+    await page.keyboard.press('Enter');
+    const list = page.getByRole('listbox', { name: 'Pasaport Türü (*)' });
+    await list.waitFor();
+
+    const reached = new Set<string>();
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      // The focus leaves the page for the browser's own controls between the last and the first.
+      reached.add(await focusedName(page));
+    }
+    assert.deepEqual([...reached].sort(), [
+      '',
+      'Hizmet Pasaportu (Gri)',
+      'Hususi Pasaport (Yeşil)',
+      'Umuma Mahsus Pasaport (Bordo)',
+    ]);
+
+    // A click outside the list still closes it.
+    await page.mouse.click(8, 8);
+    await list.waitFor({ state: 'detached' });
+  });
+
   it('keeps the focus on the person after Seç', async () => {
     const { page } = session();
     await button(page, 'RANDEVU').click();
