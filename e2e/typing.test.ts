@@ -9,6 +9,8 @@ import { applicant, button, fill } from './steps';
 
 /** Pastes text into the field of that placeholder through the clipboard, as Ctrl+V does. */
 async function paste(page: Page, placeholder: string, text: string) {
+  const { origin } = new URL(page.url());
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
   await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
   await page.getByPlaceholder(placeholder, { exact: true }).click();
   await page.keyboard.press('Control+V');
@@ -23,10 +25,7 @@ describe('pasted and composed text in the browser', () => {
   const session = sessionStartingAtHome();
 
   it('a number pasted with spaces, dashes and a country code keeps its digits', async () => {
-    const { page, standIn } = session();
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
-      origin: standIn.url,
-    });
+    const { page } = session();
     await button(page, 'RANDEVU').click();
     await button(page, 'SÜRÜCÜ BELGESİ RANDEVUSU').click();
     await button(page, 'Kabul Ediyorum').click();
@@ -57,10 +56,7 @@ describe('pasted and composed text in the browser', () => {
   });
 
   it("an identity screen's number field keeps a pasted number's digits", async () => {
-    const { page, standIn } = session();
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
-      origin: standIn.url,
-    });
+    const { page } = session();
     await button(page, 'DOĞRULAMALAR').click();
     await button(page, 'T.C. KİMLİK NO DOĞRULA').click();
     await fill(page, { 'Adınız (*)': 'mehmet', 'Soyadınız (*)': 'yılmaz' });
