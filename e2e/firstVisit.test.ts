@@ -61,14 +61,24 @@ describe('a first visit', () => {
     return { page, asked };
   }
 
-  it('home: the banners as soon as their addresses come, the second script once one is drawn', async () => {
-    const { asked } = await visit('/');
+  it('home: the banner images as soon as their addresses come, the second script once the page has loaded', async () => {
+    const { page, asked } = await visit('/', { laterScriptDelayMs: 1000 });
+    // The carousel comes with the second script; its images are in by then.
+    await page.locator('img[src*="/banners/"]').first().waitFor();
     const paths = asked.map((entry) => entry.path);
     const banners = asked.filter((entry) => isBanner(entry.path));
-    const later = asked.find((entry) => isLaterScript(entry.path));
+    const laterIn = asked.find((entry) => isLaterScript(entry.path))?.finishedAt ?? Infinity;
     assert.equal(banners.length, 2, paths.join(' '));
-    const firstBannerIn = Math.min(...banners.map((entry) => entry.finishedAt ?? Infinity));
-    assert.ok(later !== undefined && later.at > firstBannerIn, paths.join(' '));
+    assert.ok(
+      banners.every((entry) => (entry.finishedAt ?? Infinity) < laterIn),
+      paths.join(' '),
+    );
+    const [laterAskedAt, loadedAt] = await page.evaluate(() => [
+      performance.getEntriesByType('resource').find((entry) => /laterScreens-/.test(entry.name))
+        ?.startTime ?? 0,
+      (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd,
+    ]);
+    assert.ok(laterAskedAt >= loadedAt, `${laterAskedAt} < ${loadedAt}`);
     // The browser takes the SVG favicon alone.
     assert.ok(paths.includes('/favicon.svg'), paths.join(' '));
     assert.ok(!paths.includes('/favicon.ico'), paths.join(' '));
@@ -96,6 +106,7 @@ describe('a first visit', () => {
       ['the rest of the API', /Appointmnt\/EnterPersonInfo/],
       ['the information pages’ texts', /Randevunuza gelemeyecekseniz/],
       ['the alerts’ dialog', /alert-backdrop/],
+      ['the banner carousel', /Duyuru /],
     ] as const) {
       assert.doesNotMatch(first, mark, what);
       assert.match(second, mark, what);

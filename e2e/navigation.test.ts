@@ -31,4 +31,24 @@ describe('walking the menu in the browser', () => {
     await tile.waitFor();
     assert.equal(await page.getByText('BİLGİLENDİRME').count(), 0);
   });
+
+  it('keeps the screens under the top one as they were, out of sight and of the reader', async () => {
+    const { page } = session;
+    await page.goto(session.standIn.url);
+    const ring = await page.getByRole('button', { name: 'RANDEVU', exact: true }).elementHandle();
+    await ring!.click();
+    await page.getByRole('button', { name: 'KİMLİK KARTI RANDEVUSU' }).waitFor();
+    assert.deepEqual(
+      await ring!.evaluate((element) => [
+        element.isConnected,
+        element.checkVisibility(),
+        element.closest('[aria-hidden="true"]') !== null,
+      ]),
+      [true, false, true],
+    );
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: 'RANDEVU', exact: true }).waitFor();
+    // The same element, not one drawn anew.
+    assert.ok(await ring!.evaluate((element) => element.checkVisibility()));
+  });
 });

@@ -12,6 +12,8 @@ describe('what the browser tells a screen reader of the controls and layers', ()
     const { page } = session();
     await button(page, 'SORGULAMALAR').click();
     await button(page, 'T.C. KİMLİK NO SORGULA').click();
+    // The screen may still be coming with the second script.
+    await button(page, 'İl Seçiniz (*)').waitFor();
     const [empty] = await axNodes(page, 'button', 'İl Seçiniz (*)');
     assert.equal(empty?.hasPopup, 'listbox');
     assert.equal(empty?.description, undefined);

@@ -9,6 +9,14 @@ const displayName = 'Dormel Mobil';
 /** The app only talks to its API server and opens links in other apps. */
 const usedPermissions = new Set(['android.permission.INTERNET']);
 const mapsKeyName = 'com.google.android.geo.API_KEY';
+/** Changes the main activity takes itself, with what the user does that makes them. */
+const keptThroughChanges: readonly (readonly [readonly string[], string])[] = [
+  [['fontScale'], 'a change of the text size in the settings'],
+  [['uiMode'], 'the dark theme turning on or off'],
+  [['screenSize', 'smallestScreenSize', 'screenLayout'], 'a split screen or an opened fold'],
+  [['orientation'], 'a turn of the phone'],
+  [['keyboard', 'keyboardHidden'], 'a keyboard plugged in'],
+];
 
 /**
  * Checks the generated Android project: the manifest a release build merges from (the debug
@@ -50,10 +58,25 @@ export async function checkAndroidProject(
   // the app then opens on its home screen: what the user had typed or booked is gone.
   const activity = AndroidConfig.Manifest.getMainActivity({ manifest });
   const configChanges = activity?.$['android:configChanges']?.split('|') ?? [];
-  if (!configChanges.includes('fontScale')) {
-    faults.push(
-      'a change of the text size in the settings starts the app again on its home screen',
-    );
+  for (const [changes, what] of keptThroughChanges) {
+    if (!changes.every((name) => configChanges.includes(name))) {
+      faults.push(`${what} starts the app again on its home screen`);
+    }
+  }
+  // The keyboard room pads each screen by the keyboard's height; a window that also panned would
+  // move the screen up a second time, the focused field out of sight.
+  if (activity?.$['android:windowSoftInputMode'] !== 'adjustResize') {
+    faults.push('the window does not leave the keyboard to the app (adjustResize)');
+  }
+  // After the system ends the app in the background, Android starts the activity again with its
+  // saved state; the stack's screens cannot be rebuilt from it (their fragments throw as they are
+  // restored), so the app must start afresh on its home screen.
+  const mainActivity = readFileSync(
+    path.join(projectDir, 'android/app/src/main/java', ...appPackage.split('.'), 'MainActivity.kt'),
+    'utf8',
+  );
+  if (!/super\.onCreate\(null\)/.test(mainActivity)) {
+    faults.push('the main activity restores its saved state after the system ended the app');
   }
 
   // Without this, Android follows the phone's dark theme: the system's own dialogs and any text
@@ -94,6 +117,13 @@ export function checkIosProject(projectDir: string): string[] {
   }
   if (info.UIUserInterfaceStyle !== 'Light') {
     faults.push(`the interface style is ${String(info.UIUserInterfaceStyle)}, not Light`);
+  }
+  // The bar's style as the app opens, before its script sets it: the launch screen is the app's
+  // dark blue, on which the default's dark clock and battery are lost.
+  if (info.UIStatusBarStyle !== 'UIStatusBarStyleLightContent') {
+    faults.push(
+      `the status bar opens ${String(info.UIStatusBarStyle)}, not light, on the dark launch screen`,
+    );
   }
   const transport = (info.NSAppTransportSecurity ?? {}) as Record<string, unknown>;
   for (const [key, value] of Object.entries(transport)) {

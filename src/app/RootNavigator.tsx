@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { isBackTakenByLayer } from '../components/layers/backKey';
+import { useScreenShown } from '../components/layers/LayerHost';
 import {
   AnlasmaliBankalar,
   BasvuruSorgula,
@@ -28,8 +28,9 @@ import {
 } from './screens';
 import { EndedSessionLayout } from './endedSessions';
 import type { AppNavigation, RootStackParamList, RouteName, ScreenProps } from './routes';
+import { createStackNavigator } from './stackNavigator';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 type RouteEntry<R extends RouteName> = {
   name: R;
@@ -78,6 +79,7 @@ export const routeRegistry: readonly AnyRouteEntry[] = [
 ];
 
 export function RootNavigator() {
+  const screenShown = useScreenShown();
   return (
     <Stack.Navigator
       screenOptions={{ headerShown: false }}
@@ -91,6 +93,7 @@ export function RootNavigator() {
         beforeRemove: (event) => {
           if (isBackTakenByLayer()) event.preventDefault();
         },
+        focus: (event) => screenShown(event.target ?? ''),
       }}
     >
       {routeRegistry.map((route) => (

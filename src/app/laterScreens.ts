@@ -1,7 +1,8 @@
 // The screens a visitor reaches only past the home screen, the menu and the tile lists (the
 // information page and on), the request flows their forms submit through, and the host of the
-// alerts those flows raise. The web app loads them in a script of their own once the first
-// screen is up.
+// alerts those flows raise; and the home screen's banner carousel, which comes after the
+// banner list. The web app loads them in a script of their own once the first screen is up.
+export { BannerCarousel } from '../screens/shell/BannerCarousel';
 export { PageDetail } from '../screens/shell/PageDetail';
 export { Form } from '../screens/appointments/Form';
 export { IlIlceSecimi } from '../screens/appointments/IlIlceSecimi';

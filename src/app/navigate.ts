@@ -6,12 +6,15 @@ type NavigateArgs<R extends RouteName> = undefined extends RootStackParamList[R]
 
 /**
  * Returns to the topmost entry of that name, merging the given params into its own,
- * or pushes a new entry when the stack holds none.
+ * or pushes a new entry when the stack holds none. Only from the screen the user is on: the
+ * screen being left stays drawn, and takes taps on Android, until the next one has come in
+ * (iOS holds touches back meanwhile), and a second tap there must not open a second screen.
  */
 export function navigateTo<R extends RouteName>(
   navigation: AppNavigation,
   ...[name, params]: NavigateArgs<R>
 ): void {
+  if (!navigation.isFocused()) return;
   // The tuple type above already ties params to the route; navigate's overloads cannot see that.
   (navigation.navigate as (n: RouteName, p: unknown, o: { pop: boolean; merge: boolean }) => void)(
     name,
@@ -37,7 +40,8 @@ export function returnTo(navigation: AppNavigation, name: RouteName): void {
 
 /**
  * Goes back from the screen this navigator belongs to, if the user is still on it: an answer
- * that arrives after they have left must not drop the screen they are on now.
+ * that arrives after they have left, or a tap on a screen already left (still drawn while the
+ * next one comes in), must not drop the screen they are on now.
  */
 export function leaveScreen(navigation: AppNavigation): void {
   if (navigation.isFocused()) {

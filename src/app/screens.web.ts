@@ -1,7 +1,7 @@
 // Every screen of the route registry. The first screen's script holds the home screen, the menu
 // and the tile lists; the others come in a second script, fetched once the first screen is up.
 import { stackOf } from './addresses';
-import { bannersShown, requestBannersAfter } from '../screens/shell/banners';
+import { requestBannersAfter } from '../screens/shell/banners';
 import { laterScript as later } from './laterScript';
 
 export { Index } from '../screens/shell/Index';
@@ -46,10 +46,7 @@ if (opened !== undefined && opened.name !== 'Index') {
 }
 
 // After the page's load event and a painted frame, so the fetch never delays the first screen;
-// on the home address after its first banner is drawn too, which the script's run would hold
-// back. Not at idle time: idle comes late on the home screen, and a first press into a later
-// screen then waits for the whole script to be fetched and run.
-const firstScreenDrawn = opened?.name === 'Index' ? bannersShown : Promise.resolve();
-window.addEventListener('load', () =>
-  firstScreenDrawn.then(() => requestAnimationFrame(() => setTimeout(later.preload, 0))),
-);
+// the home screen's banner carousel comes with it, while the banner images download. Not at idle
+// time: idle comes late on the home screen, and a first press into a later screen then waits
+// for the whole script to be fetched and run.
+window.addEventListener('load', () => requestAnimationFrame(() => setTimeout(later.preload, 0)));

@@ -1,6 +1,7 @@
 // What each pair of platform files in this folder gives, the phones' file and the web's
 // (`.web.ts`); the checks at the end make tsc fail where one file of a pair drifts from the other.
 import type { LinkingOptions } from '@react-navigation/native';
+import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { SubmitKey, SubmitOperation } from '../catalogue/types';
@@ -14,6 +15,8 @@ import type { Gives } from './platformPair';
 import type { RootStackParamList, RouteName } from './routes';
 import type * as ScreensNative from './screens.ts';
 import type * as ScreensWeb from './screens.web.ts';
+import type * as StackNavigatorNative from './stackNavigator.tsx';
+import type * as StackNavigatorWeb from './stackNavigator.web.tsx';
 import type * as SubmitOperationNative from './submitOperation.ts';
 import type * as SubmitOperationWeb from './submitOperation.web.ts';
 
@@ -37,6 +40,11 @@ export type SubmitOperationOf = {
   submitOperationOf: (key: SubmitKey) => SubmitOperation;
 };
 
+export type StackNavigatorOf = {
+  /** Creates the one stack every screen is reached through, typed as the phones' native stack. */
+  createStackNavigator: typeof createNativeStackNavigator;
+};
+
 /** Both give every screen of the registry, by its route's name. */
 type Screens = Record<RouteName, unknown>;
 
@@ -51,4 +59,6 @@ export type CheckedPairs = [
   Gives<SubmitOperationOf, typeof SubmitOperationWeb>,
   Gives<Screens, typeof ScreensNative>,
   Gives<Screens, typeof ScreensWeb>,
+  Gives<StackNavigatorOf, typeof StackNavigatorNative>,
+  Gives<StackNavigatorOf, typeof StackNavigatorWeb>,
 ];

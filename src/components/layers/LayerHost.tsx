@@ -34,13 +34,13 @@ type Layer = { id: number; content: ReactNode } & Pick<LayerOptions, 'tier' | 'o
 type LayerRegistry = {
   put(layer: Layer): void;
   remove(id: number, onGone?: () => void): void;
+  /** The stack's screen now on top, by its route's key. */
+  screenShown(key: string): void;
 };
 
 const LayerContext = createContext<LayerRegistry | undefined>(undefined);
 
 let nextLayerId = 1;
-/** Stands for the app's screens where a layer's id would: nothing is open over them. */
-const appOnTop = 0;
 
 /**
  * The second tap of a double tap follows the first within this long (Android's double-tap
@@ -66,12 +66,23 @@ export function useLayer(content: ReactNode, { tier, onBackKey, onGone }: LayerO
   useLayoutEffect(() => () => registry.remove(id, whenGone.current), [registry, id]);
 }
 
+/** What the navigator tells the layer host as a screen comes on top, by its route's key. */
+export function useScreenShown(): (key: string) => void {
+  const registry = useContext(LayerContext);
+  if (registry === undefined) {
+    throw new Error('The navigator needs the LayerHost above it.');
+  }
+  return registry.screenShown;
+}
+
 /**
  * The one place where anything is drawn over the screens: the app below, then the open layers.
  * Everything under the top layer takes no presses, no keys and no screen-reader focus.
  */
 export function LayerHost({ children }: { children: ReactNode }) {
   const [layers, setLayers] = useState<readonly Layer[]>([]);
+  // Stands where a layer's id would when nothing is open over the screens.
+  const [screenOnTop, setScreenOnTop] = useState('');
   const afterRemoval = useRef<(() => void)[]>([]);
   const registry = useMemo<LayerRegistry>(
     () => ({
@@ -85,6 +96,7 @@ export function LayerHost({ children }: { children: ReactNode }) {
         if (onGone) afterRemoval.current.push(onGone);
         setLayers((shown) => shown.filter((open) => open.id !== id));
       },
+      screenShown: setScreenOnTop,
     }),
     [],
   );
@@ -105,9 +117,9 @@ export function LayerHost({ children }: { children: ReactNode }) {
   const noteTouchEnd = useCallback(() => {
     lastTouchEnd.current = Date.now();
   }, []);
-  const settling = useSettlingTop(top?.id ?? appOnTop, lastTouchEnd);
+  const settling = useSettlingTop(top?.id ?? screenOnTop, lastTouchEnd);
   // While what a tap has just brought on top settles, the next tap goes to nothing.
-  const settlingStyle = (id: number) => settling === id && styles.settling;
+  const settlingStyle = (id: number | string) => settling === id && styles.settling;
 
   useEffect(ignoreHeldKeys, []);
   useEffect(ignoreStrayClicks, []);
@@ -117,7 +129,10 @@ export function LayerHost({ children }: { children: ReactNode }) {
   return (
     <LayerContext.Provider value={registry}>
       <View style={styles.root} onTouchEnd={noteTouchEnd}>
-        <View style={[styles.root, settlingStyle(appOnTop)]} {...blockedProps(top !== undefined)}>
+        <View
+          style={[styles.root, settlingStyle(screenOnTop)]}
+          {...blockedProps(top !== undefined)}
+        >
           {children}
         </View>
         {stack.map((layer) => (
@@ -186,14 +201,16 @@ function useFocusFollowsTop(topId: number | undefined, frames: ReadonlyMap<numbe
 }
 
 /**
- * What a tap has just brought on top (a layer it opened, or what a layer it closed uncovered),
- * for the rest of a double tap's time after that tap: a second tap then was meant for the
- * control the first one pressed, not for whatever is now drawn under the finger (an option of
- * the list a field opened, the button of an alert, a control of the screen under a closed
- * window). Only touches count: a key or a mouse click is never a stray tap.
+ * What a tap has just brought on top (a layer it opened, or what a layer it closed uncovered,
+ * or a screen it opened or went back to), for the rest of a double tap's time after that tap:
+ * a second tap then was meant for the control the first one pressed, not for whatever is now
+ * drawn under the finger (an option of the list a field opened, the button of an alert, a
+ * control of the screen under a closed window, a row of the next screen, which Android draws
+ * in place, taking touches, while it fades in). Only touches count: a key or a mouse click is
+ * never a stray tap.
  */
-function useSettlingTop(topId: number, lastTouchEnd: { readonly current: number }) {
-  const [settling, setSettling] = useState<number | undefined>(undefined);
+function useSettlingTop(topId: number | string, lastTouchEnd: { readonly current: number }) {
+  const [settling, setSettling] = useState<number | string | undefined>(undefined);
   useLayoutEffect(() => {
     const left = lastTouchEnd.current + doubleTapMs - Date.now();
     if (left <= 0) return undefined;

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { leaveScreen } from '../../app/navigate';
 import type { AppNavigation } from '../../app/routes';
 import type { LayoutSize } from '../../app/layoutSize';
 import { useLayoutSize, useSizedStyles } from '../../app/layoutSize';
@@ -33,7 +34,7 @@ export function BottomBar() {
       <BandBackground curvedEdge="top" curveDepth={0.3} height={bandHeight(size) + bottom} />
       <TouchableOpacity
         style={[styles.button, sized.button]}
-        onPress={() => navigation.goBack()}
+        onPress={() => leaveScreen(navigation)}
         accessibilityRole="button"
         accessibilityLabel="Geri"
       >

@@ -51,6 +51,9 @@ export function SearchableList<T>({
         keyExtractor={keyOf}
         initialNumToRender={Math.ceil((H * listShare) / shortestRow)}
         keyboardShouldPersistTaps="handled"
+        // The search field scrolls away with the rows: a drag through them ends the typing, as a
+        // phone's search lists do, rather than type on into a field out of sight.
+        keyboardDismissMode="on-drag"
         ListHeaderComponent={<SearchBar value={value} onChangeText={onChangeText} />}
         ListEmptyComponent={<Text style={styles.empty}>{noMatch}</Text>}
         ItemSeparatorComponent={ListSeparator}

@@ -4,9 +4,8 @@ import { Animated, Easing, Image, PanResponder, StyleSheet, View } from 'react-n
 import { colors } from '../../app/theme';
 import { isNativeDriverAvailable } from '../../components/nativeDriver';
 import { useReduceMotion } from '../../components/useReduceMotion';
-import { markBannersShown } from './banners';
 
-type BannerCarouselProps = {
+export type BannerCarouselProps = {
   /** Addresses of the banner images, in order. */
   images: readonly string[];
   /** Width and height of the carousel and of each banner. */
@@ -86,8 +85,6 @@ export function BannerCarousel({ images, size, autoPlay }: BannerCarouselProps) 
         <Image
           source={{ uri: images[top] }}
           style={cardStyle}
-          onLoad={markBannersShown}
-          onError={markBannersShown}
           accessible
           accessibilityRole="image"
           accessibilityLabel={`Duyuru ${top + 1} / ${count}`}

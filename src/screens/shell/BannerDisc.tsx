@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { DefaultBanner } from '../../components/art/DefaultBanner';
-import { BannerCarousel } from './BannerCarousel';
-import { markBannersShown, takeBanners } from './banners';
+import { takeBanners } from './banners';
+import { BannerCarousel, whenCarouselReady } from './carouselScript';
 
 /**
  * What the ring's disc holds: the default banner until the server's banners come, then those.
@@ -15,8 +15,7 @@ export function BannerDisc({ size }: { size: number }) {
   const [images, setImages] = useState<readonly string[]>([]);
   useEffect(() => {
     takeBanners().then((taken) => {
-      if (taken.length > 0) setImages(taken);
-      else markBannersShown();
+      if (taken.length > 0) whenCarouselReady().then(() => setImages(taken));
     });
   }, []);
   if (images.length === 0) {

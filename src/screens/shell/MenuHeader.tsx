@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LayoutSize } from '../../app/layoutSize';
 import { useLayoutSize, useSizedStyles } from '../../app/layoutSize';
+import { leaveScreen } from '../../app/navigate';
 import type { AppNavigation } from '../../app/routes';
 import { BandBackground } from '../../components/art/BandBackground';
 import { LargeLogo } from '../../components/art/LargeLogo';
@@ -20,7 +21,7 @@ export function MenuHeader({ title }: MenuHeaderProps) {
   const styles = useSizedStyles(sizedStyles);
   return (
     <HeaderBand rowTop={rowTop} height={headerHeight(size)} background={<BandBackground />}>
-      <HeaderRow title={title} button="back" onButtonPress={() => navigation.goBack()} />
+      <HeaderRow title={title} button="back" onButtonPress={() => leaveScreen(navigation)} />
       <View style={styles.logo}>
         <LargeLogo />
       </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigate';
+import { leaveScreen, navigateTo } from '../../app/navigate';
 import type { LayoutSize } from '../../app/layoutSize';
 import { useSizedStyles } from '../../app/layoutSize';
 import type { ScreenProps } from '../../app/routes';
@@ -26,7 +26,7 @@ export function PageDetail({ navigation, route }: ScreenProps<'PageDetail'>) {
         </ReadableScrollView>
       </View>
       <View style={styles.buttons}>
-        <Button label="Vazgeç" onPress={() => navigation.goBack()} style={styles.button} />
+        <Button label="Vazgeç" onPress={() => leaveScreen(navigation)} style={styles.button} />
         <Button
           label="Kabul Ediyorum"
           onPress={() => navigateTo(navigation, 'Form', { pageData, title })}

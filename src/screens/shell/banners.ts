@@ -7,20 +7,6 @@ import { readBody, readJson } from '../../service/readJson';
 const fetchBannerList = call(bannerOperation);
 
 let early: Promise<string[]> | undefined;
-let markShown: () => void = () => undefined;
-
-/**
- * Settles once the home screen has drawn its first banner or knows it has none: the largest
- * thing it paints, which the web app's second script waits for.
- */
-export const bannersShown = new Promise<void>((resolve) => {
-  markShown = resolve;
-});
-
-/** Called by the carousel's first banner, drawn or failed, and by a home screen with none. */
-export function markBannersShown(): void {
-  markShown();
-}
 
 /**
  * Sends the banners' request before the home screen's first render, which takes it: the banners

@@ -1,8 +1,12 @@
 // What each pair of platform files in this folder gives, the phones' file and the web's
 // (`.web.ts`); the checks at the end make tsc fail where one file of a pair drifts from the other.
+import type { ComponentType } from 'react';
 import type { View, ViewStyle } from 'react-native';
 
 import type { Gives } from '../../app/platformPair';
+import type { BannerCarouselProps } from './BannerCarousel';
+import type * as CarouselScriptNative from './carouselScript.ts';
+import type * as CarouselScriptWeb from './carouselScript.web.ts';
 import type * as MeasureCentreNative from './measureCentre.ts';
 import type * as MeasureCentreWeb from './measureCentre.web.ts';
 import type * as PressTargetStyleNative from './pressTargetStyle.ts';
@@ -18,7 +22,15 @@ export type MeasureCentre = {
   measureCentre: (view: View, then: (x: number, y: number) => void) => void;
 };
 
+export type CarouselScript = {
+  BannerCarousel: ComponentType<BannerCarouselProps>;
+  /** Settles once the carousel can be drawn at once. */
+  whenCarouselReady: () => Promise<void>;
+};
+
 export type CheckedPairs = [
+  Gives<CarouselScript, typeof CarouselScriptNative>,
+  Gives<CarouselScript, typeof CarouselScriptWeb>,
   Gives<MeasureCentre, typeof MeasureCentreNative>,
   Gives<MeasureCentre, typeof MeasureCentreWeb>,
   Gives<PressTargetStyle, typeof PressTargetStyleNative>,
