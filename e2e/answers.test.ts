@@ -6,18 +6,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { shownTextLimit } from '../src/text/boundedText';
 import { screenshotDir, sessionStartingAtHome } from './session';
-import { button, fill, lookUpJohnSmith, toFilledSmsCode } from './steps';
+import { button, fill, lookUpJohnSmith, newRequest, toFilledSmsCode } from './steps';
 
 // What the user is shown of the server's answers, and what a key held down does with them.
 
-const newRequest = {
-  'Kimlik Numaranız (*)': '74821590354',
-  'Adınız (*)': 'ZEYNEP',
-  'Soyadınız (*)': 'KAYA',
-  'Telefon Numaranız (*)': '5057654321',
-  'Doğum Yılı (*)': '1990',
-  Açıklama: 'Kimlik kartım kayboldu.',
-};
 const filedRequest = { 'Kimlik Numaranız (*)': '28461973572', 'Talep Numaranız (*)': '1000001' };
 
 /** Calls of one action the page sends from now on. */

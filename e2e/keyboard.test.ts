@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { focusedName, tabTo } from './keys';
 import { sessionStartingAtHome } from './session';
-import { ankara, applicant, button, fill } from './steps';
+import { ankara, applicant, button, fill, option } from './steps';
 
 /** Presses Enter on a link and gives the address of the tab it opened. */
 async function openedByEnter(page: Page, name: string) {
@@ -86,6 +86,61 @@ describe('the keyboard alone, in the browser', () => {
     const chosen = page.getByRole('option', { name: options[1], exact: true });
     assert.equal(await chosen.getAttribute('aria-selected'), 'true');
     await page.keyboard.press('Escape');
+    await list.waitFor({ state: 'detached' });
+  });
+
+  it('moves into a list opened before its options came, as they come', async () => {
+    const { page, standIn } = session();
+    await button(page, 'SORGULAMALAR').click();
+    await button(page, 'T.C. KİMLİK NO SORGULA').click();
+    await standIn.injectFault({ operation: 'Dogrula/GetIlceler', delayMs: 3000 });
+    await button(page, 'İl Seçiniz (*)').click();
+    await option(page, 'ANKARA').click();
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    // The districts are still on their way: the list opens empty.
+    await button(page, 'İlçe Seçiniz (*)').focus();
+    await page.keyboard.press('Enter');
+    const list = page.getByRole('listbox', { name: 'İlçe Seçiniz (*)' });
+    // Empty, it has no height to be seen by.
+    await list.waitFor({ state: 'attached' });
+    assert.equal(await list.getByRole('option').count(), 0);
+
+    await list.getByRole('option').first().waitFor();
+    const districts = await list
+      .getByRole('option')
+      .evaluateAll((all) => all.map((option) => option.getAttribute('aria-label') ?? ''));
+    assert.equal(await focusedName(page), districts[0]);
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await list.waitFor({ state: 'detached' });
+    assert.equal(await focusedName(page), districts[1], 'the closed field, named by the choice');
+  });
+
+  it("goes round an open list's options by Tab and Shift+Tab, never to its backdrop", async () => {
+    const { page } = session();
+    await button(page, 'RANDEVU').click();
+    await button(page, 'PASAPORT RANDEVUSU').click();
+    await button(page, 'Kabul Ediyorum').click();
+    await button(page, 'Pasaport Türü (*)').focus();
+    await page.keyboard.press('Enter');
+    const list = page.getByRole('listbox', { name: 'Pasaport Türü (*)' });
+    await list.waitFor();
+
+    const reached = new Set<string>();
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      // The focus leaves the page for the browser's own controls between the last and the first.
+      reached.add(await focusedName(page));
+    }
+    assert.deepEqual([...reached].sort(), [
+      '',
+      'Hizmet Pasaportu (Gri)',
+      'Hususi Pasaport (Yeşil)',
+      'Umuma Mahsus Pasaport (Bordo)',
+    ]);
+
+    // A click outside the list still closes it.
+    await page.mouse.click(8, 8);
     await list.waitFor({ state: 'detached' });
   });
 

@@ -163,6 +163,26 @@ describe('the layout as the window changes', () => {
     await button(page, 'Kabul Ediyorum').waitFor();
   });
 
+  it("keeps a place list's search field and its icon inside the window at 206 wide", async () => {
+    const { page } = session();
+    await resizeTo(page, { width: 206, height: 430 });
+    await button(page, 'NÜFUS MÜDÜRLÜKLERİ').click();
+    const field = page.getByRole('textbox', { name: 'Ara' });
+    await field.fill('ank');
+    await page.getByText('ANKARA', { exact: true }).waitFor();
+    await page.screenshot({ path: path.join(screenshotDir, 'search-206.png') });
+    const fieldBox = await field.boundingBox();
+    const iconBox = await field.locator('xpath=preceding-sibling::*[1]').boundingBox();
+    assert.ok(fieldBox && iconBox);
+    assert.ok(iconBox.x >= 0, `the search icon starts at ${iconBox.x}`);
+    assert.ok(iconBox.x + iconBox.width <= fieldBox.x, 'the field lies over the icon');
+    assert.ok(
+      fieldBox.x + fieldBox.width <= 206,
+      `the field ends at ${fieldBox.x + fieldBox.width}`,
+    );
+    await resizeTo(page, { width: 412, height: 860 });
+  });
+
   it('lines up the circles of each row of tiles, whatever their titles', async () => {
     const { page } = session();
     await openAppointmentTiles(page);

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { focusedName, tabTo } from './keys';
 import { screenshotDir, sessionStartingAtHome } from './session';
-import { ankara, button, chooseOffice, openDrivingLicenceForm } from './steps';
+import { ankara, button, chooseOffice, fill, newRequest, openDrivingLicenceForm } from './steps';
 
 /** The focused element's role and name, a heading named by its text. */
 const focused = (page: Page) =>
@@ -75,6 +75,22 @@ describe('the focus as screens open and close, in the browser', () => {
     assert.equal(await focused(page), 'heading Seçilen Nüfus Müdürlüğü');
     await page.keyboard.press('Tab');
     assert.equal(await focusedName(page), '(Değiştir)');
+  });
+
+  it('goes back to the tile that opened a form, once the answer read on the way back is closed', async () => {
+    const { page } = session();
+    await button(page, 'TALEP YÖNETİMİ').click();
+    await tabTo(page, 'TALEP OLUŞTUR');
+    await page.keyboard.press('Enter');
+    await fill(page, newRequest);
+    await button(page, 'OLUŞTUR').focus();
+    await page.keyboard.press('Enter');
+    // The request is filed: the form goes back to the list under the answer.
+    await page.getByText(/^Talebiniz alınmıştır/).waitFor();
+    await page.keyboard.press('Enter');
+    await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+    assert.equal(await focused(page), 'button TALEP OLUŞTUR');
+    await page.screenshot({ path: path.join(screenshotDir, 'focus-after-filed-request.png') });
   });
 
   it('leaves the focus at the start of the page on the first screen', async () => {

@@ -30,6 +30,16 @@ export const applicant = {
   'Telefon Numarası (*) (5#########)': '5321234567',
 };
 
+/** A request as a citizen of the stand-in's registry files it, by placeholder. */
+export const newRequest = {
+  'Kimlik Numaranız (*)': '74821590354',
+  'Adınız (*)': 'ZEYNEP',
+  'Soyadınız (*)': 'KAYA',
+  'Telefon Numaranız (*)': '5057654321',
+  'Doğum Yılı (*)': '1990',
+  Açıklama: 'Kimlik kartım kayboldu.',
+};
+
 /** On the foreign national lookup: the details of JOHN SMITH, then "Sorgula". */
 export async function lookUpJohnSmith(page: Page) {
   // Small letters on purpose: the names go to the server in Turkish capitals.

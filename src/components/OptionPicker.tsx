@@ -34,7 +34,6 @@ export function OptionPicker<T>(props: OptionPickerProps<T>) {
   const [isOpen, setIsOpen] = useState(false);
   const { W, H } = useLayoutSize();
   const chosen = 'selected' in props ? props.selected : ownChoice;
-  const listBoxProps = useListBoxProps(options.map(label));
   const { fieldProps, hint } = usePickerFieldHint(placeholder, chosen !== undefined);
   const close = () => setIsOpen(false);
   // A list still open as its screen is covered (a form's answer opening the next screen while
@@ -77,27 +76,54 @@ export function OptionPicker<T>(props: OptionPickerProps<T>) {
           backdrop={{ label: 'Listeyi kapat', onPress: close }}
           panelStyle={[styles.list, { maxHeight: H * 0.7 }]}
         >
-          <View aria-label={placeholder} {...listBoxProps}>
-            {options.map((option, index) => (
-              <Pressable
-                key={index}
-                role="option"
-                aria-label={label(option)}
-                aria-selected={option === chosen}
-                onPress={() => choose(option)}
-                style={styles.row}
-              >
-                {renderOption ? (
-                  renderOption(option)
-                ) : (
-                  <Text style={styles.rowText}>{label(option)}</Text>
-                )}
-              </Pressable>
-            ))}
-          </View>
+          <OptionList
+            placeholder={placeholder}
+            options={options}
+            label={label}
+            chosen={chosen}
+            onChoose={choose}
+            renderOption={renderOption}
+          />
         </Dialog>
       )}
     </>
+  );
+}
+
+type OptionListProps<T> = Pick<
+  OptionPickerProps<T>,
+  'placeholder' | 'options' | 'label' | 'renderOption'
+> & { chosen: T | undefined; onChoose: (option: T) => void };
+
+// Drawn in the list's layer, so that what it does as its options come sees them drawn.
+function OptionList<T>({
+  placeholder,
+  options,
+  label,
+  chosen,
+  onChoose,
+  renderOption,
+}: OptionListProps<T>) {
+  const listBoxProps = useListBoxProps(options.map(label));
+  return (
+    <View aria-label={placeholder} {...listBoxProps}>
+      {options.map((option, index) => (
+        <Pressable
+          key={index}
+          role="option"
+          aria-label={label(option)}
+          aria-selected={option === chosen}
+          onPress={() => onChoose(option)}
+          style={styles.row}
+        >
+          {renderOption ? (
+            renderOption(option)
+          ) : (
+            <Text style={styles.rowText}>{label(option)}</Text>
+          )}
+        </Pressable>
+      ))}
+    </View>
   );
 }
 

@@ -1,6 +1,8 @@
 import type { KeyboardEvent } from 'react';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
+import { moveFocusInto } from './layers/layerFocus';
+import type { LayerFrame } from './layers/types';
 import { typeAheadMatch } from './typeAhead';
 
 /** Letters typed within this long of each other make one word. */
@@ -13,7 +15,19 @@ const typingPauseMs = 700;
  */
 export function useListBoxProps(labels: readonly string[]): object {
   const typed = useRef({ text: '', at: -Infinity });
+  const list = useRef<HTMLElement>(null);
+  const hasOptions = labels.length > 0;
+  // A list opened before its options arrived (a province's districts still loading) holds the
+  // focus on its empty panel, where the arrow keys reach no option: it goes to an option as
+  // they come.
+  useEffect(() => {
+    const panel = list.current?.closest('[role="dialog"]');
+    if (hasOptions && panel != null && document.activeElement === panel) {
+      moveFocusInto(panel.parentElement as unknown as LayerFrame);
+    }
+  }, [hasOptions]);
   return {
+    ref: list,
     role: 'listbox',
     onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
       if (event.ctrlKey || event.metaKey || event.altKey) return;

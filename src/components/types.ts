@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
 import type { Gives } from '../app/platformPair';
+import type { NumberKind } from '../text/pastedNumber';
 import type * as AnnounceNative from './announce.ts';
 import type * as AnnounceWeb from './announce.web.ts';
 import type * as LinkPropsNative from './linkProps.ts';
@@ -12,6 +13,8 @@ import type * as ListBoxPropsNative from './listBoxProps.ts';
 import type * as ListBoxPropsWeb from './listBoxProps.web.ts';
 import type * as NativeDriverNative from './nativeDriver.ts';
 import type * as NativeDriverWeb from './nativeDriver.web.ts';
+import type * as NumberPastingNative from './numberPasting.ts';
+import type * as NumberPastingWeb from './numberPasting.web.ts';
 import type * as PickerFieldHintNative from './pickerFieldHint.tsx';
 import type * as PickerFieldHintWeb from './pickerFieldHint.web.tsx';
 import type * as PrefetchImageNative from './prefetchImage.ts';
@@ -39,6 +42,11 @@ export type ListBoxProps = {
 export type NativeDriver = {
   /** Whether Animated may hand animations to the native side. */
   isNativeDriverAvailable: boolean;
+};
+
+export type NumberPasting = {
+  /** A number field's props for what is pasted into it; spread into the field's props. */
+  useNumberPasting: (kind: NumberKind) => object;
 };
 
 export type PickerFieldHint = {
@@ -76,6 +84,8 @@ export type CheckedPairs = [
   Gives<ListBoxProps, typeof ListBoxPropsWeb>,
   Gives<NativeDriver, typeof NativeDriverNative>,
   Gives<NativeDriver, typeof NativeDriverWeb>,
+  Gives<NumberPasting, typeof NumberPastingNative>,
+  Gives<NumberPasting, typeof NumberPastingWeb>,
   Gives<PickerFieldHint, typeof PickerFieldHintNative>,
   Gives<PickerFieldHint, typeof PickerFieldHintWeb>,
   Gives<PrefetchImage, typeof PrefetchImageNative>,

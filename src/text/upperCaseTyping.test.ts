@@ -4,6 +4,7 @@ import { upperCaseTyping } from './upperCaseTyping.web';
 
 // A browser's text field as the web's typing props see it.
 function field(value: string, caret: number, isComposing = false) {
+  const listeners: Record<string, ((event: { target: unknown }) => void)[]> = {};
   const element = {
     value,
     selectionStart: caret,
@@ -11,6 +12,15 @@ function field(value: string, caret: number, isComposing = false) {
     setSelectionRange(start: number, end: number) {
       element.selectionStart = start;
       element.selectionEnd = end;
+    },
+    addEventListener(name: string, listener: (event: { target: unknown }) => void) {
+      (listeners[name] ??= []).push(listener);
+    },
+    // The browser's event, to each listener once.
+    dispatch(name: string) {
+      const called = listeners[name] ?? [];
+      listeners[name] = [];
+      for (const listener of called) listener({ target: element });
     },
   };
   const event = { target: element, nativeEvent: { isComposing, text: value } };
@@ -28,7 +38,7 @@ function type(
   const { element, event } = field(value, caret, isComposing);
   props.onChange?.(event);
   props.onChangeText?.(element.value);
-  return { took, element };
+  return { took, element, props };
 }
 
 describe('typing into a field on the web', () => {
@@ -49,9 +59,25 @@ describe('typing into a field on the web', () => {
     expect([element.selectionStart, element.selectionEnd]).toEqual([3, 3]);
   });
 
-  it('leaves text being composed as it is', () => {
+  it('leaves text being composed as it is, and upper-cases it once the composition ends', () => {
     const { took, element } = type('characters', 'sü', 2, true);
     expect(took).toEqual(['sü']);
     expect(element.value).toBe('sü');
+
+    element.dispatch('compositionend');
+    expect(took).toEqual(['sü', 'SÜ']);
+    expect(element.value).toBe('SÜ');
+  });
+
+  it('upper-cases a composition once, however many changes it made', () => {
+    const took: string[] = [];
+    const props = upperCaseTyping('characters', (text) => took.push(text));
+    const { element, event } = field('s', 1, true);
+    props.onChange?.(event);
+    element.value = 'sü';
+    props.onChange?.(event);
+    element.dispatch('compositionend');
+    expect(took).toEqual(['SÜ']);
+    expect(element.value).toBe('SÜ');
   });
 });

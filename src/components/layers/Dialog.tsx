@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../../app/theme';
 import { isNativeDriverAvailable } from '../nativeDriver';
 import { ReadableScrollView } from '../ReadableScrollView';
-import { modalPanelProps } from './blocked';
+import { backdropButtonProps, modalPanelProps } from './blocked';
 import { KeyboardRoom } from './KeyboardRoom';
 import type { LayerTier } from './LayerHost';
 import { useLayer } from './LayerHost';
@@ -68,6 +68,7 @@ function DialogFrame(props: DialogProps) {
             style={StyleSheet.absoluteFill}
             accessibilityRole="button"
             accessibilityLabel={backdrop.label}
+            {...backdropButtonProps}
             onPress={backdrop.onPress}
           />
         )}

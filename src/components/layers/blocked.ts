@@ -7,3 +7,6 @@ export function blockedProps(isBlocked: boolean): ViewProps {
 
 /** The phones learn it from the layer's frame (`accessibilityViewIsModal`, the others hidden). */
 export const modalPanelProps: ViewProps = {};
+
+/** VoiceOver and TalkBack reach the backdrop's button as they do any other. */
+export const backdropButtonProps: ViewProps = {};

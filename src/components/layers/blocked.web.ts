@@ -11,3 +11,10 @@ export function blockedProps(isBlocked: boolean): ViewProps {
 
 /** Screen readers keep to a modal dialog, as the keyboard does. */
 export const modalPanelProps: ViewProps = { 'aria-modal': true };
+
+/**
+ * A tap outside the panel closes it; the keyboard has Escape for that. Out of the Tab order, the
+ * backdrop takes no focus whose ring, drawn round the whole window, nobody sees, and that a
+ * screen reader keeping to the modal panel would not follow.
+ */
+export const backdropButtonProps: ViewProps = { tabIndex: -1 };

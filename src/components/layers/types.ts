@@ -32,6 +32,8 @@ export type Blocked = {
   blockedProps: (isBlocked: boolean) => ViewProps;
   /** The props of a layer's panel that say to assistive technology that all else is blocked. */
   modalPanelProps: ViewProps;
+  /** The props of the backdrop's button, which a tap outside the panel presses. */
+  backdropButtonProps: ViewProps;
 };
 
 export type HeldKeys = {

@@ -10,12 +10,28 @@ import { canTakeFocus, focusHeading } from './focusTarget.web';
 /** The page's first screen keeps the focus where the browser puts it, at the page's start. */
 let hasShownAScreen = false;
 
+// Every layer's panel says it is modal.
+const isUnderLayer = () => document.querySelector('[aria-modal="true"]') !== null;
+
+/** Calls `then` once no layer is left open; gives back a stop. */
+function onceLayersGone(then: () => void): () => void {
+  const watch = new MutationObserver(() => {
+    if (isUnderLayer()) return;
+    watch.disconnect();
+    then();
+  });
+  watch.observe(document.body, { childList: true, subtree: true });
+  return () => watch.disconnect();
+}
+
 /**
  * Where the keyboard's focus goes when the navigator brings a screen in front: the control
  * that held it when the user last left the screen, if it is still drawn, else the screen's
  * heading, so that the next Tab starts on this screen and a screen reader says where the user
  * is. The control that opened the screen is hidden by then and the focus on nothing; a control
- * of the screen that already took the focus keeps it.
+ * of the screen that already took the focus keeps it. A screen that comes in front under a
+ * layer (the answer's alert of a form that went back) takes the focus once the layer has gone,
+ * where the layer gives it nowhere.
  */
 export function useScreenFocus(heading: RefObject<Text | null>): void {
   const navigation = useNavigation();
@@ -23,7 +39,11 @@ export function useScreenFocus(heading: RefObject<Text | null>): void {
     // What last took the focus while this screen was in front.
     let lastFocused: HTMLElement | undefined;
     const remember = (event: FocusEvent) => {
-      if (navigation.isFocused() && event.target instanceof HTMLElement) {
+      if (
+        navigation.isFocused() &&
+        event.target instanceof HTMLElement &&
+        event.target.closest('[aria-modal="true"]') === null
+      ) {
         lastFocused = event.target;
       }
     };
@@ -31,6 +51,10 @@ export function useScreenFocus(heading: RefObject<Text | null>): void {
     let isShown = false;
     let cancelFocus: () => void = () => undefined;
     const moveFocus = () => {
+      if (isUnderLayer()) {
+        cancelFocus = onceLayersGone(moveFocus);
+        return;
+      }
       if (canTakeFocus(document.activeElement)) return;
       if (canTakeFocus(lastFocused)) {
         lastFocused.focus({ preventScroll: true });

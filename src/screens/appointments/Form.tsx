@@ -9,6 +9,7 @@ import type { FieldKey, FormValues, InputSpec } from '../../catalogue/types';
 import { Button } from '../../components/Button';
 import { sizedFormStyles } from '../../components/formStyles';
 import { afterFirstPaint } from '../../components/useFirstFramePainted';
+import { useNumberPasting } from '../../components/numberPasting';
 import { OptionPicker } from '../../components/OptionPicker';
 import { readSavedDetail, savedDetailKeys } from '../../service/savedDetails';
 import { useScreenRequest } from '../../service/useScreenRequest';
@@ -132,6 +133,8 @@ type FormFieldProps = {
 function FormField({ input, value, onChangeText, onEndEditing }: FormFieldProps) {
   const formStyles = useSizedStyles(sizedFormStyles);
   const styles = useSizedStyles(sizedStyles);
+  const isNumber = input.keyboardType === 'numeric';
+  const numberPasting = useNumberPasting(input.key === 'telNo' ? 'phone' : 'digits');
   return (
     <TextInput
       accessibilityLabel={input.placeHolder}
@@ -139,8 +142,9 @@ function FormField({ input, value, onChangeText, onEndEditing }: FormFieldProps)
       placeholderTextColor={colors.placeholder}
       keyboardType={input.keyboardType}
       // Digits are never words to correct.
-      autoCorrect={input.keyboardType !== 'numeric'}
-      spellCheck={input.keyboardType !== 'numeric'}
+      autoCorrect={!isNumber}
+      spellCheck={!isNumber}
+      {...(isNumber ? numberPasting : {})}
       maxLength={input.maxLength ?? defaultMaxLength}
       multiline={input.isMultiLine === true}
       returnKeyType="done"

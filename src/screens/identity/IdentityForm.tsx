@@ -5,6 +5,7 @@ import { ScrollView, TextInput, View } from 'react-native';
 import { useSizedStyles } from '../../app/layoutSize';
 import { colors } from '../../app/theme';
 import { Button } from '../../components/Button';
+import { useNumberPasting } from '../../components/numberPasting';
 import { sizedFormStyles } from '../../components/formStyles';
 import { TickRow } from '../../components/TickRow';
 import { upperCaseTyping } from '../../text/upperCaseTyping';
@@ -71,6 +72,7 @@ export function RegistryNameField({
 /** A numeric input; the text is held as typed, never trimmed. */
 export function NumberField({ placeholder, value, onChange }: FieldProps) {
   const formStyles = useSizedStyles(sizedFormStyles);
+  const numberPasting = useNumberPasting('digits');
   return (
     <TextInput
       accessibilityLabel={placeholder}
@@ -79,6 +81,7 @@ export function NumberField({ placeholder, value, onChange }: FieldProps) {
       keyboardType="numeric"
       autoCorrect={false}
       spellCheck={false}
+      {...numberPasting}
       returnKeyType="done"
       value={value ?? ''}
       onChangeText={onChange}

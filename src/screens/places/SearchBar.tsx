@@ -37,5 +37,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     backgroundColor: colors.searchField,
   },
-  input: { flex: 1, minHeight: 40, marginLeft: 6, fontSize: 16, color: colors.black },
+  // A browser's field is as wide as twenty letters unless told it may shrink: on a narrow or
+  // zoomed window it would push past the edge.
+  input: { flex: 1, minWidth: 0, minHeight: 40, marginLeft: 6, fontSize: 16, color: colors.black },
 });
