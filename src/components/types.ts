@@ -6,6 +6,8 @@ import type { TextStyle } from 'react-native';
 import type { Gives } from '../app/platformPair';
 import type * as AnnounceNative from './announce.ts';
 import type * as AnnounceWeb from './announce.web.ts';
+import type * as DescribedByNative from './describedBy.ts';
+import type * as DescribedByWeb from './describedBy.web.ts';
 import type * as LinkPropsNative from './linkProps.ts';
 import type * as LinkPropsWeb from './linkProps.web.ts';
 import type * as ListBoxPropsNative from './listBoxProps.ts';
@@ -24,6 +26,14 @@ import type * as UnderlineSpacingWeb from './underlineSpacing.web.ts';
 export type Announce = {
   /** Has the screen reader say a message, wherever its focus is. */
   announce: (message: string) => void;
+};
+
+/** A text on screen that says what a control acts on, and the `nativeID` it is drawn with. */
+export type DescribingText = { readonly id: string; readonly text: string };
+
+export type DescribedBy = {
+  /** Props that add to a control's name what it acts on; spread into the control's props. */
+  describedBy: (texts: readonly DescribingText[]) => object;
 };
 
 export type LinkProps = {
@@ -70,6 +80,8 @@ export type UnderlineSpacing = {
 export type CheckedPairs = [
   Gives<Announce, typeof AnnounceNative>,
   Gives<Announce, typeof AnnounceWeb>,
+  Gives<DescribedBy, typeof DescribedByNative>,
+  Gives<DescribedBy, typeof DescribedByWeb>,
   Gives<LinkProps, typeof LinkPropsNative>,
   Gives<LinkProps, typeof LinkPropsWeb>,
   Gives<ListBoxProps, typeof ListBoxPropsNative>,
