@@ -1,6 +1,6 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { settle } from './settle';
+import { settle, settleLists } from './settle';
 
 // What a user does on any screen, step by step. Each step ends once what it set off has come to
 // rest.
@@ -30,6 +30,7 @@ export async function choose(field: string, option: string) {
 /** Types as a user does, ending with the field losing focus. */
 export async function typeInto(placeholder: string, text: string) {
   await userEvent.type(await screen.findByPlaceholderText(placeholder), text);
+  await settleLists();
 }
 
 /** Reads the alert on screen, with the title of its kind, and closes it. */
