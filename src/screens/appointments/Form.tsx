@@ -7,6 +7,8 @@ import type { ScreenProps } from '../../app/routes';
 import { colors } from '../../app/theme';
 import type { FieldKey, FormValues, InputSpec } from '../../catalogue/types';
 import { Button } from '../../components/Button';
+import type { FieldLink } from '../../components/fieldChain';
+import { returnKeyProps, useFieldChain } from '../../components/fieldChain';
 import { sizedFormStyles } from '../../components/formStyles';
 import { afterFirstPaint } from '../../components/useFirstFramePainted';
 import { OptionPicker } from '../../components/OptionPicker';
@@ -36,6 +38,8 @@ export function Form({ route }: ScreenProps<'Form'>) {
   // Keys the user has typed into; a saved detail read later must not overwrite them.
   const typedKeys = useRef(new Set<FieldKey>());
   const formStyles = useSizedStyles(sizedFormStyles);
+  // Every field is a text field; the passport picker and the button come after the last.
+  const link = useFieldChain([pageData.inputs.map((input) => input.key)]);
 
   // Once the form is on screen: a browser's first read of its local storage holds up the press
   // that opened the form.
@@ -91,6 +95,7 @@ export function Form({ route }: ScreenProps<'Form'>) {
             value={values[input.key]}
             onChangeText={(text) => typed(input.key, text)}
             onEndEditing={() => editingEndedIn(input.key)}
+            link={link(input.key)}
           />
         ))}
         {pageData.pasaportType === true && (
@@ -127,9 +132,10 @@ type FormFieldProps = {
   value: string | undefined;
   onChangeText: (text: string) => void;
   onEndEditing: () => void;
+  link: FieldLink;
 };
 
-function FormField({ input, value, onChangeText, onEndEditing }: FormFieldProps) {
+function FormField({ input, value, onChangeText, onEndEditing, link }: FormFieldProps) {
   const formStyles = useSizedStyles(sizedFormStyles);
   const styles = useSizedStyles(sizedStyles);
   return (
@@ -143,12 +149,14 @@ function FormField({ input, value, onChangeText, onEndEditing }: FormFieldProps)
       spellCheck={input.keyboardType !== 'numeric'}
       maxLength={input.maxLength ?? defaultMaxLength}
       multiline={input.isMultiLine === true}
-      returnKeyType="done"
       value={value ?? ''}
       {...upperCaseTyping(input.autoCapitalize ?? 'none', onChangeText)}
       // Leaving the field and the return key both end editing, on every platform.
       onBlur={onEndEditing}
-      onSubmitEditing={onEndEditing}
+      {...(input.isMultiLine === true
+        ? // Its return key starts a new line, and says so: a label of "done" would promise an end.
+          { ref: link.ref, enterKeyHint: 'enter', submitBehavior: 'newline' }
+        : returnKeyProps(link, onEndEditing))}
       style={[formStyles.field, input.isMultiLine === true && styles.multiLine]}
     />
   );

@@ -5,6 +5,8 @@ import { ScrollView, TextInput, View } from 'react-native';
 import { useSizedStyles } from '../../app/layoutSize';
 import { colors } from '../../app/theme';
 import { Button } from '../../components/Button';
+import type { FieldLink } from '../../components/fieldChain';
+import { returnKeyProps } from '../../components/fieldChain';
 import { sizedFormStyles } from '../../components/formStyles';
 import { TickRow } from '../../components/TickRow';
 import { upperCaseTyping } from '../../text/upperCaseTyping';
@@ -13,6 +15,8 @@ type FieldProps = {
   placeholder: string;
   value: string | undefined;
   onChange: (text: string) => void;
+  /** Where the return key takes the typing. */
+  link: FieldLink;
 };
 
 type TrimmedFieldProps = FieldProps & {
@@ -28,6 +32,7 @@ export function TrimmedField({
   onChange,
   onEditingEnded,
   autoCapitalize,
+  link,
 }: TrimmedFieldProps) {
   const formStyles = useSizedStyles(sizedFormStyles);
   return (
@@ -35,12 +40,11 @@ export function TrimmedField({
       accessibilityLabel={placeholder}
       placeholder={placeholder}
       placeholderTextColor={colors.placeholder}
-      returnKeyType="done"
       value={value ?? ''}
       {...upperCaseTyping(autoCapitalize, onChange)}
       // Leaving the field and the return key both end editing, on every platform.
       onBlur={onEditingEnded}
-      onSubmitEditing={onEditingEnded}
+      {...returnKeyProps(link, onEditingEnded)}
       style={formStyles.field}
     />
   );
@@ -69,7 +73,7 @@ export function RegistryNameField({
 }
 
 /** A numeric input; the text is held as typed, never trimmed. */
-export function NumberField({ placeholder, value, onChange }: FieldProps) {
+export function NumberField({ placeholder, value, onChange, link }: FieldProps) {
   const formStyles = useSizedStyles(sizedFormStyles);
   return (
     <TextInput
@@ -79,9 +83,9 @@ export function NumberField({ placeholder, value, onChange }: FieldProps) {
       keyboardType="numeric"
       autoCorrect={false}
       spellCheck={false}
-      returnKeyType="done"
       value={value ?? ''}
       onChangeText={onChange}
+      {...returnKeyProps(link)}
       style={formStyles.field}
     />
   );
