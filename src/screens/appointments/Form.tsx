@@ -151,7 +151,7 @@ function FormField({ input, value, onChangeText, onEndEditing, link }: FormField
       multiline={input.isMultiLine === true}
       value={value ?? ''}
       {...upperCaseTyping(input.autoCapitalize ?? 'none', onChangeText)}
-      // Leaving the field and the return key both end editing, on every platform.
+      // Leaving the field ends editing, on every platform; so does a single-line field's return key.
       onBlur={onEndEditing}
       {...(input.isMultiLine === true
         ? // Its return key starts a new line, and says so: a label of "done" would promise an end.
