@@ -37,7 +37,22 @@ describe("the phone's text size", () => {
   it('lets the header title grow only as far as its box holds one line', async () => {
     const title = screen.getByText('ANASAYFA');
     const box = styleOf(title.parent!.parent!);
-    expect(largestSize(title) * 1.2).toBeLessThanOrEqual(Number(box.height));
+    expect(largestSize(title) * 1.2).toBeLessThanOrEqual(Number(box.minHeight));
+  });
+
+  it('lets a long header title take more lines, its box and header growing, rather than cut it', async () => {
+    const title = "T.C. KİMLİK KARTI'NA SÜRÜCÜ BELGESİ EKLEME RANDEVUSU";
+    await press('RANDEVU');
+    await press(title);
+    await press('Kabul Ediyorum');
+    const heading = await screen.findByRole('heading', { name: title });
+    expect(heading.props.numberOfLines).toBeGreaterThanOrEqual(3);
+    let band: ReactTestInstance | null = heading;
+    while (band && band.props.role !== 'banner') band = band.parent;
+    for (const grown of [heading.parent!.parent!, band!]) {
+      expect(styleOf(grown).height).toBeUndefined();
+      expect(styleOf(grown).minHeight).toBeGreaterThan(0);
+    }
   });
 
   it("lets the tiles' and the Menu's titles grow only as far as their longest word fits", async () => {
