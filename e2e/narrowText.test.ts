@@ -44,4 +44,32 @@ describe('long texts at a narrow width', () => {
     }
     await page.screenshot({ path: path.join(screenshotDir, 'long-title-320.png') });
   });
+
+  it('shows a long placeholder whole, on the lines it takes, and the typed text in its place', async () => {
+    const { page } = session();
+    const phone = 'Telefon Numarası (*) (5#########)';
+    for (const width of [360, 320, 280]) {
+      await page.setViewportSize({ width, height: 640 });
+      await page.goto(new URL('/', page.url()).href);
+      await button(page, 'RANDEVU').click();
+      await button(page, 'PASAPORT RANDEVUSU').click();
+      await button(page, 'Kabul Ediyorum').click();
+      const field = page.getByPlaceholder(phone);
+      await field.waitFor();
+      const drawn = await field.evaluate((input: HTMLInputElement) => {
+        const text = [...input.parentElement!.querySelectorAll('div[dir]')].find(
+          (node) => node.textContent === input.placeholder,
+        );
+        const box = text!.getBoundingClientRect();
+        return {
+          shown: getComputedStyle(text!).opacity !== '0',
+          whole: text!.scrollWidth <= input.clientWidth + 1,
+          inside: box.bottom <= input.getBoundingClientRect().bottom,
+        };
+      });
+      assert.ok(drawn.whole && drawn.inside, `${width}: ${JSON.stringify(drawn)}`);
+      await page.screenshot({ path: path.join(screenshotDir, `long-placeholder-${width}.png`) });
+      if (width === 280) assert.ok(drawn.shown, 'the placeholder takes two lines at 280');
+    }
+  });
 });

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LayoutSize } from '../../app/layoutSize';
 import { useSizedStyles } from '../../app/layoutSize';
 import type { ScreenProps } from '../../app/routes';
-import { colors } from '../../app/theme';
 import type { FieldKey, FormValues, InputSpec } from '../../catalogue/types';
 import { Button } from '../../components/Button';
 import type { FieldLink } from '../../components/fieldChain';
@@ -12,6 +11,7 @@ import { returnKeyProps, useFieldChain } from '../../components/fieldChain';
 import { sizedFormStyles } from '../../components/formStyles';
 import { afterFirstPaint } from '../../components/useFirstFramePainted';
 import { OptionPicker } from '../../components/OptionPicker';
+import { UnderlinedInput } from '../../components/UnderlinedInput';
 import { readSavedDetail, savedDetailKeys } from '../../service/savedDetails';
 import { useScreenRequest } from '../../service/useScreenRequest';
 import { DetailScreen } from '../../components/screen/DetailScreen';
@@ -139,10 +139,9 @@ function FormField({ input, value, onChangeText, onEndEditing, link }: FormField
   const formStyles = useSizedStyles(sizedFormStyles);
   const styles = useSizedStyles(sizedStyles);
   return (
-    <TextInput
+    <UnderlinedInput
       accessibilityLabel={input.placeHolder}
       placeholder={input.placeHolder}
-      placeholderTextColor={colors.placeholder}
       keyboardType={input.keyboardType}
       // Digits are never words to correct.
       autoCorrect={input.keyboardType !== 'numeric'}

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import type { TextInputProps } from 'react-native';
-import { ScrollView, TextInput, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useSizedStyles } from '../../app/layoutSize';
-import { colors } from '../../app/theme';
 import { Button } from '../../components/Button';
 import type { FieldLink } from '../../components/fieldChain';
 import { returnKeyProps } from '../../components/fieldChain';
 import { sizedFormStyles } from '../../components/formStyles';
 import { TickRow } from '../../components/TickRow';
+import { UnderlinedInput } from '../../components/UnderlinedInput';
 import { upperCaseTyping } from '../../text/upperCaseTyping';
 
 type FieldProps = {
@@ -36,10 +36,9 @@ export function TrimmedField({
 }: TrimmedFieldProps) {
   const formStyles = useSizedStyles(sizedFormStyles);
   return (
-    <TextInput
+    <UnderlinedInput
       accessibilityLabel={placeholder}
       placeholder={placeholder}
-      placeholderTextColor={colors.placeholder}
       value={value ?? ''}
       {...upperCaseTyping(autoCapitalize, onChange)}
       // Leaving the field and the return key both end editing, on every platform.
@@ -76,10 +75,9 @@ export function RegistryNameField({
 export function NumberField({ placeholder, value, onChange, link }: FieldProps) {
   const formStyles = useSizedStyles(sizedFormStyles);
   return (
-    <TextInput
+    <UnderlinedInput
       accessibilityLabel={placeholder}
       placeholder={placeholder}
-      placeholderTextColor={colors.placeholder}
       keyboardType="numeric"
       autoCorrect={false}
       spellCheck={false}
