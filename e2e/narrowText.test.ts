@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { focusedName } from './keys';
 import { screenshotDir, sessionStartingAtHome } from './session';
 import { button } from './steps';
 
@@ -71,5 +72,9 @@ describe('long texts at a narrow width', () => {
       await page.screenshot({ path: path.join(screenshotDir, `long-placeholder-${width}.png`) });
       if (width === 280) assert.ok(drawn.shown, 'the placeholder takes two lines at 280');
     }
+    // A tap on the drawn placeholder's second line is a tap on the field.
+    const box = await page.getByPlaceholder(phone).boundingBox();
+    await page.mouse.click(box!.x + 20, box!.y + box!.height - 16);
+    assert.equal(await focusedName(page), phone);
   });
 });

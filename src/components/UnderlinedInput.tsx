@@ -57,7 +57,7 @@ export function UnderlinedInput({
         {...field}
       />
       {/* Measured always, shown only while it is needed; the field's own name is its label. */}
-      <View style={styles.room} pointerEvents="none" aria-hidden>
+      <View style={styles.room} aria-hidden>
         <Text
           style={[styles.placeholder, !isShown && styles.unseen]}
           onLayout={measured('placeholder')}
@@ -77,7 +77,14 @@ export function UnderlinedInput({
 }
 
 const styles = StyleSheet.create({
-  room: { position: 'absolute', top: underlinedField.paddingVertical, left: 0, right: 0 },
+  room: {
+    position: 'absolute',
+    top: underlinedField.paddingVertical,
+    left: 0,
+    right: 0,
+    // A tap there is the field's.
+    pointerEvents: 'none',
+  },
   placeholder: { fontSize: underlinedField.fontSize, color: colors.placeholder },
   unseen: { opacity: 0 },
 });
