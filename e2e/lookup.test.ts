@@ -3,6 +3,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { watchAddresses } from './addressLog';
+import { axNodes } from './axTree';
 import { openSession, screenshotDir, type Session } from './session';
 import { button, fill, zeynep } from './steps';
 
@@ -23,6 +24,13 @@ describe('the appointment lookup in the browser against the stand-in', () => {
 
     await page.getByText('Randevu Alındı', { exact: true }).waitFor();
     await page.screenshot({ path: path.join(screenshotDir, 'lookup-list.png') });
+    // Named by its text, the cancel button is described by whose appointment it is, when, where.
+    const [cancel] = await axNodes(page, 'button', 'İPTAL ET');
+    const described = /^ZEYNEP KAYA (\S+ \S+) (.+ Müdürlüğü)$/.exec(cancel?.description ?? '');
+    assert.ok(described, cancel?.description);
+    for (const shown of described.slice(1)) {
+      await page.getByText(shown, { exact: true }).waitFor();
+    }
     await button(page, 'İPTAL ET').click();
     await page.getByText('Randevunuzu iptal etmek istediğinizden emin misiniz?').waitFor();
     await button(page, 'Tamam').click();

@@ -28,6 +28,17 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Android's navigation bar module has no jest stand-in of its own: one that records the calls,
+// where the library looks for the native module.
+(
+  globalThis as unknown as { expo: { modules: Record<string, object> } }
+).expo.modules.ExpoNavigationBar = {
+  setStyle: jest.fn(async () => undefined),
+  setHidden: jest.fn(async () => undefined),
+  getVisibilityAsync: jest.fn(async () => 'visible'),
+  addListener: jest.fn(() => ({ remove: jest.fn() })),
+};
+
 // The safe-area package's own jest stand-in: the insets of `initialWindowMetrics` (none, unless a
 // test gives a phone's), with no native view to wait for.
 jest.mock(

@@ -89,6 +89,21 @@ export async function checkAndroidProject(
     faults.push('the Android project does not keep the light interface style');
   }
 
+  // Edge to edge, the navigation bar's buttons lie over the app's dark bottom bars: dark buttons,
+  // or the system's scrim behind them, would stand out of it from the first frame.
+  const styles = readFileSync(
+    path.join(projectDir, 'android/app/src/main/res/values/styles.xml'),
+    'utf8',
+  );
+  for (const [item, value] of [
+    ['android:windowLightNavigationBar', 'false'],
+    ['android:enforceNavigationBarContrast', 'false'],
+  ]) {
+    if (!new RegExp(`name="${item}"[^>]*>${value}<`).test(styles)) {
+      faults.push(`the app's theme does not set ${item} to ${value}`);
+    }
+  }
+
   const keys = (manifest.application?.[0]?.['meta-data'] ?? []).filter(
     (item) => item.$['android:name'] === mapsKeyName,
   );

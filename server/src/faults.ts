@@ -2,7 +2,7 @@
 // given status, a given (possibly broken) body, late, or not at all.
 import type { Socket } from 'node:net';
 
-import { errorBody, malformed } from './refusal';
+import { errorBody, malformed, Refusal } from './refusal';
 
 export type Fault = {
   readonly status?: number;
@@ -14,7 +14,10 @@ export type Fault = {
 type Queued = Fault & { operation: string; remaining: number };
 
 export type FaultBook = {
-  /** Queues a fault from the admin request's JSON; throws a Refusal when it is malformed. */
+  /**
+   * Queues a fault from the admin request's JSON; throws a Refusal when it is malformed or the
+   * queue is full.
+   */
   add(input: unknown): void;
   clear(): void;
   /** The fault to apply to this call of the operation, if any; spends one of its times. */
@@ -24,6 +27,9 @@ export type FaultBook = {
 // An hour: a delay a client's own time limit always ends first, so the call never answers.
 const maxDelayMs = 60 * 60_000;
 const maxTimes = 1000;
+// Each fault may hold a body of up to the body limit, so the queue is kept to a size no test
+// comes near: a runaway script fills the stand-in's memory no further than this.
+export const maxQueuedFaults = 100;
 
 function wholeNumber(value: unknown, field: string, min: number, max: number): number {
   if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
@@ -74,7 +80,15 @@ export function createFaultBook(operations: ReadonlySet<string>): FaultBook {
   let queue: Queued[] = [];
   return {
     add(input) {
-      queue.push(parseFault(input, operations));
+      const fault = parseFault(input, operations);
+      if (queue.length >= maxQueuedFaults) {
+        throw new Refusal(
+          409,
+          `Hata kuyruğu dolu (en çok ${maxQueuedFaults} hata); DELETE /__faults ile boşaltınız.`,
+          false,
+        );
+      }
+      queue.push(fault);
     },
     clear() {
       queue = [];

@@ -3,7 +3,7 @@ import os from 'node:os';
 import { after, before, describe, it } from 'node:test';
 
 import { routeToken } from '../../src/app/settings';
-import { brokenHead } from '../src/faults';
+import { brokenHead, maxQueuedFaults } from '../src/faults';
 import { lanAddresses } from '../src/network';
 import { rawExchange, rawRequest } from './raw';
 import { removeDb, startTestStandIn, type TestStandIn } from './standIn';
@@ -117,6 +117,21 @@ describe('fault injection', () => {
     await inject({ operation: action, status: 500, times: 5 });
     assert.equal((await fetch(`${s.url}/__faults`, { method: 'DELETE' })).status, 200);
     assert.equal((await kiosks()).status, 200);
+  });
+
+  it('refuses a fault past a full queue until DELETE empties it, keeping the queued ones', async () => {
+    for (let i = 0; i < maxQueuedFaults; i++) {
+      assert.equal((await inject({ operation: 'Konum/Mudurlukler', status: 500 })).status, 200);
+    }
+    const refused = await inject({ operation: action, status: 503 });
+    assert.equal(refused.status, 409);
+    assert.match(JSON.stringify(await refused.json()), /Hata kuyruğu dolu/);
+    assert.equal((await kiosks()).status, 200);
+    assert.equal((await s.get('Konum/Mudurlukler', { params: [64] })).status, 500);
+
+    await fetch(`${s.url}/__faults`, { method: 'DELETE' });
+    assert.equal((await inject({ operation: action, status: 503 })).status, 200);
+    assert.equal((await kiosks()).status, 503);
   });
 
   it('refuses a malformed fault', async () => {

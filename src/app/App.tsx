@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { Dimensions, LogBox, StatusBar, StyleSheet } from 'react-native';
+import { Dimensions, LogBox, StyleSheet } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LayerHost } from '../components/layers/LayerHost';
+import { SystemBarsStyle } from '../components/screen/SystemBarsStyle';
 import { AlertHost } from './alertHost';
 import { LayoutSizeProvider } from './layoutSize';
 import { linking } from './linking';
@@ -25,8 +26,9 @@ const noInsets = (): Metrics => {
 export function App() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets()} style={styles.root}>
-      {/* Edge to edge the bar is transparent: the headers paint its area the app's dark blue. */}
-      <StatusBar barStyle="light-content" />
+      {/* Edge to edge the bars are transparent: the headers paint the status bar's area the
+          app's dark blue, and the bottom bars the navigation bar's. */}
+      <SystemBarsStyle content="light" />
       <LayoutSizeProvider>
         <LayerHost>
           <NavigationContainer linking={linking} documentTitle={tabTitleOptions}>

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { installBackKey } from '../../test/backKey';
 import { drawnDialogs } from '../../test/drawnDialogs';
@@ -76,7 +76,8 @@ describe("Android's back key", () => {
       async () => {
         installFakeFetch();
         const view = await openIdentityScreen('YabanciSorgu', 'YABANCI KİMLİK NO SORGULA');
-        customAlert('warning', 'Bir ileti');
+        // Opened as an answer would open it, inside the step that brings it.
+        await act(async () => customAlert('warning', 'Bir ileti'));
         await settle();
         return view;
       },

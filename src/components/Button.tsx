@@ -2,6 +2,8 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../app/theme';
+import { describedBy } from './describedBy';
+import type { DescribingText } from './types';
 
 export type ButtonProps = {
   label: string;
@@ -15,6 +17,11 @@ export type ButtonProps = {
   isPending?: boolean;
   /** Whether the content this button shows and hides is shown; absent on other buttons. */
   isExpanded?: boolean;
+  /**
+   * The texts on screen that say what the button acts on, where several buttons of one label
+   * stand on a screen; assistive technology reads them after the label.
+   */
+  actsOn?: readonly DescribingText[];
 };
 
 /** The app's filled button: white bold text on the button colour. */
@@ -27,6 +34,7 @@ export function Button(props: ButtonProps) {
     isDisabled = false,
     isPending = false,
     isExpanded,
+    actsOn,
   } = props;
   const isInert = isDisabled || isPending;
   return (
@@ -37,6 +45,7 @@ export function Button(props: ButtonProps) {
       aria-disabled={isInert}
       aria-busy={isPending}
       aria-expanded={isExpanded}
+      {...(actsOn && describedBy(actsOn))}
       disabled={isInert}
       onPress={onPress}
       style={({ pressed }) => [

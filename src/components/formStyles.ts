@@ -10,6 +10,8 @@ export const underlinedField = {
   borderBottomWidth: 1,
   borderBottomColor: colors.placeholder,
   paddingVertical: 10,
+  // Android's own inset would put the typed text off the placeholder drawn over the field.
+  paddingHorizontal: 0,
 } as const;
 
 /** The look every data-entry screen shares: underlined fields and one wide submit button. */

@@ -1,12 +1,14 @@
 // What each pair of platform files in this folder gives, the phones' file and the web's
 // (`.web.ts`); the checks at the end make tsc fail where one file of a pair drifts from the other.
 import type { ReactNode } from 'react';
-import type { TextStyle } from 'react-native';
+import type { TextInput, TextStyle } from 'react-native';
 
 import type { Gives } from '../app/platformPair';
 import type { NumberKind } from '../text/pastedNumber';
 import type * as AnnounceNative from './announce.ts';
 import type * as AnnounceWeb from './announce.web.ts';
+import type * as DescribedByNative from './describedBy.ts';
+import type * as DescribedByWeb from './describedBy.web.ts';
 import type * as LinkPropsNative from './linkProps.ts';
 import type * as LinkPropsWeb from './linkProps.web.ts';
 import type * as ListBoxPropsNative from './listBoxProps.ts';
@@ -29,6 +31,14 @@ export type Announce = {
   announce: (message: string) => void;
 };
 
+/** A text on screen that says what a control acts on, and the `nativeID` it is drawn with. */
+export type DescribingText = { readonly id: string; readonly text: string };
+
+export type DescribedBy = {
+  /** Props that add to a control's name what it acts on; spread into the control's props. */
+  describedBy: (texts: readonly DescribingText[]) => object;
+};
+
 export type LinkProps = {
   /** What a pressable text or view needs to act as the link; spread into its props. */
   linkProps: (link: string) => object;
@@ -45,8 +55,14 @@ export type NativeDriver = {
 };
 
 export type NumberPasting = {
-  /** A number field's props for what is pasted into it; spread into the field's props. */
-  useNumberPasting: (kind: NumberKind) => object;
+  /**
+   * A number field's props for what is pasted into it, holding the field's own ref; spread into
+   * the field's props after any other ref.
+   */
+  useNumberPasting: (
+    kind: NumberKind,
+    fieldRef: (field: TextInput | null) => void,
+  ) => { ref: (field: TextInput | null) => void };
 };
 
 export type PickerFieldHint = {
@@ -78,6 +94,8 @@ export type UnderlineSpacing = {
 export type CheckedPairs = [
   Gives<Announce, typeof AnnounceNative>,
   Gives<Announce, typeof AnnounceWeb>,
+  Gives<DescribedBy, typeof DescribedByNative>,
+  Gives<DescribedBy, typeof DescribedByWeb>,
   Gives<LinkProps, typeof LinkPropsNative>,
   Gives<LinkProps, typeof LinkPropsWeb>,
   Gives<ListBoxProps, typeof ListBoxPropsNative>,

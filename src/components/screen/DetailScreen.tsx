@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { LayoutSize } from '../../app/layoutSize';
 import { useSizedStyles } from '../../app/layoutSize';
@@ -11,6 +11,7 @@ import { BottomBar, bottomBarOverlap } from './BottomBar';
 import { DetailHeader, detailHeaderOverlap } from './DetailHeader';
 import { hiddenBehind } from './hiddenBehind';
 import { ScreenColumn } from './ScreenColumn';
+import { SystemBarsStyle } from './SystemBarsStyle';
 import { useFocusAfterBusy } from './screenFocus';
 
 export type DetailScreenProps = {
@@ -47,9 +48,9 @@ export function DetailScreen({ title, busy = false, children }: DetailScreenProp
       {busy && (
         // A status, so that assistive technology finds it among the page's regions and says it.
         <View role="status" style={styles.busy}>
-          {/* Drawn edge to edge, the white surface is under the status bar too: the bar's light
-              icons would be lost on it. The app's own style comes back as it goes. */}
-          <StatusBar barStyle="dark-content" />
+          {/* Drawn edge to edge, the white surface is under the system bars too: their light
+              icons and buttons would be lost on it. The app's own style comes back as it goes. */}
+          <SystemBarsStyle content="dark" />
           <ActivityIndicator size="large" color={colors.busy} accessibilityLabel={busyLabel} />
         </View>
       )}

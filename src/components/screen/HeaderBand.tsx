@@ -8,7 +8,7 @@ import { colors } from '../../app/theme';
 export type HeaderBandProps = {
   /** How far below the window's top the header's row starts where nothing covers the top. */
   rowTop: number;
-  /** The header's height where nothing covers the top. */
+  /** The header's height where nothing covers the top; a title on two lines makes it taller. */
   height: number;
   /** The band's art, drawn in a box of the header's height (and reaching past it, if it does). */
   background: ReactNode;
@@ -28,7 +28,7 @@ export function HeaderBand({ rowTop, height, background, style, children }: Head
   const { top } = useSafeAreaInsets();
   const shift = headerShift(rowTop, top);
   return (
-    <View role="banner" style={[style, { height: height + shift, paddingTop: rowTop + shift }]}>
+    <View role="banner" style={[style, { minHeight: height + shift, paddingTop: rowTop + shift }]}>
       <View style={[styles.background, { top: shift, height }]}>{background}</View>
       {top > 0 && <View style={[styles.statusBar, { height: top }]} />}
       {children}

@@ -50,7 +50,9 @@ export function HeaderRow({ title, button, onButtonPress }: HeaderRowProps) {
           role="heading"
           aria-level={1}
           style={styles.title}
-          numberOfLines={1}
+          // A long title goes on to further lines, the box and the header growing with it,
+          // rather than lose its end on a narrow phone or at a large text size.
+          numberOfLines={3}
           ellipsizeMode="tail"
           maxFontSizeMultiplier={sizes.titleMaxScale}
         >
@@ -76,7 +78,8 @@ const sizedStyles = ({ W }: LayoutSize) => {
     },
     titleBox: {
       width: sizes.titleWidth,
-      height: sizes.titleHeight,
+      minHeight: sizes.titleHeight,
+      paddingVertical: 2,
       borderRadius: 6,
       backgroundColor: colors.white,
       justifyContent: 'center',

@@ -14,7 +14,10 @@ export type HeaderRowSizes = {
   titleWidth: number;
   titleHeight: number;
   titleFontSize: number;
-  /** The title box holds one line: the title grows with the text-size setting up to this. */
+  /**
+   * The title box's height holds one line: the title grows with the text-size setting up to
+   * this; a title too long for one line takes more, and the box grows.
+   */
   titleMaxScale: number;
   logo: number;
   logoMark: number;

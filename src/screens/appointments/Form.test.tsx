@@ -6,7 +6,7 @@ import { installFakeFetch } from '../../../test/fakeFetch';
 import { fill } from '../../../test/lookupFixtures';
 import { renderAtStack } from '../../../test/renderAtStack';
 import { settle } from '../../../test/settle';
-import { choose, press, typeInto } from '../../../test/userSteps';
+import { choose, press, pressReturnKey, typeInto } from '../../../test/userSteps';
 import { appointmentInputs, lookupInputs, requestCreateInputs } from '../../catalogue/inputLists';
 import type { FormValues, InputSpec, PageData } from '../../catalogue/types';
 import { saveDetails, savedDetailKeys } from '../../service/savedDetails';
@@ -178,5 +178,47 @@ describe('Form', () => {
     expect(screen.queryByRole('option', { name: 'Hususi Pasaport (Yeşil)' })).toBeNull();
     await press('İl Seçiniz');
     expect(screen.getByRole('option', { name: 'ANKARA' })).toBeOnTheScreen();
+  });
+});
+
+describe("the fields' return keys", () => {
+  it.each<[string, readonly InputSpec[], [string, string, string, string | undefined][]]>([
+    [
+      'a form of single-line fields',
+      lookupInputs,
+      [
+        ['Ad (*)', 'next', 'submit', 'Soyad (*)'],
+        ['Soyad (*)', 'next', 'submit', 'TC. Kimlik No (*)'],
+        ['TC. Kimlik No (*)', 'next', 'submit', 'Doğum Günü (Gün) (*)'],
+        ['Doğum Günü (Gün) (*)', 'next', 'submit', 'Doğum Günü (Ay) (*)'],
+        ['Doğum Günü (Ay) (*)', 'next', 'submit', 'Doğum Günü (Yıl) (*)'],
+        ['Doğum Günü (Yıl) (*)', 'done', 'blurAndSubmit', undefined],
+      ],
+    ],
+    [
+      'a form ending in a description',
+      requestCreateInputs,
+      [
+        ['Telefon Numaranız (*)', 'next', 'submit', 'Doğum Yılı (*)'],
+        ['Doğum Yılı (*)', 'next', 'submit', 'Açıklama'],
+        // Typing a line break, as it says.
+        ['Açıklama', 'enter', 'newline', undefined],
+      ],
+    ],
+  ])('in %s say what they do and do it', async (_, inputs, keys) => {
+    openForm(recordingPage(inputs).pageData);
+    for (const [field, says, keyboard, movesTo] of keys) {
+      expect([field, await pressReturnKey(field)]).toEqual([field, { says, keyboard, movesTo }]);
+    }
+  });
+
+  it('end the editing of the field they leave', async () => {
+    const { pageData, submitted } = recordingPage(lookupInputs);
+    openForm(pageData);
+    fireEvent.changeText(await screen.findByPlaceholderText('Ad (*)'), '  ALİ  ');
+    await pressReturnKey('Ad (*)');
+    expect(screen.getByPlaceholderText('Ad (*)').props.value).toBe('ALİ');
+    await press('SORGULA');
+    expect(submitted()[0]).toMatchObject({ name: 'ALİ' });
   });
 });

@@ -1,16 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LayoutSize } from '../../app/layoutSize';
 import { useSizedStyles } from '../../app/layoutSize';
 import type { ScreenProps } from '../../app/routes';
-import { colors } from '../../app/theme';
 import type { FieldKey, FormValues, InputSpec } from '../../catalogue/types';
 import { Button } from '../../components/Button';
+import type { FieldLink } from '../../components/fieldChain';
+import { returnKeyProps, useFieldChain } from '../../components/fieldChain';
 import { sizedFormStyles } from '../../components/formStyles';
 import { afterFirstPaint } from '../../components/useFirstFramePainted';
 import { useNumberPasting } from '../../components/numberPasting';
 import { OptionPicker } from '../../components/OptionPicker';
+import { UnderlinedInput } from '../../components/UnderlinedInput';
 import { readSavedDetail, savedDetailKeys } from '../../service/savedDetails';
 import { useScreenRequest } from '../../service/useScreenRequest';
 import { DetailScreen } from '../../components/screen/DetailScreen';
@@ -37,6 +39,8 @@ export function Form({ route }: ScreenProps<'Form'>) {
   // Keys the user has typed into; a saved detail read later must not overwrite them.
   const typedKeys = useRef(new Set<FieldKey>());
   const formStyles = useSizedStyles(sizedFormStyles);
+  // Every field is a text field; the passport picker and the button come after the last.
+  const link = useFieldChain([pageData.inputs.map((input) => input.key)]);
 
   // Once the form is on screen: a browser's first read of its local storage holds up the press
   // that opened the form.
@@ -92,6 +96,7 @@ export function Form({ route }: ScreenProps<'Form'>) {
             value={values[input.key]}
             onChangeText={(text) => typed(input.key, text)}
             onEndEditing={() => editingEndedIn(input.key)}
+            link={link(input.key)}
           />
         ))}
         {pageData.pasaportType === true && (
@@ -128,31 +133,33 @@ type FormFieldProps = {
   value: string | undefined;
   onChangeText: (text: string) => void;
   onEndEditing: () => void;
+  link: FieldLink;
 };
 
-function FormField({ input, value, onChangeText, onEndEditing }: FormFieldProps) {
+function FormField({ input, value, onChangeText, onEndEditing, link }: FormFieldProps) {
   const formStyles = useSizedStyles(sizedFormStyles);
   const styles = useSizedStyles(sizedStyles);
   const isNumber = input.keyboardType === 'numeric';
-  const numberPasting = useNumberPasting(input.key === 'telNo' ? 'phone' : 'digits');
+  const numberPasting = useNumberPasting(input.key === 'telNo' ? 'phone' : 'digits', link.ref);
   return (
-    <TextInput
+    <UnderlinedInput
       accessibilityLabel={input.placeHolder}
       placeholder={input.placeHolder}
-      placeholderTextColor={colors.placeholder}
       keyboardType={input.keyboardType}
       // Digits are never words to correct.
       autoCorrect={!isNumber}
       spellCheck={!isNumber}
-      {...(isNumber ? numberPasting : {})}
       maxLength={input.maxLength ?? defaultMaxLength}
       multiline={input.isMultiLine === true}
-      returnKeyType="done"
       value={value ?? ''}
       {...upperCaseTyping(input.autoCapitalize ?? 'none', onChangeText)}
-      // Leaving the field and the return key both end editing, on every platform.
+      // Leaving the field ends editing, on every platform; so does a single-line field's return key.
       onBlur={onEndEditing}
-      onSubmitEditing={onEndEditing}
+      {...(input.isMultiLine === true
+        ? // Its return key starts a new line, and says so: a label of "done" would promise an end.
+          { ref: link.ref, enterKeyHint: 'enter', submitBehavior: 'newline' }
+        : returnKeyProps(link, onEndEditing))}
+      {...(isNumber ? numberPasting : {})}
       style={[formStyles.field, input.isMultiLine === true && styles.multiLine]}
     />
   );

@@ -1,6 +1,6 @@
-import { Text, TextInput } from 'react-native';
+import { Text } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { UnderlinedInput } from '../../components/UnderlinedInput';
 import { TickRow } from '../../components/TickRow';
 import type { WizardWindowProps } from './WizardWindow';
 import { windowStyles, WizardWindow } from './WizardWindow';
@@ -37,10 +37,9 @@ export function HesWindow(props: HesWindowProps) {
       {!hesExclusion && (
         <>
           <Text style={windowStyles.text}>Lütfen seçilen kişiye ait HES kodunu giriniz.</Text>
-          <TextInput
+          <UnderlinedInput
             accessibilityLabel="HES Kodu (*)"
             placeholder="HES Kodu (*)"
-            placeholderTextColor={colors.placeholder}
             keyboardType="default"
             // A code, not a word to correct.
             autoCorrect={false}

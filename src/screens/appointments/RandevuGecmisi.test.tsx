@@ -60,6 +60,20 @@ describe('the appointment list', () => {
     expect(screen.getAllByRole('button', { name: 'İPTAL ET' })).toHaveLength(2);
   });
 
+  it('has each cancel button say whose appointment, when and where it cancels', async () => {
+    openList(
+      readAnswer('fetchRandevuGecmisi', {
+        isJson: true,
+        value: appointmentsAnswer,
+      }) as AppointmentLookup,
+    );
+    const buttons = await screen.findAllByRole('button', { name: 'İPTAL ET' });
+    expect(buttons.map((button) => button.props.accessibilityHint)).toEqual([
+      'ZEYNEP KAYA, 2027-01-04 09:30:00, Kadıköy İlçe Nüfus Müdürlüğü',
+      'DENİZ KAYA, 2027-02-01 10:00:00, Kadıköy İlçe Nüfus Müdürlüğü',
+    ]);
+  });
+
   it('labels each line', async () => {
     openList(oneOpenLookup);
     await screen.findByText('ZEYNEP KAYA');

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { endSessionOf } from '../../app/endedSessions';
@@ -16,11 +17,22 @@ import type { Appointment } from '../../service/answers/appointmentLookup';
 import { isCancellable, shownDatetime } from './appointmentLookup';
 import { boundedText } from '../../text/boundedText';
 
-const lines: readonly { label: string; value: (appointment: Appointment) => string }[] = [
-  { label: 'Adı Soyadı: ', value: (a) => `${a.name} ${a.ownerSurname}` },
-  { label: 'Randevu Tarihi: ', value: (a) => shownDatetime(a.appointmentDatetime) },
+type Line = {
+  label: string;
+  value: (appointment: Appointment) => string;
+  /** Tells this appointment from the others on the list, which its cancel button needs to say. */
+  isIdentifying?: true;
+};
+
+const lines: readonly Line[] = [
+  { label: 'Adı Soyadı: ', value: (a) => `${a.name} ${a.ownerSurname}`, isIdentifying: true },
+  {
+    label: 'Randevu Tarihi: ',
+    value: (a) => shownDatetime(a.appointmentDatetime),
+    isIdentifying: true,
+  },
   { label: 'Randevu Tipi: ', value: (a) => a.appointmentTypeName },
-  { label: 'İlgili Müdürlük: ', value: (a) => a.directorateName },
+  { label: 'İlgili Müdürlük: ', value: (a) => a.directorateName, isIdentifying: true },
   { label: 'Şehir: ', value: (a) => a.cityName },
   { label: 'Durum: ', value: (a) => a.statusName },
 ];
@@ -91,27 +103,57 @@ export function RandevuGecmisi({ route }: ScreenProps<'RandevuGecmisi'>) {
         ItemSeparatorComponent={Separator}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
-          <View style={styles.block}>
-            {lines.map(({ label, value }) => (
-              <View key={label} style={styles.line}>
-                <Text style={styles.label}>{label}</Text>
-                <Text style={styles.value}>{boundedText(value(item))}</Text>
-              </View>
-            ))}
-            {isCancellable(item) && (
-              <Button
-                label="İPTAL ET"
-                onPress={() => randevuIptal(item.rowGuid)}
-                style={styles.button}
-                textStyle={styles.buttonText}
-                isPending={screen.pending === item.rowGuid}
-                isDisabled={screen.pending !== undefined}
-              />
-            )}
-          </View>
+          <AppointmentBlock
+            appointment={item}
+            isCancelPending={screen.pending === item.rowGuid}
+            isCancelDisabled={screen.pending !== undefined}
+            onCancel={() => randevuIptal(item.rowGuid)}
+          />
         )}
       />
     </DetailScreen>
+  );
+}
+
+type AppointmentBlockProps = {
+  appointment: Appointment;
+  isCancelPending: boolean;
+  isCancelDisabled: boolean;
+  onCancel: () => void;
+};
+
+function AppointmentBlock(props: AppointmentBlockProps) {
+  const { appointment, isCancelPending, isCancelDisabled, onCancel } = props;
+  const styles = useSizedStyles(sizedStyles);
+  const idPrefix = useId();
+  const shown = lines.map((line, index) => ({
+    ...line,
+    id: `${idPrefix}-${index}`,
+    text: boundedText(line.value(appointment)),
+  }));
+  return (
+    <View style={styles.block}>
+      {shown.map(({ label, id, text }) => (
+        <View key={label} style={styles.line}>
+          <Text style={styles.label}>{label}</Text>
+          <Text nativeID={id} style={styles.value}>
+            {text}
+          </Text>
+        </View>
+      ))}
+      {isCancellable(appointment) && (
+        <Button
+          label="İPTAL ET"
+          // Every open appointment has one; the reader hears which appointment this one cancels.
+          actsOn={shown.filter((line) => line.isIdentifying)}
+          onPress={onCancel}
+          style={styles.button}
+          textStyle={styles.buttonText}
+          isPending={isCancelPending}
+          isDisabled={isCancelDisabled}
+        />
+      )}
+    </View>
   );
 }
 

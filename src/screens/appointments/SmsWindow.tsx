@@ -1,6 +1,6 @@
-import { Text, TextInput } from 'react-native';
+import { Text } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { UnderlinedInput } from '../../components/UnderlinedInput';
 import type { WizardWindowProps } from './WizardWindow';
 import { windowStyles, WizardWindow } from './WizardWindow';
 
@@ -29,10 +29,9 @@ export function SmsWindow(props: SmsWindowProps) {
       <Text style={windowStyles.text}>
         Lütfen telefonunuza sms ile gelen doğrulama kodunu giriniz.
       </Text>
-      <TextInput
+      <UnderlinedInput
         accessibilityLabel="SMS Kodu (*)"
         placeholder="SMS Kodu (*)"
-        placeholderTextColor={colors.placeholder}
         keyboardType="numeric"
         returnKeyType="done"
         // Offers the code just received: iOS's content type, and the web's standard hint, which

@@ -1,19 +1,23 @@
 import type { ReactNode } from 'react';
 import type { TextInputProps } from 'react-native';
-import { ScrollView, TextInput, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useSizedStyles } from '../../app/layoutSize';
-import { colors } from '../../app/theme';
 import { Button } from '../../components/Button';
+import type { FieldLink } from '../../components/fieldChain';
+import { returnKeyProps } from '../../components/fieldChain';
 import { useNumberPasting } from '../../components/numberPasting';
 import { sizedFormStyles } from '../../components/formStyles';
 import { TickRow } from '../../components/TickRow';
+import { UnderlinedInput } from '../../components/UnderlinedInput';
 import { upperCaseTyping } from '../../text/upperCaseTyping';
 
 type FieldProps = {
   placeholder: string;
   value: string | undefined;
   onChange: (text: string) => void;
+  /** Where the return key takes the typing. */
+  link: FieldLink;
 };
 
 type TrimmedFieldProps = FieldProps & {
@@ -29,19 +33,18 @@ export function TrimmedField({
   onChange,
   onEditingEnded,
   autoCapitalize,
+  link,
 }: TrimmedFieldProps) {
   const formStyles = useSizedStyles(sizedFormStyles);
   return (
-    <TextInput
+    <UnderlinedInput
       accessibilityLabel={placeholder}
       placeholder={placeholder}
-      placeholderTextColor={colors.placeholder}
-      returnKeyType="done"
       value={value ?? ''}
       {...upperCaseTyping(autoCapitalize, onChange)}
       // Leaving the field and the return key both end editing, on every platform.
       onBlur={onEditingEnded}
-      onSubmitEditing={onEditingEnded}
+      {...returnKeyProps(link, onEditingEnded)}
       style={formStyles.field}
     />
   );
@@ -70,21 +73,20 @@ export function RegistryNameField({
 }
 
 /** A numeric input; the text is held as typed, never trimmed. */
-export function NumberField({ placeholder, value, onChange }: FieldProps) {
+export function NumberField({ placeholder, value, onChange, link }: FieldProps) {
   const formStyles = useSizedStyles(sizedFormStyles);
-  const numberPasting = useNumberPasting('digits');
+  const numberPasting = useNumberPasting('digits', link.ref);
   return (
-    <TextInput
+    <UnderlinedInput
       accessibilityLabel={placeholder}
       placeholder={placeholder}
-      placeholderTextColor={colors.placeholder}
       keyboardType="numeric"
       autoCorrect={false}
       spellCheck={false}
-      {...numberPasting}
-      returnKeyType="done"
       value={value ?? ''}
       onChangeText={onChange}
+      {...returnKeyProps(link)}
+      {...numberPasting}
       style={formStyles.field}
     />
   );

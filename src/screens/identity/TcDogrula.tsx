@@ -7,7 +7,7 @@ import { DetailScreen } from '../../components/screen/DetailScreen';
 import type { Check } from './checks';
 import { isBlank, isEmpty, passesChecks } from './checks';
 import { IdentityForm, NumberField, RegistryNameField, TrimmedField } from './IdentityForm';
-import { useFormRecord } from './useFormRecord';
+import { type FieldRuns, useFormRecord } from './useFormRecord';
 import { verify } from './verification';
 
 type TcDogrulaState = {
@@ -53,14 +53,17 @@ function vatandasDogrulaBody(s: TcDogrulaState): VatandasDogrulaBody {
   };
 }
 
+// The surname's tick is no stop: it is for a user with no surname to type.
+const fieldRuns: FieldRuns<TcDogrulaState> = [
+  ['ad', 'soyad', 'tc', 'dogumGun', 'dogumAy', 'dogumYil', 'cuzdanSeri', 'cuzdanNo', 'tckkSeriNo'],
+];
+
 /** Checks that a citizen's identity number belongs to the person described. */
 export function TcDogrula({ route }: ScreenProps<'TcDogrula'>) {
   const title = route.params?.title ?? 'DORMEL';
   const screen = useScreenRequest();
   const { state, update, fieldProps, trimmedFieldProps, endEditing } =
-    useFormRecord<TcDogrulaState>({
-      soyadYok: false,
-    });
+    useFormRecord<TcDogrulaState>({ soyadYok: false }, fieldRuns);
 
   const dogrula = () => {
     const held = endEditing();

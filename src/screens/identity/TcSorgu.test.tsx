@@ -4,7 +4,7 @@ import type { FakeFetch, FakeResponse } from '../../../test/fakeFetch';
 import { apiUrl, heldAnswer, installFakeFetch } from '../../../test/fakeFetch';
 import { closeAlert, openIdentityScreen } from '../../../test/identitySteps';
 import { settle } from '../../../test/settle';
-import { choose, press, tick, typeInto } from '../../../test/userSteps';
+import { choose, press, pressReturnKey, tick, typeInto } from '../../../test/userSteps';
 
 const generic = 'Beklenmedik bir hata gerçekleşti.Lütfen daha sonra tekrar deneyiniz.';
 const lookup = 'api/Dogrula/VatandasSorgula';
@@ -233,4 +233,36 @@ describe('TcSorgu', () => {
       expect(screen.queryByRole('button', { name: 'ÇANKAYA' })).toBeNull();
     },
   );
+});
+
+describe("TcSorgu's return keys", () => {
+  it('move down the fields, end the typing before the pickers, and pass a hidden name by', async () => {
+    await open();
+    const moves = async (fields: string[]) => {
+      const seen = [];
+      for (const field of fields) {
+        const { says, movesTo } = await pressReturnKey(field);
+        seen.push([field, says, movesTo]);
+      }
+      return seen;
+    };
+    expect(
+      await moves([
+        'Adınız (*)',
+        'Anne Adı (*)',
+        'Doğum Yılınız (*)',
+        'Cilt No  (*)',
+        'Birey Sıra No (*)',
+      ]),
+    ).toEqual([
+      ['Adınız (*)', 'next', 'Soyadınız (*)'],
+      ['Anne Adı (*)', 'next', 'Doğum Yılınız (*)'],
+      // The gender, province and district come next, which a return key would skip.
+      ['Doğum Yılınız (*)', 'done', undefined],
+      ['Cilt No  (*)', 'next', 'Aile Sıra No (*)'],
+      ['Birey Sıra No (*)', 'done', undefined],
+    ]);
+    await tick('Baba Adı Nüfus Kayıtlarında Yok.');
+    expect(await moves(['Soyadınız (*)'])).toEqual([['Soyadınız (*)', 'next', 'Anne Adı (*)']]);
+  });
 });

@@ -22,7 +22,7 @@ import {
   TrimmedField,
 } from './IdentityForm';
 import { numberFound } from './lookUpNumber';
-import { useFormRecord } from './useFormRecord';
+import { type FieldRuns, useFormRecord } from './useFormRecord';
 
 type Il = { kod: number; name: string };
 
@@ -90,11 +90,21 @@ function vatandasSorgulaBody(s: TcSorguState): VatandasSorgulaBody {
   };
 }
 
+// The gender, province and district pickers stand between the birth year and the numbers;
+// the name ticks are no stop: they are for a user with no such name to type.
+const fieldRuns: FieldRuns<TcSorguState> = [
+  ['ad', 'soyad', 'babaAdi', 'anneAdi', 'dogumYili'],
+  ['ciltNo', 'aileSiraNo', 'bireySiraNo'],
+];
+
 /** Finds a citizen's identity number from the details of their registry entry. */
 export function TcSorgu({ route }: ScreenProps<'TcSorgu'>) {
   const title = route.params?.title ?? 'DORMEL';
   const screen = useScreenRequest();
-  const { state, update, fieldProps, trimmedFieldProps, endEditing } = useFormRecord(initialState);
+  const { state, update, fieldProps, trimmedFieldProps, endEditing } = useFormRecord(
+    initialState,
+    fieldRuns,
+  );
   const ilceGetir = async (kod: number) => {
     update({ il: kod, ilce: 0, ilceList: [] });
     // Only the districts of the province chosen last fill the list.

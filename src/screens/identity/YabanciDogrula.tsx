@@ -7,7 +7,7 @@ import { DetailScreen } from '../../components/screen/DetailScreen';
 import type { Check } from './checks';
 import { isBlank, isEmpty, passesChecks } from './checks';
 import { IdentityForm, NumberField, TrimmedField } from './IdentityForm';
-import { useFormRecord } from './useFormRecord';
+import { type FieldRuns, useFormRecord } from './useFormRecord';
 import { verify } from './verification';
 
 type YabanciDogrulaState = {
@@ -38,11 +38,18 @@ function yabanciDogrulaBody(s: YabanciDogrulaState): YabanciDogrulaBody {
   };
 }
 
+const fieldRuns: FieldRuns<YabanciDogrulaState> = [
+  ['ad', 'soyad', 'tc', 'dogumGun', 'dogumAy', 'dogumYil'],
+];
+
 /** Checks that a foreign national's identity number belongs to the person described. */
 export function YabanciDogrula({ route }: ScreenProps<'YabanciDogrula'>) {
   const title = route.params?.title ?? 'DORMEL';
   const screen = useScreenRequest();
-  const { fieldProps, trimmedFieldProps, endEditing } = useFormRecord<YabanciDogrulaState>({});
+  const { fieldProps, trimmedFieldProps, endEditing } = useFormRecord<YabanciDogrulaState>(
+    {},
+    fieldRuns,
+  );
 
   const dogrula = () => {
     const held = endEditing();

@@ -21,7 +21,7 @@ import type { Cinsiyet } from './genders';
 import { genderLabel, genderOptions } from './genders';
 import { IdentityForm, NumberField, PickerSlot, TrimmedField } from './IdentityForm';
 import { numberFound } from './lookUpNumber';
-import { useFormRecord } from './useFormRecord';
+import { type FieldRuns, useFormRecord } from './useFormRecord';
 
 type YabanciSorguState = {
   ad?: string;
@@ -61,14 +61,18 @@ function yabanciSorgulaBody(s: YabanciSorguState): YabanciSorgulaBody {
   };
 }
 
+// The gender picker stands between the names and the parents' names.
+const fieldRuns: FieldRuns<YabanciSorguState> = [
+  ['ad', 'soyad'],
+  ['babaAdi', 'anneAdi', 'dogumGun', 'dogumAy', 'dogumYil'],
+];
+
 /** Finds a foreign national's identity number from their personal details. */
 export function YabanciSorgu({ route }: ScreenProps<'YabanciSorgu'>) {
   const title = route.params?.title ?? 'DORMEL';
   const screen = useScreenRequest();
   const { state, update, fieldProps, trimmedFieldProps, endEditing } =
-    useFormRecord<YabanciSorguState>({
-      modalVisible: false,
-    });
+    useFormRecord<YabanciSorguState>({ modalVisible: false }, fieldRuns);
 
   const sorgula = () => {
     const held = endEditing();

@@ -1,17 +1,26 @@
 import { useState } from 'react';
 
+import { useFieldChain } from '../../components/fieldChain';
+
 /** The keys of `S` that hold typed text: the only ones a field can show or trim. */
 type TextKey<S> = {
   [K in keyof S]-?: string extends S[K] ? (S[K] extends string | undefined ? K : never) : never;
 }[keyof S];
 
 /**
+ * A form's text fields in the order they stand, in runs that no picker breaks: a field's return
+ * key moves on to the next of its run, and the last of a run ends the typing.
+ */
+export type FieldRuns<S> = readonly (readonly TextKey<S>[])[];
+
+/**
  * The record behind an identity form. `update` merges a patch; `fieldProps` and
  * `trimmedFieldProps` bind a field to one text of the record, the latter trimming it once
- * editing ends; `endEditing` is the record for a press.
+ * editing ends; `endEditing` is the record for a press; each field's `link` is its return key.
  */
-export function useFormRecord<S extends object>(initial: S) {
+export function useFormRecord<S extends object>(initial: S, fieldRuns: FieldRuns<S> = []) {
   const [state, setState] = useState<S>(initial);
+  const link = useFieldChain(fieldRuns);
 
   const update = (patch: Partial<S>) => setState((current) => ({ ...current, ...patch }));
 
@@ -21,6 +30,7 @@ export function useFormRecord<S extends object>(initial: S) {
   const fieldProps = (key: TextKey<S>) => ({
     value: state[key] as string | undefined,
     onChange: (text: string) => update({ [key]: text } as Partial<S>),
+    link: link(key),
   });
 
   // The fields drawn this time that trim once editing ends.

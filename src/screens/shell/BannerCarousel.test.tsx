@@ -45,12 +45,19 @@ function swipe(dx: number) {
   act(() => jest.advanceTimersByTime(1000));
 }
 
+/** Draws the carousel, which asks the phone at once whether to keep motion low, and its answer. */
+async function renderCarousel(shown = images) {
+  const view = render(<BannerCarousel images={shown} size={200} autoPlay />);
+  await act(() => Promise.resolve());
+  return view;
+}
+
 describe('BannerCarousel', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('moves on by itself and loops from the last banner to the first', () => {
-    render(<BannerCarousel images={images} size={200} autoPlay />);
+  it('moves on by itself and loops from the last banner to the first', async () => {
+    await renderCarousel();
     const seen = [shownBanner().props.accessibilityLabel];
     for (let step = 0; step < 3; step += 1) {
       act(() => jest.advanceTimersByTime(5000));
@@ -62,8 +69,7 @@ describe('BannerCarousel', () => {
 
   it('moves only under the finger for a user who asked for less motion', async () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValueOnce(true);
-    render(<BannerCarousel images={images} size={200} autoPlay />);
-    await act(() => Promise.resolve());
+    await renderCarousel();
     act(() => jest.advanceTimersByTime(20000));
     expect(shownBanner().props.accessibilityLabel).toBe('Duyuru 1 / 3');
     swipe(-120);
@@ -74,26 +80,29 @@ describe('BannerCarousel', () => {
     ['a long swipe to the left', -120, 'Duyuru 2 / 3'],
     ['a long swipe to the right', 120, 'Duyuru 3 / 3'],
     ['a short swipe', -20, 'Duyuru 1 / 3'],
-  ])('shows the right banner after %s', (_name, dx, expected) => {
-    render(<BannerCarousel images={images} size={200} autoPlay />);
+  ])('shows the right banner after %s', async (_name, dx, expected) => {
+    await renderCarousel();
     swipe(dx);
     expect(shownBanner().props.accessibilityLabel).toBe(expected);
   });
 
-  it('keeps a single banner still', () => {
-    render(<BannerCarousel images={images.slice(0, 1)} size={200} autoPlay />);
+  it('keeps a single banner still', async () => {
+    await renderCarousel(images.slice(0, 1));
     act(() => jest.advanceTimersByTime(20000));
     expect(shownBanner().props.accessibilityLabel).toBe('Duyuru 1 / 1');
     expect(jest.getTimerCount()).toBe(0);
   });
 
   // Before the first move, and in the middle of one.
-  it.each([1000, 4100])('leaves no timer running once it is gone (after %d ms)', (elapsed) => {
-    const view = render(<BannerCarousel images={images} size={200} autoPlay />);
-    act(() => jest.advanceTimersByTime(elapsed));
-    view.unmount();
-    // Unmounting schedules the platform's own immediate clean-up; let that run.
-    act(() => jest.advanceTimersByTime(1));
-    expect(jest.getTimerCount()).toBe(0);
-  });
+  it.each([1000, 4100])(
+    'leaves no timer running once it is gone (after %d ms)',
+    async (elapsed) => {
+      const view = await renderCarousel();
+      act(() => jest.advanceTimersByTime(elapsed));
+      view.unmount();
+      // Unmounting schedules the platform's own immediate clean-up; let that run.
+      act(() => jest.advanceTimersByTime(1));
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -37,7 +37,22 @@ describe("the phone's text size", () => {
   it('lets the header title grow only as far as its box holds one line', async () => {
     const title = screen.getByText('ANASAYFA');
     const box = styleOf(title.parent!.parent!);
-    expect(largestSize(title) * 1.2).toBeLessThanOrEqual(Number(box.height));
+    expect(largestSize(title) * 1.2).toBeLessThanOrEqual(Number(box.minHeight));
+  });
+
+  it('lets a long header title take more lines, its box and header growing, rather than cut it', async () => {
+    const title = "T.C. KİMLİK KARTI'NA SÜRÜCÜ BELGESİ EKLEME RANDEVUSU";
+    await press('RANDEVU');
+    await press(title);
+    await press('Kabul Ediyorum');
+    const heading = await screen.findByRole('heading', { name: title });
+    expect(heading.props.numberOfLines).toBeGreaterThanOrEqual(3);
+    let band: ReactTestInstance | null = heading;
+    while (band && band.props.role !== 'banner') band = band.parent;
+    for (const grown of [heading.parent!.parent!, band!]) {
+      expect(styleOf(grown).height).toBeUndefined();
+      expect(styleOf(grown).minHeight).toBeGreaterThan(0);
+    }
   });
 
   it("lets the tiles' and the Menu's titles grow only as far as their longest word fits", async () => {
@@ -93,5 +108,49 @@ describe("a picker's closed field at the phone's text size", () => {
     expect(field.props.numberOfLines).toBeUndefined();
     expect(field.props.maxFontSizeMultiplier).toBeUndefined();
     expect(field.props.allowFontScaling).not.toBe(false);
+  });
+});
+
+// A text field draws its placeholder, its only label, on one line and cuts the rest.
+describe("a text field's placeholder at the phone's text size", () => {
+  const phone = 'Telefon Numarası (*) (5#########)';
+
+  /** The field, once the phone has laid its placeholder out on `lines` lines of 24 points. */
+  async function laidOut(lines: number) {
+    installFakeFetch();
+    renderApp();
+    await press('RANDEVU');
+    await press('PASAPORT RANDEVUSU');
+    await press('Kabul Ediyorum');
+    const hidden = { includeHiddenElements: true };
+    const layout = (height: number) => ({ nativeEvent: { layout: { height } } });
+    fireEvent(screen.getByText(phone, hidden), 'layout', layout(24 * lines));
+    for (const probe of screen.getAllByText('X', hidden)) fireEvent(probe, 'layout', layout(24));
+    await settle();
+    return {
+      field: screen.getByPlaceholderText(phone),
+      drawn: screen.getByText(phone, hidden),
+    };
+  }
+
+  it('is drawn whole on the lines it takes, the empty field growing to hold them', async () => {
+    const { field, drawn } = await laidOut(3);
+    expect(styleOf(drawn).opacity).not.toBe(0);
+    expect(drawn.props.numberOfLines).toBeUndefined();
+    expect(field.props.placeholderTextColor).toBe('transparent');
+    // Three lines and the field's paddings and underline.
+    expect(styleOf(field).minHeight).toBe(3 * 24 + 2 * 10 + 1);
+
+    fireEvent.changeText(field, '5');
+    await settle();
+    expect(styleOf(drawn).opacity).toBe(0);
+    expect(styleOf(screen.getByPlaceholderText(phone)).minHeight).toBeUndefined();
+  });
+
+  it("is the field's own where it fits on one line", async () => {
+    const { field, drawn } = await laidOut(1);
+    expect(styleOf(drawn).opacity).toBe(0);
+    expect(field.props.placeholderTextColor).not.toBe('transparent');
+    expect(styleOf(field).minHeight).toBeUndefined();
   });
 });
