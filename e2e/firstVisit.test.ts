@@ -90,6 +90,11 @@ describe('a first visit', () => {
     await button(page, 'PASAPORT RANDEVUSU').click();
     await page.getByRole('status').getByLabel('Yükleniyor').waitFor();
     await page.screenshot({ path: path.join(screenshotDir, 'screen-arriving.png') });
+    // The screen has no title yet, and no empty heading for a reader to land on.
+    const emptyHeadings = await page
+      .locator('[role="heading"]')
+      .evaluateAll((found) => found.filter((h) => h.textContent?.trim() === '').length);
+    assert.equal(emptyHeadings, 0);
     await button(page, 'Kabul Ediyorum').waitFor();
     assert.equal(await page.getByRole('status').count(), 0);
   });

@@ -47,8 +47,8 @@ export function HeaderRow({ title, button, onButtonPress }: HeaderRowProps) {
       <View style={styles.titleBox}>
         <Text
           ref={heading}
-          role="heading"
-          aria-level={1}
+          // A screen still coming has no title yet: an empty heading would be read as one.
+          {...(shownTitle !== '' && { role: 'heading', 'aria-level': 1 })}
           style={styles.title}
           // A long title goes on to further lines, the box and the header growing with it,
           // rather than lose its end on a narrow phone or at a large text size.
