@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { doubleTapMs } from './doubleTap';
 import { openLink } from './openLink';
 
 describe('openLink', () => {
@@ -43,5 +44,23 @@ describe('openLink', () => {
   ])('does not open %s', (_case, link) => {
     openLink(link);
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it("opens a link once for a double tap's two taps, and again after that time", () => {
+    const now = jest.spyOn(Date, 'now');
+    const at = (ms: number, link: string) => {
+      now.mockReturnValue(1_000_000 + ms);
+      openLink(link);
+    };
+    at(0, 'https://www.dormel.gov.tr');
+    at(doubleTapMs - 1, ' https://www.dormel.gov.tr ');
+    at(doubleTapMs, 'https://www.dormel.gov.tr');
+    at(doubleTapMs + 1, 'tel:555');
+    now.mockRestore();
+    expect(openURL.mock.calls).toEqual([
+      ['https://www.dormel.gov.tr'],
+      ['https://www.dormel.gov.tr'],
+      ['tel:555'],
+    ]);
   });
 });

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { doubleTapMs } from '../doubleTap';
 import { listenForBackKey } from './backKey';
 import { blockedProps } from './blocked';
 import { ignoreHeldKeys } from './heldKeys';
@@ -41,12 +42,6 @@ type LayerRegistry = {
 const LayerContext = createContext<LayerRegistry | undefined>(undefined);
 
 let nextLayerId = 1;
-
-/**
- * The second tap of a double tap follows the first within this long (Android's double-tap
- * timeout; iOS waits about as long).
- */
-const doubleTapMs = 300;
 
 /**
  * Draws `content` over everything on screen for as long as the calling component is mounted,

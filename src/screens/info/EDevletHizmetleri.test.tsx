@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { links } from '../../app/settings';
+import { doubleTapMs } from '../../components/doubleTap';
 import { installFakeFetch } from '../../../test/fakeFetch';
 import { renderAtStack } from '../../../test/renderAtStack';
 
@@ -19,6 +20,8 @@ describe('EDevletHizmetleri', () => {
     // Header titles take the language-neutral capitals.
     expect(screen.getByText('E-DEVLET HIZMETLERI')).toBeOnTheScreen();
     for (let pressCount = 1; pressCount <= 2; pressCount++) {
+      // The user comes back from the portal and presses again: no double tap.
+      if (pressCount > 1) await act(() => new Promise((done) => setTimeout(done, doubleTapMs)));
       await act(async () => {
         fireEvent.press(screen.getByRole('button', { name: 'E-Devlet Hizmetlerimiz' }));
       });
