@@ -77,4 +77,52 @@ describe('long texts at a narrow width', () => {
     await page.mouse.click(box!.x + 20, box!.y + box!.height - 16);
     assert.equal(await focusedName(page), phone);
   });
+
+  it('keeps a long placeholder on its lines through a visit to the next screen and Back', async () => {
+    const { page } = session();
+    const phone = 'Telefon Numarası (*) (5#########)';
+    await page.setViewportSize({ width: 280, height: 640 });
+    await button(page, 'RANDEVU').click();
+    await button(page, 'PASAPORT RANDEVUSU').click();
+    await button(page, 'Kabul Ediyorum').click();
+    /** The field's height, and its own placeholder's colour: transparent where the drawn one shows. */
+    const look = () =>
+      page
+        .getByPlaceholder(phone)
+        .evaluate(
+          (input: HTMLInputElement) =>
+            `${input.offsetHeight} ${getComputedStyle(input, '::placeholder').color}`,
+        );
+    // Drawn on its two lines over the field.
+    await page.waitForFunction(
+      (placeholder) =>
+        getComputedStyle(
+          document.querySelector(`input[placeholder="${placeholder}"]`)!,
+          '::placeholder',
+        ).color === 'rgba(0, 0, 0, 0)',
+      phone,
+    );
+    const drawnOnLines = await look();
+
+    await button(page, 'Menü').click();
+    await page.waitForURL('**/menu');
+    // The form as Back shows it, before the next frame is drawn: the browser has laid out the
+    // screens as the app put them, and draws that frame next.
+    await page.getByPlaceholder(phone).evaluate((input: HTMLInputElement) => {
+      const shown = new Promise((resolve) =>
+        addEventListener(
+          'popstate',
+          () => resolve(`${input.offsetHeight} ${getComputedStyle(input, '::placeholder').color}`),
+          { once: true },
+        ),
+      );
+      Object.assign(window, { shownOnBack: shown });
+    });
+    await page.goBack();
+    const shownOnBack = await page.evaluate(
+      () => (window as { shownOnBack?: unknown }).shownOnBack,
+    );
+    assert.equal(shownOnBack, drawnOnLines);
+    assert.equal(await look(), drawnOnLines);
+  });
 });

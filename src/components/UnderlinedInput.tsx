@@ -32,6 +32,9 @@ export function UnderlinedInput({
   const [heights, setHeights] = useState<Heights>({});
   const measured = (key: keyof Heights) => (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
+    // A screen kept under the next one (the browser's stack hides it) lays its texts out as
+    // nothing; its lines stay as they were, so that it comes back as it was, with no jump.
+    if (height === 0) return;
     setHeights((current) => (current[key] === height ? current : { ...current, [key]: height }));
   };
   const { oneLine, placeholder: placeholderHeight } = heights;
