@@ -176,6 +176,8 @@ describe('every screen and window for assistive technology, in the browser', () 
     const smsCode = standIn.nextSmsCode();
     await pressOn(page, 'DEVAM ET');
     await page.getByRole('dialog', { name: 'Doğrulama İşlemi' }).waitFor();
+    // The window is there for its code: the typing starts in its field.
+    await expectFocusOn(page, 'SMS Kodu (*)');
     await expectTabKeptIn(page, 'Doğrulama İşlemi');
     await tabTo(page, 'SMS Kodu (*)');
     await page.keyboard.type(await smsCode);
