@@ -19,7 +19,13 @@ import { bearerToken, isJsonBody, json, parseJson, readBody, refusalResponse } f
 import { identityHandlers } from './identity';
 import { defaultLimits, type Limits } from './limits';
 import { locationHandlers } from './locations';
-import { clientKey, isAllowedHost, isLoopbackAddress, requestOrigin } from './network';
+import {
+  clientKey,
+  isAllowedHost,
+  isLoopbackAddress,
+  machineNames,
+  requestOrigin,
+} from './network';
 import type { Unread } from '../../src/service/json';
 import type { Deps, Handler, UndeclaredFields } from './operation';
 import { errorBody, Refusal } from './refusal';
@@ -180,6 +186,7 @@ export function createStandIn(options: StandInOptions): StandIn {
 
   const allowedHosts = new Set(
     [
+      ...machineNames(),
       ...(options.allowedHosts ?? []),
       ...(options.origin ? [new URL(options.origin).hostname] : []),
     ].map((name) => name.toLowerCase()),

@@ -50,11 +50,17 @@ function parseHost(host: string): { name: string; port: number } | undefined {
 
 const ipv4Pattern = /^\d{1,3}(\.\d{1,3}){3}$/;
 
+/** The names this machine goes by on its network: its host name, alone and with `.local`. */
+export function machineNames(): string[] {
+  const machine = os.hostname().toLowerCase();
+  return [machine, `${machine}.local`];
+}
+
 /**
  * Whether a Host may reach the stand-in. A page of any site can have its own name resolve to
  * this machine (DNS rebinding) and then call the API as a page of its own origin: so a name is
- * taken only if it is this machine's (`localhost`, its host name, alone or with `.local`) or
- * one the settings allow. An address is always taken: no other site's page can send it, and a
+ * taken only if it is `localhost` or one of `allowedNames` (the machine's own names and those
+ * the settings allow). An address is always taken: no other site's page can send it, and a
  * phone or an emulator (10.0.2.2) reaches the stand-in by one.
  */
 export function isAllowedHost(host: string, allowedNames: ReadonlySet<string>): boolean {
@@ -62,14 +68,7 @@ export function isAllowedHost(host: string, allowedNames: ReadonlySet<string>): 
   if (!given) return false;
   const { name } = given;
   if (name.startsWith('[') || ipv4Pattern.test(name)) return true;
-  const machine = os.hostname().toLowerCase();
-  return (
-    name === 'localhost' ||
-    name.endsWith('.localhost') ||
-    name === machine ||
-    name === `${machine}.local` ||
-    allowedNames.has(name)
-  );
+  return name === 'localhost' || name.endsWith('.localhost') || allowedNames.has(name);
 }
 
 /** The connection's own end, as the client would write it in an address. */
