@@ -10,6 +10,7 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
+import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -272,7 +273,10 @@ function assertRawRefusal(received: string, status: number, label: string) {
   assert.equal((JSON.parse(body) as { Show: boolean }).Show, false, label);
 }
 
-/** Connections that sent half a request head and wait; closed by the test. */
+/**
+ * Connections that sent half a request head and wait, reading nothing and keeping their end
+ * open whatever the stand-in does with its own; closed by the test.
+ */
 function halfOpen(url: string, count: number): Promise<net.Socket[]> {
   const { hostname, port } = new URL(url);
   return Promise.all(
@@ -280,7 +284,9 @@ function halfOpen(url: string, count: number): Promise<net.Socket[]> {
       { length: count },
       () =>
         new Promise<net.Socket>((resolve) => {
-          const socket = net.connect(Number(port), hostname, () => {
+          const socket = net.connect({ port: Number(port), host: hostname, allowHalfOpen: true });
+          socket.pause();
+          socket.once('connect', () => {
             socket.write('GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n');
             resolve(socket);
           });
@@ -301,6 +307,28 @@ describe('abuses of HTTP', () => {
         );
         assertRawRefusal(received, 503, 'the fourth connection');
         assert.ok(closedAfterMs < 2000, `closed after ${closedAfterMs} ms`);
+      } finally {
+        held.forEach((socket) => socket.destroy());
+      }
+    }));
+
+  it('7. one address’s refused connections leave room for other clients', () =>
+    withStandIn({ connections: { maxConnections: 12, perClient: 2 } }, async (s) => {
+      const held = await halfOpen(s.url, 30);
+      try {
+        // Another machine on the network: the loopback's second address.
+        const answer = await new Promise<number | string>((resolve) => {
+          const request = http.get(
+            s.address('Konum/Kioskel', [6]),
+            { localAddress: '127.0.0.2', headers: { Host: '127.0.0.1' } },
+            (res) => {
+              res.resume();
+              resolve(res.statusCode ?? 0);
+            },
+          );
+          request.on('error', (error: NodeJS.ErrnoException) => resolve(String(error.code)));
+        });
+        assert.equal(answer, 200);
       } finally {
         held.forEach((socket) => socket.destroy());
       }
