@@ -23,6 +23,7 @@ import { addPerson, bookingAt, errorMessage, heldBooking, withoutHes } from './b
 import { intakeBody, lookupBody, mehmet, mehmetsRequest, mehmetsYearOnly, zeynep } from './people';
 import { rawExchange, rawRequest } from './raw';
 import {
+  minute,
   removeDb,
   startTestStandIn,
   tempDbPath,
@@ -89,6 +90,49 @@ describe('abuses of the booking and the registry', () => {
       s.clock.ms += 150_000;
       assert.equal((await confirm(last.token, last.code)).status, 200);
     }));
+
+  // What one attempt is, for each of a phone's budgets: a new booking's code sent, or a wrong
+  // code given for one booking.
+  const phoneBudgets: [
+    string,
+    TestOptions['limits'],
+    (s: TestStandIn) => Promise<() => Promise<number>>,
+    number,
+  ][] = [
+    [
+      'SMS sent',
+      { smsPerPhone: 3, smsPerPhonePerDay: 5 },
+      async (s) => async () => {
+        const { token } = await heldBooking(s);
+        return (await s.get('Appointmnt/Reserve', { token })).status;
+      },
+      200,
+    ],
+    [
+      'wrong codes',
+      { smsTries: 100, smsTriesPerPhone: 3, smsTriesPerPhonePerDay: 5 },
+      async (s) => {
+        const { token } = await heldBooking(s);
+        await s.get('Appointmnt/Reserve', { token });
+        const wrong = String((Number(s.lastSmsCode()) + 1) % 1_000_000).padStart(6, '0');
+        return async () =>
+          (await s.post('Appointmnt/Onayla', { token, body: { confirmationCode: wrong } })).status;
+      },
+      404,
+    ],
+  ];
+  for (const [what, limits, attempts, passed] of phoneBudgets) {
+    it(`2. a phone’s ${what} are bounded over a day, however often the window refills`, () =>
+      withStandIn({ limits, timeLimitMs: 60 * minute }, async (s) => {
+        const attempt = await attempts(s);
+        const statuses: number[] = [];
+        for (let window = 0; window < 3; window++) {
+          for (let i = 0; i < 3; i++) statuses.push(await attempt());
+          s.clock.ms += 10 * minute;
+        }
+        assert.deepEqual(statuses, [...Array(5).fill(passed), ...Array(4).fill(429)]);
+      }));
+  }
 
   it('3. a birth date guessed a part at a time meets the number’s budget, whatever asks', () =>
     withStandIn({ limits: { identityChecksPerNumber: 5 } }, async (s) => {
