@@ -13,13 +13,23 @@ export function sameNumber(given: unknown, expected: number): boolean {
   return typeof given === 'string' && /^\d{1,4}$/.test(given.trim()) && Number(given) === expected;
 }
 
-export function sameName(given: string, expected: string): boolean {
-  return nameKey(given) === nameKey(expected);
+/**
+ * A name as the client gave it, in the form names are compared in. It is made as the body is
+ * read, before any record is looked at: otherwise the work on a long name would be done only
+ * for a number the registry holds (or a place someone is registered at), and the time of the
+ * answer would tell which.
+ */
+export type GivenName = { readonly key: string };
+
+export const givenName = (text: string): GivenName => ({ key: nameKey(text) });
+
+export function sameName(given: GivenName, expected: string): boolean {
+  return given.key === nameKey(expected);
 }
 
 type GivenDetails = {
-  firstName: string;
-  surname: string;
+  firstName: GivenName;
+  surname: GivenName;
   day: unknown;
   month: unknown;
   year: unknown;

@@ -1,7 +1,7 @@
 import type { TalepAccepted, TalepRefused } from '../../src/service/apiAnswers';
 import type { Deps, Handlers } from './operation';
 import { asObject, optionalText, text } from './refusal';
-import { personByTc, sameName, sameNumber } from './registry';
+import { givenName, personByTc, sameName, sameNumber } from './registry';
 import { isIdentityNumber } from './turkish';
 
 // Both actions answer 200 and say in `State` whether the request was accepted.
@@ -23,8 +23,8 @@ export function requestHandlers({ store, clientLimits }: Deps) {
     'Basvuru/Olustur': ({ body }) => {
       const fields = asObject(body);
       const tc = text(fields, 'identityNo').trim();
-      const firstName = text(fields, 'firstName');
-      const lastName = text(fields, 'lastName');
+      const firstName = givenName(text(fields, 'firstName'));
+      const lastName = givenName(text(fields, 'lastName'));
       const birthYear = text(fields, 'birthYear').trim();
       const telephone = text(fields, 'telephone').trim();
       const description = text(fields, 'formDescription').trim();

@@ -14,13 +14,22 @@ import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { describe, it } from 'node:test';
+import { describe, it, mock } from 'node:test';
 
 import Database from 'better-sqlite3';
 
 import { routeToken } from '../../src/app/settings';
 import { addPerson, bookingAt, errorMessage, heldBooking, withoutHes } from './bookingSteps';
-import { intakeBody, lookupBody, mehmet, mehmetsRequest, mehmetsYearOnly, zeynep } from './people';
+import {
+  intakeBody,
+  lookupBody,
+  mehmet,
+  mehmetsEntry,
+  mehmetsRequest,
+  mehmetsYearOnly,
+  nobodysNumber,
+  zeynep,
+} from './people';
 import { rawExchange, rawRequest } from './raw';
 import {
   minute,
@@ -266,6 +275,61 @@ describe('abuses of the booking and the registry', () => {
         db.close();
       }
     }));
+
+  // A name as long as a body holds, so that the work on it would show in the answer's time.
+  const long = 'A'.repeat(20_000);
+  const registryProbes: [string, (tc: string) => unknown, string, string][] = [
+    [
+      'Appointmnt/EnterPersonInfo',
+      (tc) => intakeBody({ ...mehmet, tc, name: long, surname: long }),
+      mehmet.tc,
+      nobodysNumber,
+    ],
+    [
+      'RandDurum/Kontrol',
+      (tc) => ({ ...lookupBody({ ...mehmet, tc }), name: long }),
+      mehmet.tc,
+      nobodysNumber,
+    ],
+    [
+      'Dogrula/VatandasDogrula',
+      (tc) => ({ ...mehmetsYearOnly, tcKimlikNo: tc, ad: long, tckkSeriNo: long }),
+      mehmet.tc,
+      nobodysNumber,
+    ],
+    [
+      'Basvuru/Olustur',
+      (identityNo) => ({ ...mehmetsRequest, identityNo, lastName: long }),
+      mehmet.tc,
+      nobodysNumber,
+    ],
+    // Here the registry place is what is probed: Mehmet's person row, and one nobody has.
+    [
+      'Dogrula/VatandasSorgula',
+      (row) => ({ ...mehmetsEntry, BireySiraNo: row, Ad: long }),
+      '3',
+      '99',
+    ],
+  ];
+  for (const [action, body, held, nobodys] of registryProbes) {
+    it(`11. ${action} does the same work on a long name whether the registry holds the record or not`, () =>
+      withStandIn({}, async (s) => {
+        const normalize = mock.method(String.prototype, 'normalize');
+        try {
+          const workOn = async (probe: string) => {
+            normalize.mock.resetCalls();
+            await s.post(action, { body: body(probe) });
+            return normalize.mock.calls.filter((call) => String(call.this).length >= long.length)
+              .length;
+          };
+          const [onHeld, onNobodys] = [await workOn(held), await workOn(nobodys)];
+          assert.ok(onHeld > 0, 'the long name is read');
+          assert.equal(onHeld, onNobodys);
+        } finally {
+          normalize.mock.restore();
+        }
+      }));
+  }
 
   it('another user of the machine cannot read the tokens and codes the database file holds', async () => {
     const hidden = (file: string) => (statSync(file).mode & 0o077) === 0;
