@@ -43,6 +43,8 @@ const roomyLimits = [
   '100000',
   '--phone-sms-tries-day',
   '100000',
+  '--number-requests-day',
+  '100000',
   '--client-holds',
   '100000',
   '--client-connections',

@@ -31,6 +31,8 @@ export type ClientLimits = {
   takeIdentityCheck(tc: string): void;
   /** The same for a lookup that names no number, by the names it gives (their compared form). */
   takeNamesCheck(names: readonly string[]): void;
+  /** Spends the identity number's budget of filed requests: false when it is empty. */
+  takeFiling(tc: string): boolean;
   /** Spends the phone number's budget for one SMS, inside the caller's transaction. */
   takeSms(phone: string): void;
   /**
@@ -87,6 +89,15 @@ export function createClientLimits(
       spendNow([
         { key: `identity names ${digest}`, size: limits.identityChecksPerNumber, windowMs },
       ]);
+    },
+    takeFiling(tc) {
+      // A filed request is kept for good, so the file would grow as long as anyone went on.
+      const charge = {
+        key: `requests ${tc}`,
+        size: limits.requestsPerNumberPerDay,
+        windowMs: dayMs,
+      };
+      return budgets.spendNow([charge]) === undefined;
     },
     takeSms(phone) {
       const charges = phoneCharges(`sms ${phone}`, limits.smsPerPhone, limits.smsPerPhonePerDay);

@@ -27,6 +27,8 @@ export type Limits = {
   /** The same two over a day, which the window's refills would otherwise add up past. */
   readonly smsPerPhonePerDay: number;
   readonly smsTriesPerPhonePerDay: number;
+  /** Requests filed for one identity number in a day: they are kept for good. */
+  readonly requestsPerNumberPerDay: number;
   /** Slots held at once by the bookings of one client. */
   readonly holdsPerClient: number;
   /** Appointment, application and request lookups per client in the window. */
@@ -52,6 +54,7 @@ export const defaultLimits: Limits = {
   smsTriesPerPhone: 10,
   smsPerPhonePerDay: 20,
   smsTriesPerPhonePerDay: 20,
+  requestsPerNumberPerDay: 5,
   holdsPerClient: 12,
   lookupsPerClient: 30,
   lookupRecords: 100,

@@ -48,6 +48,12 @@ export function requestHandlers({ store, clientLimits }: Deps) {
       ) {
         return refused('Kimlik bilgileriniz doğrulanamadı. Lütfen bilgilerinizi kontrol ediniz.');
       }
+      if (!clientLimits.takeFiling(tc)) {
+        return refused(
+          'Bu kimlik numarası için bugün oluşturulabilecek talep sayısı aşılmıştır. ' +
+            'Lütfen daha sonra tekrar deneyiniz.',
+        );
+      }
       // The registry's spelling: a name matches whatever spaces pad it, and the padding is
       // not to be kept.
       const appNo = store.fileRequest({

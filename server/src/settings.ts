@@ -165,6 +165,14 @@ const numberSettings = {
     max: 1_000_000,
     help: 'wrong SMS codes given for one phone number in 24 hours',
   },
+  requestsPerNumberPerDay: {
+    flag: '--number-requests-day',
+    env: 'STANDIN_NUMBER_REQUESTS_DAY',
+    value: defaultLimits.requestsPerNumberPerDay,
+    min: 1,
+    max: 1_000_000,
+    help: 'requests filed for one identity number in 24 hours',
+  },
   holdsPerClient: {
     flag: '--client-holds',
     env: 'STANDIN_CLIENT_HOLDS',
@@ -426,6 +434,7 @@ export function readSettings(
       smsTriesPerPhone: number('smsTriesPerPhone'),
       smsPerPhonePerDay: number('smsPerPhonePerDay'),
       smsTriesPerPhonePerDay: number('smsTriesPerPhonePerDay'),
+      requestsPerNumberPerDay: number('requestsPerNumberPerDay'),
       holdsPerClient: number('holdsPerClient'),
       lookupsPerClient: number('lookupsPerClient'),
       lookupRecords: number('lookupRecords'),

@@ -331,6 +331,25 @@ describe('abuses of the booking and the registry', () => {
       }));
   }
 
+  it('12. one person’s filed requests, which are kept for good, are bounded over a day', () =>
+    withStandIn({ limits: { requestsPerNumberPerDay: 3 } }, async (s) => {
+      const file = async () =>
+        ((await s.post('Basvuru/Olustur', { body: request() })).body as { State: boolean }).State;
+      const filed = [];
+      for (let i = 0; i < 5; i++) filed.push(await file());
+      assert.deepEqual(filed, [true, true, true, false, false]);
+      const db = new Database(s.dbPath, { readonly: true });
+      try {
+        const kept = db.prepare(`SELECT COUNT(*) AS n FROM requests WHERE first_name != ''`).get();
+        assert.deepEqual(kept, { n: 3 });
+      } finally {
+        db.close();
+      }
+      // A third of the day gives one back.
+      s.clock.ms += 8 * 60 * minute;
+      assert.deepEqual([await file(), await file()], [true, false]);
+    }));
+
   it('another user of the machine cannot read the tokens and codes the database file holds', async () => {
     const hidden = (file: string) => (statSync(file).mode & 0o077) === 0;
     const dbPath = tempDbPath();

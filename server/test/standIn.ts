@@ -64,6 +64,7 @@ export const roomyClientLimits = {
   smsTriesPerPhone: 100_000,
   smsPerPhonePerDay: 100_000,
   smsTriesPerPhonePerDay: 100_000,
+  requestsPerNumberPerDay: 100_000,
   holdsPerClient: 100_000,
 } as const;
 
