@@ -6,7 +6,7 @@ import { localDateTime } from './calendar';
 import type { Unread } from '../../src/service/json';
 import type { Deps, Handlers } from './operation';
 import { asObject, Refusal, text, type Fields } from './refusal';
-import { givenName, matchingPerson } from './registry';
+import { givenName, givenNumber, matchingPerson } from './registry';
 import { isIdentityNumber } from './turkish';
 import { applicationsByTc, type Person } from './seed/people';
 import type { Appointment } from './store';
@@ -31,9 +31,9 @@ function lookedUpPerson(
   const person = matchingPerson(tc, {
     firstName: givenName(text(body, 'name')),
     surname: givenName(text(body, 'surName')),
-    day: text(body, 'day'),
-    month: text(body, 'month'),
-    year: text(body, 'year'),
+    day: givenNumber(text(body, 'day')),
+    month: givenNumber(text(body, 'month')),
+    year: givenNumber(text(body, 'year')),
   });
   if (!person) throw new Refusal(400, mismatch);
   return person;

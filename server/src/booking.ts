@@ -24,7 +24,14 @@ import {
   textOrNull,
   type Fields,
 } from './refusal';
-import { familyOf, givenName, matchingPerson, personByTc, relationTo } from './registry';
+import {
+  familyOf,
+  givenName,
+  givenNumber,
+  matchingPerson,
+  personByTc,
+  relationTo,
+} from './registry';
 import type { Office } from './seed/places';
 import type { Session, SessionCheck } from './store';
 import { isIdentityNumber } from './turkish';
@@ -175,7 +182,13 @@ export function bookingHandlers(deps: Deps) {
     }
     if (!isRealDate(day, month, year)) throw new Refusal(400, 'Doğum tarihi geçersizdir.');
     clientLimits.takeIdentityCheck(tc);
-    const applicant = matchingPerson(tc, { firstName, surname: lastName, day, month, year });
+    const applicant = matchingPerson(tc, {
+      firstName,
+      surname: lastName,
+      day: givenNumber(day),
+      month: givenNumber(month),
+      year: givenNumber(year),
+    });
     if (!applicant) {
       throw new Refusal(
         400,

@@ -17,7 +17,15 @@ import {
   type Fields,
   type JsonObject,
 } from './refusal';
-import { givenName, personByTc, sameBirth, sameName, sameNumber, type GivenName } from './registry';
+import {
+  givenName,
+  givenNumber,
+  personByTc,
+  sameBirth,
+  sameName,
+  sameNumber,
+  type GivenName,
+} from './registry';
 import { people, type Person } from './seed/people';
 import { isIdentityNumber } from './turkish';
 
@@ -66,13 +74,13 @@ function citizenLookup(body: Fields<VatandasSorgulaBody>, takeNamesCheck: TakeNa
   const given = {
     firstName: givenName(text(body, 'Ad')),
     surname: givenName(text(body, 'Soyad')),
-    familyRow: text(body, 'AileSiraNo'),
+    familyRow: givenNumber(text(body, 'AileSiraNo')),
     motherName: givenName(text(body, 'AnneAdi')),
     fatherName: givenName(text(body, 'BabaAdi')),
-    personRow: text(body, 'BireySiraNo'),
-    volume: text(body, 'CiltNo'),
+    personRow: givenNumber(text(body, 'BireySiraNo')),
+    volume: givenNumber(text(body, 'CiltNo')),
     gender: gender(body, 'Cinsiyet'),
-    year: text(body, 'DogumYil'),
+    year: givenNumber(text(body, 'DogumYil')),
     provinceKod: code(body, 'Il'),
     districtKod: code(body, 'Ilce'),
   };
@@ -106,9 +114,9 @@ function foreignLookup(body: Fields<YabanciSorgulaBody>, takeNamesCheck: TakeNam
     surname: givenName(text(body, 'soyad')),
     motherName: givenName(text(body, 'anneAdi')),
     fatherName: givenName(text(body, 'babaAdi')),
-    day: text(body, 'dogumGun'),
-    month: text(body, 'dogumAy'),
-    year: text(body, 'dogumYil'),
+    day: givenNumber(text(body, 'dogumGun')),
+    month: givenNumber(text(body, 'dogumAy')),
+    year: givenNumber(text(body, 'dogumYil')),
     gender: gender(body, 'cinsiyet'),
   };
   takeNamesCheck(given);
@@ -145,9 +153,9 @@ function numberToCheck(
 function citizenVerification(body: Fields<VatandasDogrulaBody>, takeCheck: TakeCheck): boolean {
   const firstName = givenName(text(body, 'ad'));
   const surname = givenName(text(body, 'soyAd'));
-  const month = textOrZero(body, 'dogumAy');
-  const day = textOrZero(body, 'dogumGun');
-  const year = text(body, 'dogumYil');
+  const month = givenNumber(textOrZero(body, 'dogumAy'));
+  const day = givenNumber(textOrZero(body, 'dogumGun'));
+  const year = givenNumber(text(body, 'dogumYil'));
   const cardSerial = givenText(textOrNull(body, 'tckkSeriNo'));
   const bookletSeries = givenText(textOrNull(body, 'cuzdanSeri'));
   const bookletNumber = givenText(textOrNull(body, 'cuzdanNo'));
@@ -176,9 +184,9 @@ function foreignVerification(body: Fields<YabanciDogrulaBody>, takeCheck: TakeCh
   const given = {
     firstName: givenName(text(body, 'ad')),
     surname: givenName(text(body, 'soyAd')),
-    month: text(body, 'dogumAy'),
-    day: text(body, 'dogumGun'),
-    year: text(body, 'dogumYil'),
+    month: givenNumber(text(body, 'dogumAy')),
+    day: givenNumber(text(body, 'dogumGun')),
+    year: givenNumber(text(body, 'dogumYil')),
   };
   const number = numberToCheck(body, takeCheck);
   const person = number === undefined ? undefined : personByTc(number);

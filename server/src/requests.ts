@@ -1,7 +1,7 @@
 import type { TalepAccepted, TalepRefused } from '../../src/service/apiAnswers';
 import type { Deps, Handlers } from './operation';
 import { asObject, optionalText, text } from './refusal';
-import { givenName, personByTc, sameName, sameNumber } from './registry';
+import { givenName, givenNumber, personByTc, sameName, sameNumber } from './registry';
 import { isIdentityNumber } from './turkish';
 
 // Both actions answer 200 and say in `State` whether the request was accepted.
@@ -26,6 +26,7 @@ export function requestHandlers({ store, clientLimits }: Deps) {
       const firstName = givenName(text(fields, 'firstName'));
       const lastName = givenName(text(fields, 'lastName'));
       const birthYear = text(fields, 'birthYear').trim();
+      const givenYear = givenNumber(birthYear);
       const telephone = text(fields, 'telephone').trim();
       const description = text(fields, 'formDescription').trim();
       (['auth', 'dnis'] as const).forEach((f) => optionalText(fields, f));
@@ -44,7 +45,7 @@ export function requestHandlers({ store, clientLimits }: Deps) {
         !person ||
         !sameName(firstName, person.firstName) ||
         !sameName(lastName, person.surname) ||
-        !sameNumber(birthYear, person.birth.year)
+        !sameNumber(givenYear, person.birth.year)
       ) {
         return refused('Kimlik bilgileriniz doğrulanamadı. Lütfen bilgilerinizi kontrol ediniz.');
       }

@@ -276,57 +276,73 @@ describe('abuses of the booking and the registry', () => {
       }
     }));
 
-  // A name as long as a body holds, so that the work on it would show in the answer's time.
+  // A name, or spaces before a number, as long as a body holds: work on them would show in the
+  // answer's time. Each probe names what the registry holds, then what it does not.
   const long = 'A'.repeat(20_000);
-  const registryProbes: [string, (tc: string) => unknown, string, string][] = [
+  const padded = (digits: string) => `${' '.repeat(20_000)}${digits}`;
+  const registryProbes: [string, string, (probe: string) => unknown, string, string][] = [
     [
+      'a number, by its names',
       'Appointmnt/EnterPersonInfo',
       (tc) => intakeBody({ ...mehmet, tc, name: long, surname: long }),
       mehmet.tc,
       nobodysNumber,
     ],
     [
+      'a number, by its names',
       'RandDurum/Kontrol',
       (tc) => ({ ...lookupBody({ ...mehmet, tc }), name: long }),
       mehmet.tc,
       nobodysNumber,
     ],
     [
+      'a number, by its names',
       'Dogrula/VatandasDogrula',
       (tc) => ({ ...mehmetsYearOnly, tcKimlikNo: tc, ad: long, tckkSeriNo: long }),
       mehmet.tc,
       nobodysNumber,
     ],
     [
+      'a number, by its names',
       'Basvuru/Olustur',
       (identityNo) => ({ ...mehmetsRequest, identityNo, lastName: long }),
       mehmet.tc,
       nobodysNumber,
     ],
-    // Here the registry place is what is probed: Mehmet's person row, and one nobody has.
     [
+      'a person row, by the names',
       'Dogrula/VatandasSorgula',
       (row) => ({ ...mehmetsEntry, BireySiraNo: row, Ad: long }),
       '3',
       '99',
     ],
+    [
+      'a volume, by the next row',
+      'Dogrula/VatandasSorgula',
+      (volume) => ({ ...mehmetsEntry, CiltNo: volume, AileSiraNo: padded('45') }),
+      '12',
+      '99',
+    ],
   ];
-  for (const [action, body, held, nobodys] of registryProbes) {
-    it(`11. ${action} does the same work on a long name whether the registry holds the record or not`, () =>
+  for (const [what, action, body, held, nobodys] of registryProbes) {
+    it(`11. ${action} does the same work on long input whether the registry holds ${what} or not`, () =>
       withStandIn({}, async (s) => {
-        const normalize = mock.method(String.prototype, 'normalize');
+        const methods = (['normalize', 'trim'] as const).map((name) =>
+          mock.method(String.prototype, name),
+        );
         try {
           const workOn = async (probe: string) => {
-            normalize.mock.resetCalls();
+            methods.forEach((method) => method.mock.resetCalls());
             await s.post(action, { body: body(probe) });
-            return normalize.mock.calls.filter((call) => String(call.this).length >= long.length)
-              .length;
+            return methods
+              .flatMap((method) => method.mock.calls)
+              .filter((call) => String(call.this).length >= long.length).length;
           };
           const [onHeld, onNobodys] = [await workOn(held), await workOn(nobodys)];
-          assert.ok(onHeld > 0, 'the long name is read');
+          assert.ok(onHeld > 0, 'the long input is read');
           assert.equal(onHeld, onNobodys);
         } finally {
-          normalize.mock.restore();
+          methods.forEach((method) => method.mock.restore());
         }
       }));
   }
