@@ -31,8 +31,8 @@ export type ClientLimits = {
   takeIdentityCheck(tc: string): void;
   /** The same for a lookup that names no number, by the names it gives (their compared form). */
   takeNamesCheck(names: readonly string[]): void;
-  /** Spends the identity number's budget of filed requests: false when it is empty. */
-  takeFiling(tc: string): boolean;
+  /** Spends the client's budget of requests filed for the number: false when it is empty. */
+  takeFiling(tc: string, client: string): boolean;
   /** Spends the phone number's budget for one SMS, inside the caller's transaction. */
   takeSms(phone: string): void;
   /**
@@ -90,10 +90,12 @@ export function createClientLimits(
         { key: `identity names ${digest}`, size: limits.identityChecksPerNumber, windowMs },
       ]);
     },
-    takeFiling(tc) {
+    takeFiling(tc, client) {
       // A filed request is kept for good, so the file would grow as long as anyone went on.
+      // Counted by client too, so that nobody who knows a person's details can use up the
+      // person's own filings.
       const charge = {
-        key: `requests ${tc}`,
+        key: `requests ${tc} client ${client}`,
         size: limits.requestsPerNumberPerDay,
         windowMs: dayMs,
       };

@@ -27,7 +27,7 @@ export type Limits = {
   /** The same two over a day, which the window's refills would otherwise add up past. */
   readonly smsPerPhonePerDay: number;
   readonly smsTriesPerPhonePerDay: number;
-  /** Requests filed for one identity number in a day: they are kept for good. */
+  /** Requests filed for one identity number by one client in a day: they are kept for good. */
   readonly requestsPerNumberPerDay: number;
   /** Slots held at once by the bookings of one client. */
   readonly holdsPerClient: number;

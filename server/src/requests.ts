@@ -20,7 +20,7 @@ const descriptionLimit = 2000;
 
 export function requestHandlers({ store, clientLimits }: Deps) {
   return {
-    'Basvuru/Olustur': ({ body }) => {
+    'Basvuru/Olustur': ({ body, client }) => {
       const fields = asObject(body);
       const tc = text(fields, 'identityNo').trim();
       const firstName = givenName(text(fields, 'firstName'));
@@ -49,7 +49,7 @@ export function requestHandlers({ store, clientLimits }: Deps) {
       ) {
         return refused('Kimlik bilgileriniz doğrulanamadı. Lütfen bilgilerinizi kontrol ediniz.');
       }
-      if (!clientLimits.takeFiling(tc)) {
+      if (!clientLimits.takeFiling(tc, client)) {
         return refused(
           'Bu kimlik numarası için bugün oluşturulabilecek talep sayısı aşılmıştır. ' +
             'Lütfen daha sonra tekrar deneyiniz.',

@@ -171,7 +171,7 @@ const numberSettings = {
     value: defaultLimits.requestsPerNumberPerDay,
     min: 1,
     max: 1_000_000,
-    help: 'requests filed for one identity number in 24 hours',
+    help: 'requests filed for one identity number by one client in 24 hours',
   },
   holdsPerClient: {
     flag: '--client-holds',

@@ -347,7 +347,7 @@ describe('abuses of the booking and the registry', () => {
       }));
   }
 
-  it('12. one person’s filed requests, which are kept for good, are bounded over a day', () =>
+  it('12. the requests one client files for a person, which are kept for good, are bounded over a day', () =>
     withStandIn({ limits: { requestsPerNumberPerDay: 3 } }, async (s) => {
       const file = async () =>
         ((await s.post('Basvuru/Olustur', { body: request() })).body as { State: boolean }).State;
@@ -361,9 +361,17 @@ describe('abuses of the booking and the registry', () => {
       } finally {
         db.close();
       }
-      // A third of the day gives one back.
+      // A third of the day gives one back; the person's own device was never held up.
       s.clock.ms += 8 * 60 * minute;
       assert.deepEqual([await file(), await file()], [true, false]);
+      const fromOwnDevice = await rawRequest(s.url, {
+        method: 'POST',
+        path: new URL(s.address('Basvuru/Olustur')).pathname,
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(request()),
+        localAddress: '127.0.0.2',
+      });
+      assert.equal((JSON.parse(fromOwnDevice.text) as { State: boolean }).State, true);
     }));
 
   it('another user of the machine cannot read the tokens and codes the database file holds', async () => {
