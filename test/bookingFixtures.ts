@@ -9,6 +9,7 @@ import type {
   ErrorBody,
 } from '../src/service/apiAnswers';
 import type { FakeFetch } from './fakeFetch';
+import { jsonHeaders } from './fakeFetch';
 import type { StackEntry } from './renderAtStack';
 
 // Server answers of a booking, in the forms the server sends, and the stacks the wizard is
@@ -17,7 +18,6 @@ import type { StackEntry } from './renderAtStack';
 export const bookingToken = 'BT-7f3a91';
 export const bearer = `Bearer ${bookingToken}`;
 
-export const jsonHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };
 export const bearerHeaders = { ...jsonHeaders, Authorization: bearer };
 
 /** Ankara's offices: one asks for a HES code, one does not, one says nothing about it. */

@@ -7,6 +7,12 @@ export type RecordedRequest = {
   body: string | undefined;
 };
 
+/** The headers of every request the app sends. */
+export const jsonHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+/** What the user is told of a request that got no response, or an answer that could not be read. */
+export const generic = 'Beklenmedik bir hata gerçekleşti.Lütfen daha sonra tekrar deneyiniz.';
+
 /** A canned answer: a status with a JSON value or a raw text body, or no response at all. */
 export type FakeResponse = { status: number; json?: unknown; text?: string } | 'network-error';
 

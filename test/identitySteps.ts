@@ -40,6 +40,14 @@ export async function openIdentityScreen(route: IdentityRoute, title: string) {
   return view;
 }
 
+/** A user's step on an identity form; a check's cases take a screen's steps cut short. */
+export type FormStep = () => Promise<void>;
+
+/** Takes the steps in turn. */
+export async function fill(steps: readonly FormStep[]) {
+  for (const step of steps) await step();
+}
+
 const textOf = (node: ReactTestInstance): string =>
   node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 
@@ -54,7 +62,7 @@ export async function closeAlert(): Promise<[string, string]> {
 
 export const ankaraDistricts = { status: 200, json: { obj: [{ Aciklama: 'ÇANKAYA', Kod: 1231 }] } };
 
-/** Each screen fillIdentityForm as far as its checks ask, its districts answered. */
+/** Each screen's form filled in as far as its checks ask, its districts answered. */
 export const fillIdentityForm = {
   TcSorgu: async (fake: FakeFetch) => {
     fake.reply('POST', 'api/Dogrula/GetIlceler', ankaraDistricts);

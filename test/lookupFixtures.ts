@@ -9,8 +9,6 @@ import { renderAtStack, type StackEntry } from './renderAtStack';
 
 // Pages of the lookups and requests as the catalogue has them, and answers of their actions.
 
-export const jsonHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };
-export const generic = 'Beklenmedik bir hata gerçekleşti.Lütfen daha sonra tekrar deneyiniz.';
 export const checkDetails = 'Lütfen bilgilerinizi kontrol edip tekrar deneyiniz.';
 
 function findNode(nodes: readonly MenuNode[], title: string): MenuNode | undefined {

@@ -9,7 +9,6 @@ import { renderAtStack } from './renderAtStack';
 // The booking wizard opened above its form, where a step leaves the user, and the wizard's own
 // messages: shared by the test files of the wizard's steps.
 
-export const generic = 'Beklenmedik bir hata gerçekleşti.Lütfen daha sonra tekrar deneyiniz.';
 export const timeOut =
   'Size ayırılan süre içerisinde randevu işlemini tamamlayamadığınız için işlem yeniden başlayacaktır.';
 export const tryAgain = 'Hata oluştu, lütfen tekrar deneyiniz.';

@@ -3,12 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installAppState } from '../../test/appState';
 import { appointmentPage, replyWizard, wizardStack } from '../../test/bookingFixtures';
 import type { FakeFetch } from '../../test/fakeFetch';
-import { installFakeFetch } from '../../test/fakeFetch';
+import { generic, installFakeFetch } from '../../test/fakeFetch';
 import { renderAtStack } from '../../test/renderAtStack';
 import { menuData } from '../app/menu';
 import type { MenuList } from '../catalogue/types';
 
-const generic = 'Beklenmedik bir hata gerçekleşti.Lütfen daha sonra tekrar deneyiniz.';
 const formTitle = 'SÜRÜCÜ BELGESİ RANDEVUSU';
 
 /** Lets the faked clock run on, with the promises it sets off. */

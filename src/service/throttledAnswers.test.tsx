@@ -1,6 +1,6 @@
 import { applicant, appointmentPage } from '../../test/bookingFixtures';
 import type { FakeFetch } from '../../test/fakeFetch';
-import { installFakeFetch } from '../../test/fakeFetch';
+import { generic, installFakeFetch } from '../../test/fakeFetch';
 import { fillIdentityForm, openIdentityScreen } from '../../test/identitySteps';
 import { fill, openCataloguePage, person, requestFields } from '../../test/lookupFixtures';
 import { renderAtStack } from '../../test/renderAtStack';
@@ -26,7 +26,6 @@ type Row = {
 };
 
 const checkDetails = 'Lütfen bilgilerinizi kontrol edip tekrar deneyiniz.';
-const generic = 'Beklenmedik bir hata gerçekleşti.Lütfen daha sonra tekrar deneyiniz.';
 const fillAndPress = (fields: Record<string, string>, button: string) => async () => {
   await fill(fields);
   await press(button);

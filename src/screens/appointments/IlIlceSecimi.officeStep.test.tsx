@@ -2,10 +2,10 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { bearerHeaders, refusal, replyWizard } from '../../../test/bookingFixtures';
 import type { FakeResponse } from '../../../test/fakeFetch';
-import { apiUrl, heldAnswer } from '../../../test/fakeFetch';
+import { apiUrl, generic, heldAnswer } from '../../../test/fakeFetch';
 import { settle } from '../../../test/settle';
 import { choose, expectAlert, press } from '../../../test/userSteps';
-import { endsOn, generic, openWizard, tryAgain } from '../../../test/wizardEnds';
+import { endsOn, openWizard, tryAgain } from '../../../test/wizardEnds';
 import { chooseOffice, toPersonsStep } from '../../../test/wizardSteps';
 
 const datesTimeOut =

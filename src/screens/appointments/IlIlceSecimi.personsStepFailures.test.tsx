@@ -1,14 +1,8 @@
 import { ayseRow, refusal, replyWizard } from '../../../test/bookingFixtures';
 import type { FakeResponse } from '../../../test/fakeFetch';
+import { generic } from '../../../test/fakeFetch';
 import { choose, expectAlert, press, tick, typeInto } from '../../../test/userSteps';
-import {
-  endsOn,
-  generic,
-  noHesOffice,
-  openWizard,
-  timeOut,
-  tryAgain,
-} from '../../../test/wizardEnds';
+import { endsOn, noHesOffice, openWizard, timeOut, tryAgain } from '../../../test/wizardEnds';
 import { addPerson, chooseSlot, toPersonsStep } from '../../../test/wizardSteps';
 
 describe('the persons step', () => {

@@ -2,10 +2,9 @@ import { screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import type { FakeResponse } from '../../../test/fakeFetch';
-import { apiUrl, heldAnswer, installFakeFetch } from '../../../test/fakeFetch';
+import { apiUrl, heldAnswer, installFakeFetch, jsonHeaders } from '../../../test/fakeFetch';
 import {
   appointmentsAnswer,
-  jsonHeaders,
   lookupToken,
   oneOpenLookup,
   rowText,

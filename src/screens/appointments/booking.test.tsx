@@ -5,10 +5,9 @@ import {
   ayseRow,
   bearerHeaders,
   bookingToken,
-  jsonHeaders,
   replyWizard,
 } from '../../../test/bookingFixtures';
-import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
+import { apiUrl, installFakeFetch, jsonHeaders } from '../../../test/fakeFetch';
 import { renderApp } from '../../../test/renderApp';
 import { choose, expectAlert, press, tick, typeInto } from '../../../test/userSteps';
 import { chooseOffice, chooseSlot } from '../../../test/wizardSteps';

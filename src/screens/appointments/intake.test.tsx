@@ -6,16 +6,14 @@ import {
   appointmentPage,
   bearerHeaders,
   bookingToken,
-  jsonHeaders,
   refusal,
 } from '../../../test/bookingFixtures';
 import type { FakeResponse } from '../../../test/fakeFetch';
-import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
+import { apiUrl, generic, installFakeFetch, jsonHeaders } from '../../../test/fakeFetch';
 import { renderAtStack } from '../../../test/renderAtStack';
 import { choose, expectAlert, press } from '../../../test/userSteps';
 import { readSavedDetail, saveDetails, savedDetailKeys } from '../../service/savedDetails';
 
-const generic = 'Beklenmedik bir hata gerçekleşti.Lütfen daha sonra tekrar deneyiniz.';
 const enterPersonInfo = 'api/Appointmnt/EnterPersonInfo';
 
 const valid = applicant;

@@ -1,13 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
 import type { FakeResponse } from '../../../test/fakeFetch';
-import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
+import { apiUrl, generic, installFakeFetch, jsonHeaders } from '../../../test/fakeFetch';
 import {
   appointmentsAnswer,
   checkDetails,
   fill,
-  generic,
-  jsonHeaders,
   openCataloguePage,
   person,
   personBody,

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import type { FakeFetch } from '../../../test/fakeFetch';
-import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
-import { closeAlert, openIdentityScreen } from '../../../test/identitySteps';
+import { apiUrl, installFakeFetch, jsonHeaders } from '../../../test/fakeFetch';
+import type { FormStep } from '../../../test/identitySteps';
+import { closeAlert, fill, openIdentityScreen } from '../../../test/identitySteps';
 import { press, tick, typeInto } from '../../../test/userSteps';
 
 const verification = 'api/Dogrula/VatandasDogrula';
@@ -13,10 +14,6 @@ async function open() {
   fake = installFakeFetch();
   fake.reply('POST', verification, { status: 200, json: false });
   await openIdentityScreen('TcDogrula', 'T.C. KİMLİK NO DOĞRULA');
-}
-
-async function fill(steps: readonly (() => Promise<void>)[]) {
-  for (const step of steps) await step();
 }
 
 const name = () => typeInto('Adınız (*)', 'ali');
@@ -43,7 +40,7 @@ const bodyOf = (changes: Record<string, unknown>) =>
   });
 
 describe('TcDogrula', () => {
-  it.each<[string, readonly (() => Promise<void>)[], string]>([
+  it.each<[string, readonly FormStep[], string]>([
     ['nothing typed', [], 'Lütfen adınızı giriniz.'],
     ['a first name of spaces', [() => typeInto('Adınız (*)', ' ')], 'Lütfen adınızı giriniz.'],
     ['no surname', [name], 'Lütfen soyadınızı giriniz.'],
@@ -61,7 +58,7 @@ describe('TcDogrula', () => {
     expect(fake.sentTo(verification)).toEqual([]);
   });
 
-  it.each<[string, readonly (() => Promise<void>)[], Record<string, unknown>]>([
+  it.each<[string, readonly FormStep[], Record<string, unknown>]>([
     ['only the required details: the rest as null, day and month as 0', [], {}],
     [
       'every detail',
@@ -104,7 +101,7 @@ describe('TcDogrula', () => {
       {
         method: 'POST',
         url: apiUrl(verification),
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        headers: jsonHeaders,
         body: bodyOf(changes),
       },
     ]);

@@ -1,29 +1,33 @@
 import { screen } from '@testing-library/react-native';
 
 import type { FakeFetch, FakeResponse } from '../../../test/fakeFetch';
-import { apiUrl, heldAnswer, installFakeFetch } from '../../../test/fakeFetch';
-import { closeAlert, openIdentityScreen } from '../../../test/identitySteps';
+import {
+  apiUrl,
+  generic,
+  heldAnswer,
+  installFakeFetch,
+  jsonHeaders,
+} from '../../../test/fakeFetch';
+import type { FormStep } from '../../../test/identitySteps';
+import { ankaraDistricts, closeAlert, fill, openIdentityScreen } from '../../../test/identitySteps';
 import { settle } from '../../../test/settle';
 import { choose, press, pressReturnKey, tick, typeInto } from '../../../test/userSteps';
 
-const generic = 'Beklenmedik bir hata gerçekleşti.Lütfen daha sonra tekrar deneyiniz.';
 const lookup = 'api/Dogrula/VatandasSorgula';
 const districts = 'api/Dogrula/GetIlceler';
-const jsonHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
-const ankara = { status: 200, json: { obj: [{ Aciklama: 'ÇANKAYA', Kod: 1231 }] } };
 const istanbul = { status: 200, json: { obj: [{ Aciklama: 'KADIKÖY', Kod: '1421' }] } };
 
 let fake: FakeFetch;
 
 async function open() {
   fake = installFakeFetch();
-  fake.reply('POST', districts, ankara);
+  fake.reply('POST', districts, ankaraDistricts);
   await openIdentityScreen('TcSorgu', 'T.C. KİMLİK NO SORGULA');
 }
 
 /** The form filled in the order of its checks. */
-const filled: readonly (() => Promise<void>)[] = [
+const filled: readonly FormStep[] = [
   () => typeInto('Adınız (*)', 'ali'),
   () => typeInto('Soyadınız (*)', 'çelik'),
   () => typeInto('Doğum Yılınız (*)', '1980'),
@@ -35,17 +39,13 @@ const filled: readonly (() => Promise<void>)[] = [
   () => typeInto('Birey Sıra No (*)', '3'),
 ];
 
-async function fill(steps: readonly (() => Promise<void>)[]) {
-  for (const step of steps) await step();
-}
-
 async function fillAndLookUp() {
   await fill(filled);
   await press('Sorgula');
 }
 
 describe('TcSorgu', () => {
-  it.each<[string, readonly (() => Promise<void>)[], string]>([
+  it.each<[string, readonly FormStep[], string]>([
     ['nothing typed', [], 'Lütfen adınızı giriniz.'],
     ['a first name of spaces', [() => typeInto('Adınız (*)', '   ')], 'Lütfen adınızı giriniz.'],
     ['no surname', filled.slice(0, 1), 'Lütfen soyadınızı giriniz.'],
@@ -212,7 +212,7 @@ describe('TcSorgu', () => {
   });
 
   it.each<[string, FakeResponse]>([
-    ['its list', ankara],
+    ['its list', ankaraDistricts],
     ['its failure', 'network-error'],
   ])(
     'offers the districts of the latest province when the one before sends %s late',

@@ -1,6 +1,7 @@
 import type { FakeFetch } from '../../../test/fakeFetch';
-import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
-import { closeAlert, openIdentityScreen } from '../../../test/identitySteps';
+import { apiUrl, installFakeFetch, jsonHeaders } from '../../../test/fakeFetch';
+import type { FormStep } from '../../../test/identitySteps';
+import { closeAlert, fill, openIdentityScreen } from '../../../test/identitySteps';
 import { press, typeInto } from '../../../test/userSteps';
 
 const verification = 'api/Dogrula/Foreign';
@@ -14,7 +15,7 @@ async function open() {
 }
 
 /** The form filled in the order of its checks. */
-const filled: readonly (() => Promise<void>)[] = [
+const filled: readonly FormStep[] = [
   () => typeInto('Adınız (*)', 'anna'),
   () => typeInto('Soyadınız (*)', ' ivanova '),
   () => typeInto('Doğum Gününüz (*)', '23'),
@@ -22,12 +23,8 @@ const filled: readonly (() => Promise<void>)[] = [
   () => typeInto('Doğum Yılınız (*)', '1992'),
 ];
 
-async function fill(steps: readonly (() => Promise<void>)[]) {
-  for (const step of steps) await step();
-}
-
 describe('YabanciDogrula', () => {
-  it.each<[string, readonly (() => Promise<void>)[], string]>([
+  it.each<[string, readonly FormStep[], string]>([
     ['nothing typed', [], 'Lütfen adınızı giriniz.'],
     ['no surname', filled.slice(0, 1), 'Lütfen soyadınızı giriniz.'],
     ['no day', filled.slice(0, 2), 'Lütfen doğum gününüzü giriniz.'],
@@ -54,7 +51,7 @@ describe('YabanciDogrula', () => {
       {
         method: 'POST',
         url: apiUrl(verification),
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        headers: jsonHeaders,
         body: `{"ad":"ANNA","soyAd":"İVANOVA","dogumAy":"8","dogumGun":"23","dogumYil":"1992","tcKimlikNo":${sent}}`,
       },
     ]);

@@ -3,11 +3,11 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import type { FakeFetch, FakeResponse } from '../../../test/fakeFetch';
-import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
-import { closeAlert, openIdentityScreen } from '../../../test/identitySteps';
+import { apiUrl, generic, installFakeFetch, jsonHeaders } from '../../../test/fakeFetch';
+import type { FormStep } from '../../../test/identitySteps';
+import { closeAlert, fill, openIdentityScreen } from '../../../test/identitySteps';
 import { choose, press, typeInto } from '../../../test/userSteps';
 
-const generic = 'Beklenmedik bir hata gerçekleşti.Lütfen daha sonra tekrar deneyiniz.';
 const lookup = 'api/Dogrula/YabanciSorgula';
 
 let fake: FakeFetch;
@@ -18,7 +18,7 @@ async function open() {
 }
 
 /** The form filled in the order of its checks. */
-const filled: readonly (() => Promise<void>)[] = [
+const filled: readonly FormStep[] = [
   () => typeInto('Adınız (*)', 'smith'),
   () => typeInto('Soyadınız (*)', 'Ivan'),
   () => choose('Cinsiyetiniz (*)', 'Erkek'),
@@ -28,10 +28,6 @@ const filled: readonly (() => Promise<void>)[] = [
   () => typeInto('Doğum Ayınız (*)', '13'),
   () => typeInto('Doğum Yılınız (*)', '1975'),
 ];
-
-async function fill(steps: readonly (() => Promise<void>)[]) {
-  for (const step of steps) await step();
-}
 
 async function fillAndLookUp() {
   await fill(filled);
@@ -44,7 +40,7 @@ const found = (number: unknown): FakeResponse => ({
 });
 
 describe('YabanciSorgu', () => {
-  it.each<[string, readonly (() => Promise<void>)[], string]>([
+  it.each<[string, readonly FormStep[], string]>([
     ['nothing typed', [], 'Lütfen adınızı giriniz.'],
     ['no surname', filled.slice(0, 1), 'Lütfen soyadınızı giriniz.'],
     [
@@ -74,7 +70,7 @@ describe('YabanciSorgu', () => {
       {
         method: 'POST',
         url: apiUrl(lookup),
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        headers: jsonHeaders,
         body:
           '{"ad":"SMİTH","soyad":"IVAN","anneAdi":"MARY","babaAdi":"ROBERT",' +
           '"dogumGun":"32","dogumAy":"13","dogumYil":"1975","cinsiyet":"1"}',

@@ -1,12 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
 import type { FakeFetch, FakeResponse } from '../../../test/fakeFetch';
-import { heldAnswer, installFakeFetch } from '../../../test/fakeFetch';
+import { generic, heldAnswer, installFakeFetch } from '../../../test/fakeFetch';
 import { closeAlert, openIdentityScreen } from '../../../test/identitySteps';
 import { settle } from '../../../test/settle';
 import { press, typeInto } from '../../../test/userSteps';
 
-const generic = 'Beklenmedik bir hata gerçekleşti.Lütfen daha sonra tekrar deneyiniz.';
 const matched = 'T.C. Kimlik Numarası doğrulama sonucunda bilgiler eşleşmektedir.';
 const mismatched = 'Girmiş olduğunuz bilgiler hatalıdır.';
 

@@ -2,12 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Linking } from 'react-native';
 
 import type { FakeFetch, FakeResponse } from '../../../test/fakeFetch';
-import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
+import { apiUrl, generic, installFakeFetch, jsonHeaders } from '../../../test/fakeFetch';
 import { renderAtStack } from '../../../test/renderAtStack';
 import { settle } from '../../../test/settle';
 import { expectAlert, press, typeInto } from '../../../test/userSteps';
 
-const generic = 'Beklenmedik bir hata gerçekleşti.Lütfen daha sonra tekrar deneyiniz.';
 const noMatch = 'Aramanızla eşleşen kayıt bulunamadı.';
 const chrome = new Set(['Menü', 'Geri']);
 
@@ -99,7 +98,7 @@ describe.each(finders)('the $finder finder', (finder) => {
       {
         method: 'GET',
         url: apiUrl(finder.action, finder.sent),
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        headers: jsonHeaders,
         body: undefined,
       },
     ]);

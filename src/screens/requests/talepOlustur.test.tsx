@@ -1,15 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import type { FakeResponse } from '../../../test/fakeFetch';
-import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
-import {
-  checkDetails,
-  fill,
-  generic,
-  jsonHeaders,
-  openCataloguePage,
-  requestFields,
-} from '../../../test/lookupFixtures';
+import { apiUrl, generic, installFakeFetch, jsonHeaders } from '../../../test/fakeFetch';
+import { checkDetails, fill, openCataloguePage, requestFields } from '../../../test/lookupFixtures';
 import { expectAlert, press } from '../../../test/userSteps';
 
 const olustur = 'api/Basvuru/Olustur';

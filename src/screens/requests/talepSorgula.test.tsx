@@ -1,12 +1,6 @@
 import type { FakeResponse } from '../../../test/fakeFetch';
-import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
-import {
-  checkDetails,
-  fill,
-  generic,
-  jsonHeaders,
-  openCataloguePage,
-} from '../../../test/lookupFixtures';
+import { apiUrl, generic, installFakeFetch, jsonHeaders } from '../../../test/fakeFetch';
+import { checkDetails, fill, openCataloguePage } from '../../../test/lookupFixtures';
 import { expectAlert, press } from '../../../test/userSteps';
 
 const bilgi = 'api/Basvuru/Bilgi';

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { links } from '../../app/settings';
 import type { FakeFetch, FakeResponse } from '../../../test/fakeFetch';
-import { apiUrl, installFakeFetch } from '../../../test/fakeFetch';
+import { apiUrl, installFakeFetch, jsonHeaders } from '../../../test/fakeFetch';
 import { renderApp } from '../../../test/renderApp';
 import { settle as settleStep } from '../../../test/settle';
 import { requestBannersAfter, requestBannersEarly } from './banners';
@@ -142,7 +142,7 @@ describe('the banners', () => {
       {
         method: 'GET',
         url: apiUrl('api/Resim/Getir'),
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        headers: jsonHeaders,
         body: undefined,
       },
     ]);
