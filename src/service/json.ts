@@ -58,12 +58,6 @@ export function shownField<T>(
   return typeof field === 'string' ? field : undefined;
 }
 
-/** A field that holds a finite number. */
-export function numberField<T>(value: Value<T>, name: FieldOfKind<T, number>): number | undefined {
-  const field = raw(fieldOf(value, name));
-  return typeof field === 'number' && Number.isFinite(field) ? field : undefined;
-}
-
 /** Each element of a JSON array as `read` reads it, in order; undefined when it is no array. */
 export function listOf<E, R>(
   value: Value<readonly E[]>,
