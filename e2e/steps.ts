@@ -57,7 +57,7 @@ export async function lookUpJohnSmith(page: Page) {
 }
 
 /** From the home screen to the booking wizard, through an appointment tile's form. */
-export async function openAppointmentForm(page: Page, tile: string) {
+async function openAppointmentForm(page: Page, tile: string) {
   await button(page, 'RANDEVU').click();
   await button(page, tile).click();
   await button(page, 'Kabul Ediyorum').click();

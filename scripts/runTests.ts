@@ -17,7 +17,7 @@ type Stage = {
 
 // One npm script per stage. Jest is the longest stage, and it takes most of the cores; the
 // builds beside it yield to it and fill what it leaves idle.
-export const stages: Stage[] = [
+const stages: Stage[] = [
   { name: 'typecheck', command: 'npm run -s typecheck' },
   { name: 'lint', command: 'npm run -s lint' },
   { name: 'format', command: 'npm run -s format:check' },

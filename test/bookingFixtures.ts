@@ -43,7 +43,7 @@ export const mondaySlots = [
   { appointmentTime: '09:00', appointmentGuid: 's-0104-0900' },
   { appointmentTime: '09:20', appointmentGuid: 's-0104-0920' },
 ] satisfies BookingTimesAnswer;
-export const tuesdaySlots = [
+const tuesdaySlots = [
   { appointmentTime: '14:40', appointmentGuid: 's-0105-1440' },
 ] satisfies BookingTimesAnswer;
 

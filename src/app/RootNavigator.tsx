@@ -43,7 +43,7 @@ type RouteEntry<R extends RouteName> = {
 type AnyRouteEntry = { [R in RouteName]: RouteEntry<R> }[RouteName];
 
 /** The route registry, in registration order: the first route is the initial one. */
-export const routeRegistry: readonly AnyRouteEntry[] = [
+const routeRegistry: readonly AnyRouteEntry[] = [
   { name: 'Index', title: 'Anasayfa', component: Index },
   { name: 'Menu', title: 'MENÜ', component: Menu },
   { name: 'ListTwoColumn', title: 'DORMEL', component: ListTwoColumn },

@@ -27,7 +27,7 @@ const namedReferences: Readonly<Record<string, string>> = {
 };
 
 /** Decodes numeric character references and the few named ones that plain text needs. */
-export function decodeReferences(text: string): string {
+function decodeReferences(text: string): string {
   return text.replace(referencePattern, (_reference, decimal, hex, name) => {
     if (name) return namedReferences[name];
     const code = decimal ? Number(decimal) : parseInt(hex, 16);

@@ -45,7 +45,7 @@ type IntakeValues = {
 type IntakeCheck = { values: IntakeValues } | { message: string };
 
 /** The checks in their fixed order; the first that fails gives the one message shown. */
-export function checkIntake(values: FormValues, type: AppointmentTypeId): IntakeCheck {
+function checkIntake(values: FormValues, type: AppointmentTypeId): IntakeCheck {
   const { name, surname, tc, birthDay, birthMonth, birthYear, telNo, pasaportType } = values;
   if (!name) return { message: 'Ad alanı boş geçilemez.' };
   if (!surname) return { message: 'Soyad alanı boş geçilemez.' };
@@ -63,10 +63,7 @@ export function checkIntake(values: FormValues, type: AppointmentTypeId): Intake
 }
 
 /** The body of `Appointmnt/EnterPersonInfo`, fields in the server's order. */
-export function enterPersonInfoBody(
-  values: IntakeValues,
-  type: AppointmentTypeId,
-): EnterPersonInfoBody {
+function enterPersonInfoBody(values: IntakeValues, type: AppointmentTypeId): EnterPersonInfoBody {
   const { hasSubType, hasMail } = intakeKinds[type];
   return {
     type,

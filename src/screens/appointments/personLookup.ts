@@ -18,7 +18,7 @@ export type PersonLookupValues = {
 type PersonLookupCheck = { values: PersonLookupValues } | { message: string };
 
 /** The checks in their fixed order; the first that fails gives the one message shown. */
-export function checkPersonLookup(values: FormValues): PersonLookupCheck {
+function checkPersonLookup(values: FormValues): PersonLookupCheck {
   const { name, surname, tc, gun, ay, yil } = values;
   if (!name) return { message: 'Ad alanı boş geçilemez.' };
   if (!surname) return { message: 'Soyad alanı boş geçilemez.' };
@@ -31,7 +31,7 @@ export function checkPersonLookup(values: FormValues): PersonLookupCheck {
 }
 
 /** The body of `RandDurum/Kontrol` and of `RandDurum/BasvuruDurum`, fields in the server's order. */
-export function personLookupBody(values: PersonLookupValues): PersonLookupBody {
+function personLookupBody(values: PersonLookupValues): PersonLookupBody {
   return {
     tcIdentity: values.tc,
     name: values.name,

@@ -79,7 +79,7 @@ export type WizardAction =
   | { type: 'codeTyped'; text: string };
 
 /** The provinces on offer: every catalogue entry with a plate code, in catalogue order. */
-export const provinceOptions: readonly ProvinceOption[] = MenuCatalogue.cityList
+const provinceOptions: readonly ProvinceOption[] = MenuCatalogue.cityList
   .filter((city) => city.kod > 0)
   .map(({ kod, name }) => ({ kod, name }));
 

@@ -108,7 +108,7 @@ export const outcomes = {
 } satisfies Record<string, OutcomeTable>;
 
 /** The outcome of an answer other than a 200, or undefined for a 200. */
-export function refusalOutcome(table: OutcomeTable, answer: Answer): WizardOutcome | undefined {
+function refusalOutcome(table: OutcomeTable, answer: Answer): WizardOutcome | undefined {
   if (!answer.received) {
     return table.none;
   }

@@ -24,7 +24,7 @@ export type FooterItem = {
   target: string;
 };
 
-export const footerItems: readonly FooterItem[] = [
+const footerItems: readonly FooterItem[] = [
   {
     id: 'fc',
     iconType: 'glyph',
