@@ -33,6 +33,11 @@ const tests = (...suffixes) => suffixes.map((suffix) => `<rootDir>/**/*.test${su
 module.exports = {
   // Whole-app screen tests walk many steps; under a loaded CI machine they need room.
   testTimeout: 30000,
+  // A worker's heap keeps what its files left for the collector (over a gigabyte by the end,
+  // where they hold about 100 MB live), and a process that large took longer to end than the
+  // half second jest waits before killing it ("A worker process has failed to exit
+  // gracefully"). A worker past this between files is replaced by a fresh one.
+  workerIdleMemoryLimit: '512MB',
   testSequencer: '<rootDir>/test/projectSequencer.js',
   projects: [
     { ...platform(getIOSPreset()), testMatch: tests('.ts?(x)', '.{ios,native}.ts?(x)') },
