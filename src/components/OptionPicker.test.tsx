@@ -1,10 +1,21 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { AccessibilityInfo } from 'react-native';
 
 import { installFakeFetch } from '../../test/fakeFetch';
 import { openIdentityScreen } from '../../test/identitySteps';
+import { readerStops } from '../../test/readerStops';
+import { settle } from '../../test/settle';
 import { choose, press } from '../../test/userSteps';
 
-// The web's list box keys are proven in the browser tests.
+/** The view the screen reader was last sent to. */
+function readerTarget(): ReactTestInstance {
+  const sent = jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls.at(-1)?.[0];
+  const [target] = screen.UNSAFE_root.findAll((node) => node.instance === sent);
+  if (target === undefined) throw new Error('the screen reader was sent nowhere on screen');
+  return target;
+}
+
 describe('an option list', () => {
   it('tells assistive technology its field, its options and which one is chosen', async () => {
     installFakeFetch();
@@ -24,5 +35,29 @@ describe('an option list', () => {
     await press('Kadın');
     expect(screen.getByRole('option', { name: 'Kadın', selected: true })).toBeOnTheScreen();
     expect(screen.getByRole('option', { name: 'Erkek', selected: false })).toBeOnTheScreen();
+  });
+
+  it("starts the screen reader on its options, not on the backdrop's button before them", async () => {
+    installFakeFetch();
+    await openIdentityScreen('TcSorgu', 'T.C. KİMLİK NO SORGULA');
+    await press('Cinsiyetiniz (*)');
+    const stops = readerStops(readerTarget());
+    expect(stops[0]).toEqual({ role: 'option', name: 'Bilinmiyor' });
+    expect(stops).not.toContainEqual({ role: 'button', name: 'Listeyi kapat' });
+    // The button is still there, a swipe back from the first option.
+    expect(screen.getByRole('button', { name: 'Listeyi kapat' })).toBeOnTheScreen();
+  });
+
+  it("closes on VoiceOver's escape, as on the back key", async () => {
+    installFakeFetch();
+    await openIdentityScreen('TcSorgu', 'T.C. KİMLİK NO SORGULA');
+    await press('Cinsiyetiniz (*)');
+    // VoiceOver asks the focused element and then each view it lies in, until one takes it.
+    let view: ReactTestInstance | null = screen.getByRole('option', { name: 'Erkek' });
+    while (view && !view.props.onAccessibilityEscape) view = view.parent;
+    act(() => view?.props.onAccessibilityEscape());
+    await settle();
+    expect(screen.queryByRole('option', { name: 'Erkek' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Cinsiyetiniz (*)' })).toBeOnTheScreen();
   });
 });

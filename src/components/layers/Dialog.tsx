@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { useEffect, useState } from 'react';
+import type { ReactNode, RefObject } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -44,13 +44,21 @@ const edgeMargin = 16;
  */
 export function Dialog(props: DialogProps) {
   const { tier = 'window', onBackKey, onGone } = props;
-  useLayer(<DialogFrame {...props} />, { tier, onBackKey, onGone });
+  // The panel, not the backdrop's button before it, which would open every list on "Listeyi
+  // kapat": the reader starts on the panel's first element, the button still a swipe back.
+  const panel = useRef<View>(null);
+  useLayer(<DialogFrame {...props} panel={panel} />, {
+    tier,
+    onBackKey,
+    onGone,
+    readerStart: panel,
+  });
   return null;
 }
 
-function DialogFrame(props: DialogProps) {
+function DialogFrame(props: DialogProps & { panel: RefObject<View | null> }) {
   const { label, role = 'dialog', width, isFading = false, backdrop, backdropTestID } = props;
-  const { panelStyle, bodyStyle, footer, children } = props;
+  const { panelStyle, bodyStyle, footer, children, panel } = props;
   const opacity = useFadeIn(isFading);
   const insets = useSafeAreaInsets();
   // Clear of the status bar, the notch and the home indicator as well as of the window's edges.
@@ -73,6 +81,7 @@ function DialogFrame(props: DialogProps) {
           />
         )}
         <View
+          ref={panel}
           role={role}
           aria-label={label}
           {...modalPanelProps}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import {
   createContext,
   useCallback,
@@ -28,9 +28,14 @@ type LayerOptions = {
   onBackKey?: () => void;
   /** Runs once the layer has been taken off the screen. */
   onGone?: () => void;
+  /** Where VoiceOver and TalkBack start on the layer; else its whole frame. */
+  readerStart?: RefObject<LayerFrame | null>;
 };
 
-type Layer = { id: number; content: ReactNode } & Pick<LayerOptions, 'tier' | 'onBackKey'>;
+type Layer = { id: number; content: ReactNode } & Pick<
+  LayerOptions,
+  'tier' | 'onBackKey' | 'readerStart'
+>;
 
 type LayerRegistry = {
   put(layer: Layer): void;
@@ -47,7 +52,8 @@ let nextLayerId = 1;
  * Draws `content` over everything on screen for as long as the calling component is mounted,
  * in the order the layers were opened, the newest on top.
  */
-export function useLayer(content: ReactNode, { tier, onBackKey, onGone }: LayerOptions) {
+export function useLayer(content: ReactNode, options: LayerOptions) {
+  const { tier, onBackKey, onGone, readerStart } = options;
   const registry = useContext(LayerContext);
   if (registry === undefined) {
     throw new Error('A layer needs the LayerHost above it.');
@@ -56,7 +62,7 @@ export function useLayer(content: ReactNode, { tier, onBackKey, onGone }: LayerO
   const whenGone = useRef(onGone);
   useLayoutEffect(() => {
     whenGone.current = onGone;
-    registry.put({ id, tier, content, onBackKey });
+    registry.put({ id, tier, content, onBackKey, readerStart });
   });
   useLayoutEffect(() => () => registry.remove(id, whenGone.current), [registry, id]);
 }
@@ -119,7 +125,7 @@ export function LayerHost({ children }: { children: ReactNode }) {
   useEffect(ignoreHeldKeys, []);
   useEffect(ignoreStrayClicks, []);
   useBackKeyForTop(top);
-  useFocusFollowsTop(top?.id, frames);
+  useFocusFollowsTop(top, frames);
 
   return (
     <LayerContext.Provider value={registry}>
@@ -138,8 +144,10 @@ export function LayerHost({ children }: { children: ReactNode }) {
               else frames.set(layer.id, node);
             }}
             style={[StyleSheet.absoluteFill, settlingStyle(layer.id)]}
-            // iOS: VoiceOver keeps to the top layer; the others are hidden below.
+            // iOS: VoiceOver keeps to the top layer; the others are hidden below. Its escape
+            // scrub is the back key.
             accessibilityViewIsModal={layer === top}
+            onAccessibilityEscape={layer === top ? layer.onBackKey : undefined}
             {...blockedProps(layer !== top)}
           >
             {layer.content}
@@ -171,7 +179,9 @@ function useBackKeyForTop(top: Layer | undefined) {
  * Focus moves into a layer when it comes on top, and back to where it was when the layer
  * goes; a layer that replaces the one on top in one step keeps the focus's way back.
  */
-function useFocusFollowsTop(topId: number | undefined, frames: ReadonlyMap<number, LayerFrame>) {
+function useFocusFollowsTop(top: Layer | undefined, frames: ReadonlyMap<number, LayerFrame>) {
+  const topId = top?.id;
+  const topStart = top?.readerStart;
   const shownTop = useRef<number | undefined>(undefined);
   const openers = useRef(new Map<number, unknown>());
 
@@ -188,11 +198,12 @@ function useFocusFollowsTop(topId: number | undefined, frames: ReadonlyMap<numbe
     }
     if (topId !== undefined && !openers.current.has(topId)) {
       openers.current.set(topId, isPreviousGone ? wayBack : focusedElement());
-      moveFocusInto(frames.get(topId));
+      moveFocusInto(frames.get(topId), topStart?.current ?? undefined);
     } else {
-      returnFocus(wayBack, topId === undefined ? undefined : frames.get(topId));
+      const frame = topId === undefined ? undefined : frames.get(topId);
+      returnFocus(wayBack, frame, topStart?.current ?? undefined);
     }
-  }, [topId, frames]);
+  }, [topId, topStart, frames]);
 }
 
 /**

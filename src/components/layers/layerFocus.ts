@@ -11,18 +11,23 @@ export const focusedElement = (): unknown => undefined;
  * after the keyboard came up does not pad for it, and typing would go on into the covered field.
  * VoiceOver and TalkBack move to the layer.
  */
-export function moveFocusInto(frame: LayerFrame | undefined) {
+export function moveFocusInto(frame: LayerFrame | undefined, readerStart?: LayerFrame) {
   Keyboard.dismiss();
-  announce(frame);
+  moveReaderTo(readerStart ?? frame);
 }
 
 /** Back on an older layer the screen reader moves to it; back on the screen it finds its own way. */
-export function returnFocus(_opener: unknown, frame: LayerFrame | undefined) {
-  announce(frame);
+export function returnFocus(
+  _opener: unknown,
+  frame: LayerFrame | undefined,
+  readerStart?: LayerFrame,
+) {
+  moveReaderTo(readerStart ?? frame);
 }
 
-function announce(frame: LayerFrame | undefined) {
-  if (frame !== undefined) {
-    AccessibilityInfo.sendAccessibilityEvent(frame, 'focus');
+/** The screen reader goes to the view's first element. */
+function moveReaderTo(view: LayerFrame | undefined) {
+  if (view !== undefined) {
+    AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
   }
 }

@@ -50,8 +50,9 @@ export type KeyboardRoom = {
 export type LayerFocus = {
   /** What holds the keyboard's focus, to be given it back later. */
   focusedElement: () => unknown;
-  moveFocusInto: (frame: LayerFrame | undefined) => void;
-  returnFocus: (opener: unknown, frame: LayerFrame | undefined) => void;
+  /** `readerStart`: where in the frame a screen reader starts, if the layer says. */
+  moveFocusInto: (frame: LayerFrame | undefined, readerStart?: LayerFrame) => void;
+  returnFocus: (opener: unknown, frame: LayerFrame | undefined, readerStart?: LayerFrame) => void;
 };
 
 export type StrayClicks = {

@@ -1,0 +1,41 @@
+import type { ReactTestInstance } from 'react-test-renderer';
+
+/** One element VoiceOver or TalkBack stops on: its role and what it says. */
+export type ReaderStop = { role: string; name: string };
+
+const isHidden = ({ props }: ReactTestInstance) =>
+  props['aria-hidden'] === true ||
+  props.accessibilityElementsHidden === true ||
+  props.importantForAccessibility === 'no-hide-descendants';
+
+// Texts and fields are elements of their own; other views only when made accessible.
+const isElement = ({ type, props }: ReactTestInstance) =>
+  props.accessible ?? (type === ('Text' as unknown) || type === ('TextInput' as unknown));
+
+const textOf = (node: ReactTestInstance): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+
+/**
+ * The elements a screen reader's swipes step through in `root`, in order, as React Native hands
+ * them to the phone: an element's own label, else the texts it holds, which are then no stops of
+ * their own; nothing under a hidden view.
+ */
+export function readerStops(root: ReactTestInstance): ReaderStop[] {
+  const stops: ReaderStop[] = [];
+  const visit = (node: ReactTestInstance) => {
+    if (typeof node.type === 'string') {
+      if (isHidden(node)) return;
+      if (isElement(node)) {
+        const { props } = node;
+        stops.push({
+          role: String(props.role ?? props.accessibilityRole ?? 'text'),
+          name: String(props.accessibilityLabel ?? props['aria-label'] ?? textOf(node)),
+        });
+        return;
+      }
+    }
+    node.children.forEach((child) => typeof child !== 'string' && visit(child));
+  };
+  visit(root);
+  return stops;
+}
