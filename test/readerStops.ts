@@ -9,8 +9,8 @@ const isHidden = ({ props }: ReactTestInstance) =>
   props.importantForAccessibility === 'no-hide-descendants';
 
 // Texts and fields are elements of their own; other views only when made accessible.
-const isElement = ({ type, props }: ReactTestInstance) =>
-  props.accessible ?? (type === ('Text' as unknown) || type === ('TextInput' as unknown));
+const isElement = (hostType: string, { props }: ReactTestInstance) =>
+  props.accessible ?? (hostType === 'Text' || hostType === 'TextInput');
 
 const textOf = (node: ReactTestInstance): string =>
   node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
@@ -25,7 +25,7 @@ export function readerStops(root: ReactTestInstance): ReaderStop[] {
   const visit = (node: ReactTestInstance) => {
     if (typeof node.type === 'string') {
       if (isHidden(node)) return;
-      if (isElement(node)) {
+      if (isElement(node.type, node)) {
         const { props } = node;
         stops.push({
           role: String(props.role ?? props.accessibilityRole ?? 'text'),
