@@ -15,6 +15,15 @@ const isElement = (hostType: string, { props }: ReactTestInstance) =>
 const textOf = (node: ReactTestInstance): string =>
   node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 
+/** What an element with no label says: its texts, one after the other, as iOS joins them. */
+const textsOf = (node: ReactTestInstance): string =>
+  node
+    .findAll((inner) => String(inner.type) === 'Text', { deep: false })
+    .map(textOf)
+    .join(' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+
 /**
  * The elements a screen reader's swipes step through in `root`, in order, as React Native hands
  * them to the phone: an element's own label, else the texts it holds, which are then no stops of
@@ -29,7 +38,7 @@ export function readerStops(root: ReactTestInstance): ReaderStop[] {
         const { props } = node;
         stops.push({
           role: String(props.role ?? props.accessibilityRole ?? 'text'),
-          name: String(props.accessibilityLabel ?? props['aria-label'] ?? textOf(node)),
+          name: String(props.accessibilityLabel ?? props['aria-label'] ?? textsOf(node)),
         });
         return;
       }

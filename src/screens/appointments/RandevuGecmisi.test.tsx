@@ -10,6 +10,7 @@ import {
   oneOpenLookup,
   rowText,
 } from '../../../test/lookupFixtures';
+import { readerStops } from '../../../test/readerStops';
 import { renderAtStack } from '../../../test/renderAtStack';
 import { expectAlert, press } from '../../../test/userSteps';
 import { lookupInputs } from '../../catalogue/inputLists';
@@ -93,6 +94,23 @@ describe('the appointment list', () => {
       'İlgili Müdürlük: Kadıköy İlçe Nüfus Müdürlüğü',
       'Şehir: İSTANBUL',
       'Durum: Randevu Alındı',
+    ]);
+  });
+
+  it('is read a line at a time, each label with its value, then its cancel button', async () => {
+    openList(oneOpenLookup);
+    await screen.findByText('ZEYNEP KAYA');
+    expect(readerStops(screen.UNSAFE_root).map(({ name }) => name)).toEqual([
+      'Menü',
+      'RANDEVU SORGULA',
+      'Adı Soyadı: ZEYNEP KAYA',
+      'Randevu Tarihi: 2027-01-04 09:30:00',
+      'Randevu Tipi: Kimlik Kartı',
+      'İlgili Müdürlük: Kadıköy İlçe Nüfus Müdürlüğü',
+      'Şehir: İSTANBUL',
+      'Durum: Randevu Alındı',
+      'İPTAL ET',
+      'Geri',
     ]);
   });
 

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { installFakeFetch } from '../../../test/fakeFetch';
 import { applicationsAnswer, rowText } from '../../../test/lookupFixtures';
+import { readerStops } from '../../../test/readerStops';
 import { renderAtStack } from '../../../test/renderAtStack';
 import { readAnswer } from '../../service/readAnswer';
 
@@ -28,6 +29,21 @@ describe('the application status list', () => {
       'İşlem Tarihi: 2025-03-02T10:15:00',
       'Teslim Tarihi: 14.03.2025',
       'Takip Kodu: TK-2025-0042',
+    ]);
+  });
+
+  it('is read a line at a time, each label with its value', async () => {
+    openList(applicationsAnswer.slice(0, 1));
+    await screen.findByText('TK-2025-0042');
+    expect(readerStops(screen.UNSAFE_root).map(({ name }) => name)).toEqual([
+      'Menü',
+      'BAŞVURU DURUMU',
+      'Durum: Teslim Edildi',
+      'İşlem Tipi: Kimlik Kartı',
+      'İşlem Tarihi: 2025-03-02T10:15:00',
+      'Teslim Tarihi: 14.03.2025',
+      'Takip Kodu: TK-2025-0042',
+      'Geri',
     ]);
   });
 
