@@ -6,7 +6,7 @@ import { installFakeFetch } from '../../test/fakeFetch';
 import { openIdentityScreen } from '../../test/identitySteps';
 import { readerStops } from '../../test/readerStops';
 import { settle } from '../../test/settle';
-import { choose, press } from '../../test/userSteps';
+import { choose, pick, press } from '../../test/userSteps';
 
 /** The view the screen reader was last sent to. */
 function readerTarget(): ReactTestInstance {
@@ -46,6 +46,17 @@ describe('an option list', () => {
     expect(stops).not.toContainEqual({ role: 'button', name: 'Listeyi kapat' });
     // The button is still there, a swipe back from the first option.
     expect(screen.getByRole('button', { name: 'Listeyi kapat' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an option is chosen', () => pick('Kadın'), 'Kadın'],
+    ['the backdrop is pressed', () => press('Listeyi kapat'), 'Cinsiyetiniz (*)'],
+  ])('sends the screen reader back to its field once %s', async (_, close, field) => {
+    installFakeFetch();
+    await openIdentityScreen('TcSorgu', 'T.C. KİMLİK NO SORGULA');
+    await press('Cinsiyetiniz (*)');
+    await close();
+    expect(readerStops(readerTarget())).toEqual([{ role: 'button', name: field }]);
   });
 
   it("closes on VoiceOver's escape, as on the back key", async () => {

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLayoutSize } from '../app/layoutSize';
@@ -34,6 +34,8 @@ export function OptionPicker<T>(props: OptionPickerProps<T>) {
   const [isOpen, setIsOpen] = useState(false);
   const { W, H } = useLayoutSize();
   const chosen = 'selected' in props ? props.selected : ownChoice;
+  // Where the screen reader goes back to as the list closes: the field, which then says the choice.
+  const field = useRef<View>(null);
   const { fieldProps, hint } = usePickerFieldHint(placeholder, chosen !== undefined);
   const close = () => setIsOpen(false);
   // A list still open as its screen is covered (a form's answer opening the next screen while
@@ -52,6 +54,7 @@ export function OptionPicker<T>(props: OptionPickerProps<T>) {
   return (
     <>
       <Pressable
+        ref={field}
         accessibilityRole="button"
         accessibilityLabel={chosen === undefined ? placeholder : label(chosen)}
         {...fieldProps}
@@ -74,6 +77,7 @@ export function OptionPicker<T>(props: OptionPickerProps<T>) {
           isFading
           onBackKey={close}
           backdrop={{ label: 'Listeyi kapat', onPress: close }}
+          opener={field}
           panelStyle={[styles.list, { maxHeight: H * 0.7 }]}
         >
           <OptionList

@@ -23,6 +23,8 @@ export type DialogProps = {
   onBackKey?: () => void;
   /** Runs once the dialog, unmounted, is off the screen. */
   onGone?: () => void;
+  /** The control that opened the dialog, which VoiceOver and TalkBack go back to as it closes. */
+  opener?: RefObject<View | null>;
   /** A press on the dimmed backdrop, and that control's name; without it a press does nothing. */
   backdrop?: { label: string; onPress: () => void };
   backdropTestID?: string;
@@ -43,7 +45,7 @@ const edgeMargin = 16;
  * opened before it, for as long as it is mounted.
  */
 export function Dialog(props: DialogProps) {
-  const { tier = 'window', onBackKey, onGone } = props;
+  const { tier = 'window', onBackKey, onGone, opener } = props;
   // The panel, not the backdrop's button before it, which would open every list on "Listeyi
   // kapat": the reader starts on the panel's first element, the button still a swipe back.
   const panel = useRef<View>(null);
@@ -51,7 +53,7 @@ export function Dialog(props: DialogProps) {
     tier,
     onBackKey,
     onGone,
-    readerStart: panel,
+    reader: { start: panel, back: opener },
   });
   return null;
 }

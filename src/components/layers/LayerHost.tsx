@@ -28,13 +28,16 @@ type LayerOptions = {
   onBackKey?: () => void;
   /** Runs once the layer has been taken off the screen. */
   onGone?: () => void;
-  /** Where VoiceOver and TalkBack start on the layer; else its whole frame. */
-  readerStart?: RefObject<LayerFrame | null>;
+  /**
+   * Where VoiceOver and TalkBack start on the layer (else its whole frame), and the control
+   * they go back to as it closes.
+   */
+  reader?: { start?: RefObject<LayerFrame | null>; back?: RefObject<LayerFrame | null> };
 };
 
 type Layer = { id: number; content: ReactNode } & Pick<
   LayerOptions,
-  'tier' | 'onBackKey' | 'readerStart'
+  'tier' | 'onBackKey' | 'reader'
 >;
 
 type LayerRegistry = {
@@ -53,7 +56,7 @@ let nextLayerId = 1;
  * in the order the layers were opened, the newest on top.
  */
 export function useLayer(content: ReactNode, options: LayerOptions) {
-  const { tier, onBackKey, onGone, readerStart } = options;
+  const { tier, onBackKey, onGone, reader } = options;
   const registry = useContext(LayerContext);
   if (registry === undefined) {
     throw new Error('A layer needs the LayerHost above it.');
@@ -62,7 +65,7 @@ export function useLayer(content: ReactNode, options: LayerOptions) {
   const whenGone = useRef(onGone);
   useLayoutEffect(() => {
     whenGone.current = onGone;
-    registry.put({ id, tier, content, onBackKey, readerStart });
+    registry.put({ id, tier, content, onBackKey, reader });
   });
   useLayoutEffect(() => () => registry.remove(id, whenGone.current), [registry, id]);
 }
@@ -181,9 +184,10 @@ function useBackKeyForTop(top: Layer | undefined) {
  */
 function useFocusFollowsTop(top: Layer | undefined, frames: ReadonlyMap<number, LayerFrame>) {
   const topId = top?.id;
-  const topStart = top?.readerStart;
+  const topReader = top?.reader;
   const shownTop = useRef<number | undefined>(undefined);
   const openers = useRef(new Map<number, unknown>());
+  const readers = useRef(new Map<number, Layer['reader']>());
 
   useLayoutEffect(() => {
     const previous = shownTop.current;
@@ -193,17 +197,23 @@ function useFocusFollowsTop(top: Layer | undefined, frames: ReadonlyMap<number, 
     shownTop.current = topId;
     const isPreviousGone = previous !== undefined && !frames.has(previous);
     const wayBack = previous === undefined ? undefined : openers.current.get(previous);
+    const readerBack = previous === undefined ? undefined : readers.current.get(previous)?.back;
     for (const id of openers.current.keys()) {
       if (!frames.has(id)) openers.current.delete(id);
     }
+    for (const id of readers.current.keys()) {
+      if (!frames.has(id)) readers.current.delete(id);
+    }
+    const start = topReader?.start?.current ?? undefined;
     if (topId !== undefined && !openers.current.has(topId)) {
       openers.current.set(topId, isPreviousGone ? wayBack : focusedElement());
-      moveFocusInto(frames.get(topId), topStart?.current ?? undefined);
+      readers.current.set(topId, topReader);
+      moveFocusInto(frames.get(topId), { start });
     } else {
       const frame = topId === undefined ? undefined : frames.get(topId);
-      returnFocus(wayBack, frame, topStart?.current ?? undefined);
+      returnFocus(wayBack, frame, { start, back: readerBack?.current ?? undefined });
     }
-  }, [topId, topStart, frames]);
+  }, [topId, topReader, frames]);
 }
 
 /**

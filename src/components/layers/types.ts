@@ -46,13 +46,19 @@ export type KeyboardRoom = {
   KeyboardRoom: (props: { children: ReactNode }) => ReactNode;
 };
 
+/**
+ * Where VoiceOver and TalkBack go, which the phones cannot read from a focus of their own: where
+ * a layer starts them, if not at its whole frame, and what they go back to as the layer closes.
+ */
+export type ReaderPlaces = { start?: LayerFrame; back?: LayerFrame };
+
 /** Where focus goes as layers open and close. */
 export type LayerFocus = {
   /** What holds the keyboard's focus, to be given it back later. */
   focusedElement: () => unknown;
-  /** `readerStart`: where in the frame a screen reader starts, if the layer says. */
-  moveFocusInto: (frame: LayerFrame | undefined, readerStart?: LayerFrame) => void;
-  returnFocus: (opener: unknown, frame: LayerFrame | undefined, readerStart?: LayerFrame) => void;
+  moveFocusInto: (frame: LayerFrame | undefined, reader?: ReaderPlaces) => void;
+  /** `frame` and `reader`: the layer now on top; `reader.back`: the closed layer's. */
+  returnFocus: (opener: unknown, frame: LayerFrame | undefined, reader?: ReaderPlaces) => void;
 };
 
 export type StrayClicks = {
