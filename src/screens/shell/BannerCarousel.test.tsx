@@ -97,7 +97,6 @@ describe('BannerCarousel', () => {
     readerAction('increment');
     expect(shownBanner()).toBe('Duyuru 2 / 3');
     expect(shownImage().props.source).toEqual({ uri: images[1] });
-    expect(carousel().props.accessibilityValue).toMatchObject({ min: 1, max: 3, now: 2 });
   });
 
   it('stops moving as the screen reader is turned on', async () => {

@@ -42,7 +42,6 @@ export function BannerCarousel({ images, size, autoPlay }: BannerCarouselProps) 
   const top = index % count;
   const reader = useBannerReader({
     name: `Duyuru ${top + 1} / ${count}`,
-    shown: top,
     count,
     // At once: the reader says the new banner as soon as it is asked for.
     onStep: (delta) => {

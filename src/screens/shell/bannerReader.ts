@@ -20,13 +20,14 @@ const readerActions = [
  * The banners hold still while a screen reader runs, so that what it has just said stays true.
  */
 export function useBannerReader(options: BannerReaderOptions): BannerReader {
-  const { name, shown, count, onStep } = options;
+  const { name, count, onStep } = options;
   const isReaderOn = useAccessibilitySetting(screenReader);
   const frameProps: ViewProps = {
     accessible: true,
     accessibilityRole: 'adjustable',
     accessibilityLabel: 'Duyurular',
-    accessibilityValue: { min: 1, max: count, now: shown + 1, text: name },
+    // As a text alone: a range would have TalkBack say a percentage as well.
+    accessibilityValue: { text: name },
     accessibilityActions: count > 1 ? readerActions : [],
     onAccessibilityAction: ({ nativeEvent }: AccessibilityActionEvent) =>
       onStep(nativeEvent.actionName === 'increment' ? 1 : -1),

@@ -31,10 +31,8 @@ export type CarouselScript = {
 };
 
 export type BannerReaderOptions = {
-  /** Which banner shows, by its name. */
+  /** Which banner shows, of how many. */
   name: string;
-  /** Its place among the banners, from 0. */
-  shown: number;
   count: number;
   /** Moves to the next banner (1) or the previous one (-1). */
   onStep: (delta: 1 | -1) => void;
