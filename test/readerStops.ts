@@ -1,3 +1,5 @@
+import { screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 /** One element VoiceOver or TalkBack stops on: its role and what it says. */
@@ -47,4 +49,12 @@ export function readerStops(root: ReactTestInstance): ReaderStop[] {
   };
   visit(root);
   return stops;
+}
+
+/** The view the app last sent the screen reader to. */
+export function readerTarget(): ReactTestInstance {
+  const sent = jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls.at(-1)?.[0];
+  const [target] = screen.UNSAFE_root.findAll((node) => node.instance === sent);
+  if (target === undefined) throw new Error('the screen reader was sent nowhere on screen');
+  return target;
 }

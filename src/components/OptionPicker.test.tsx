@@ -1,20 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { AccessibilityInfo } from 'react-native';
 
 import { installFakeFetch } from '../../test/fakeFetch';
 import { openIdentityScreen } from '../../test/identitySteps';
-import { readerStops } from '../../test/readerStops';
+import { readerStops, readerTarget } from '../../test/readerStops';
 import { settle } from '../../test/settle';
 import { choose, pick, press } from '../../test/userSteps';
-
-/** The view the screen reader was last sent to. */
-function readerTarget(): ReactTestInstance {
-  const sent = jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls.at(-1)?.[0];
-  const [target] = screen.UNSAFE_root.findAll((node) => node.instance === sent);
-  if (target === undefined) throw new Error('the screen reader was sent nowhere on screen');
-  return target;
-}
 
 describe('an option list', () => {
   it('tells assistive technology its field, its options and which one is chosen', async () => {
@@ -35,17 +26,6 @@ describe('an option list', () => {
     await press('Kadın');
     expect(screen.getByRole('option', { name: 'Kadın', selected: true })).toBeOnTheScreen();
     expect(screen.getByRole('option', { name: 'Erkek', selected: false })).toBeOnTheScreen();
-  });
-
-  it("starts the screen reader on its options, not on the backdrop's button before them", async () => {
-    installFakeFetch();
-    await openIdentityScreen('TcSorgu', 'T.C. KİMLİK NO SORGULA');
-    await press('Cinsiyetiniz (*)');
-    const stops = readerStops(readerTarget());
-    expect(stops[0]).toEqual({ role: 'option', name: 'Bilinmiyor' });
-    expect(stops).not.toContainEqual({ role: 'button', name: 'Listeyi kapat' });
-    // The button is still there, a swipe back from the first option.
-    expect(screen.getByRole('button', { name: 'Listeyi kapat' })).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 import { useEffect, useRef, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { HostInstance, StyleProp, ViewStyle } from 'react-native';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,8 +23,13 @@ export type DialogProps = {
   onBackKey?: () => void;
   /** Runs once the dialog, unmounted, is off the screen. */
   onGone?: () => void;
+  /**
+   * The element VoiceOver and TalkBack start on, by default the panel (the reader takes its first
+   * element): TalkBack follows the move surely only to an element it can focus.
+   */
+  readerStart?: RefObject<HostInstance | null>;
   /** The control that opened the dialog, which VoiceOver and TalkBack go back to as it closes. */
-  opener?: RefObject<View | null>;
+  opener?: RefObject<HostInstance | null>;
   /** A press on the dimmed backdrop, and that control's name; without it a press does nothing. */
   backdrop?: { label: string; onPress: () => void };
   backdropTestID?: string;
@@ -45,7 +50,7 @@ const edgeMargin = 16;
  * opened before it, for as long as it is mounted.
  */
 export function Dialog(props: DialogProps) {
-  const { tier = 'window', onBackKey, onGone, opener } = props;
+  const { tier = 'window', onBackKey, onGone, readerStart, opener } = props;
   // The panel, not the backdrop's button before it, which would open every list on "Listeyi
   // kapat": the reader starts on the panel's first element, the button still a swipe back.
   const panel = useRef<View>(null);
@@ -53,7 +58,7 @@ export function Dialog(props: DialogProps) {
     tier,
     onBackKey,
     onGone,
-    reader: { start: panel, back: opener },
+    reader: { start: readerStart ?? panel, back: opener },
   });
   return null;
 }

@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import type { HostInstance } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { doubleTapMs } from '../doubleTap';
@@ -32,7 +33,7 @@ type LayerOptions = {
    * Where VoiceOver and TalkBack start on the layer (else its whole frame), and the control
    * they go back to as it closes.
    */
-  reader?: { start?: RefObject<LayerFrame | null>; back?: RefObject<LayerFrame | null> };
+  reader?: { start?: RefObject<HostInstance | null>; back?: RefObject<HostInstance | null> };
 };
 
 type Layer = { id: number; content: ReactNode } & Pick<

@@ -1,3 +1,4 @@
+import type { HostInstance } from 'react-native';
 import { AccessibilityInfo, Keyboard } from 'react-native';
 
 import type { LayerFrame, ReaderPlaces } from './types';
@@ -29,7 +30,7 @@ export function returnFocus(
 }
 
 /** The screen reader goes to the view's first element. */
-function moveReaderTo(view: LayerFrame | undefined) {
+function moveReaderTo(view: HostInstance | undefined) {
   if (view !== undefined) {
     AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
   }

@@ -2,7 +2,7 @@
 // (`.web.ts`). Callers import the pair by its plain
 // name; the checks at the end make tsc fail where one file of a pair drifts from the other.
 import type { ComponentRef, ReactNode } from 'react';
-import type { View, ViewProps } from 'react-native';
+import type { HostInstance, View, ViewProps } from 'react-native';
 
 import type { Gives } from '../../app/platformPair';
 import type * as BackKeyNative from './backKey.ts';
@@ -50,7 +50,7 @@ export type KeyboardRoom = {
  * Where VoiceOver and TalkBack go, which the phones cannot read from a focus of their own: where
  * a layer starts them, if not at its whole frame, and what they go back to as the layer closes.
  */
-export type ReaderPlaces = { start?: LayerFrame; back?: LayerFrame };
+export type ReaderPlaces = { start?: HostInstance; back?: HostInstance };
 
 /** Where focus goes as layers open and close. */
 export type LayerFocus = {
