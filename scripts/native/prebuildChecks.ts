@@ -140,6 +140,18 @@ export function checkIosProject(projectDir: string): string[] {
       `the status bar opens ${String(info.UIStatusBarStyle)}, not light, on the dark launch screen`,
     );
   }
+  // The app's language is the bundle's: left English, VoiceOver read every Turkish text with the
+  // English voice, and the system's own texts in the app (the text field's menu) were English.
+  const localizations = info.CFBundleLocalizations;
+  if (
+    info.CFBundleDevelopmentRegion !== 'tr' ||
+    !Array.isArray(localizations) ||
+    localizations.join() !== 'tr'
+  ) {
+    faults.push(
+      `the app's language is ${String(info.CFBundleDevelopmentRegion)} (localizations ${String(localizations)}), not Turkish`,
+    );
+  }
   const transport = (info.NSAppTransportSecurity ?? {}) as Record<string, unknown>;
   for (const [key, value] of Object.entries(transport)) {
     if (/^NSAllowsArbitraryLoads/.test(key) && value === true) {

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { isBackTakenByLayer } from '../components/layers/backKey';
 import { useScreenShown } from '../components/layers/LayerHost';
+import { useReduceMotion } from '../components/useReduceMotion';
 import {
   AnlasmaliBankalar,
   BasvuruSorgula,
@@ -80,9 +81,12 @@ const routeRegistry: readonly AnyRouteEntry[] = [
 
 export function RootNavigator() {
   const screenShown = useScreenShown();
+  // A screen that slides in over the whole window is the motion that setting asks to spare; a
+  // fade stands in for it, as the systems' own transitions do then. The web's stack has none.
+  const isMotionReduced = useReduceMotion();
   return (
     <Stack.Navigator
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, ...(isMotionReduced && { animation: 'fade' }) }}
       screenLayout={({ route, navigation, children }) => (
         <EndedSessionLayout route={route} navigation={navigation as AppNavigation}>
           {children}

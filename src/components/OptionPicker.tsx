@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { useContext, useEffect, useState } from 'react';
+import type { ReactNode, RefObject } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLayoutSize } from '../app/layoutSize';
@@ -34,6 +34,10 @@ export function OptionPicker<T>(props: OptionPickerProps<T>) {
   const [isOpen, setIsOpen] = useState(false);
   const { W, H } = useLayoutSize();
   const chosen = 'selected' in props ? props.selected : ownChoice;
+  // Where the screen reader goes back to as the list closes: the field, which then says the choice.
+  const field = useRef<View>(null);
+  // Where it starts as the list opens: the chosen option, else the first.
+  const firstRead = useRef<View>(null);
   const { fieldProps, hint } = usePickerFieldHint(placeholder, chosen !== undefined);
   const close = () => setIsOpen(false);
   // A list still open as its screen is covered (a form's answer opening the next screen while
@@ -52,6 +56,7 @@ export function OptionPicker<T>(props: OptionPickerProps<T>) {
   return (
     <>
       <Pressable
+        ref={field}
         accessibilityRole="button"
         accessibilityLabel={chosen === undefined ? placeholder : label(chosen)}
         {...fieldProps}
@@ -74,6 +79,8 @@ export function OptionPicker<T>(props: OptionPickerProps<T>) {
           isFading
           onBackKey={close}
           backdrop={{ label: 'Listeyi kapat', onPress: close }}
+          readerStart={firstRead}
+          opener={field}
           panelStyle={[styles.list, { maxHeight: H * 0.7 }]}
         >
           <OptionList
@@ -83,6 +90,7 @@ export function OptionPicker<T>(props: OptionPickerProps<T>) {
             chosen={chosen}
             onChoose={choose}
             renderOption={renderOption}
+            firstRead={firstRead}
           />
         </Dialog>
       )}
@@ -93,7 +101,7 @@ export function OptionPicker<T>(props: OptionPickerProps<T>) {
 type OptionListProps<T> = Pick<
   OptionPickerProps<T>,
   'placeholder' | 'options' | 'label' | 'renderOption'
-> & { chosen: T | undefined; onChoose: (option: T) => void };
+> & { chosen: T | undefined; onChoose: (option: T) => void; firstRead: RefObject<View | null> };
 
 // Drawn in the list's layer, so that what it does as its options come sees them drawn.
 function OptionList<T>({
@@ -103,13 +111,16 @@ function OptionList<T>({
   chosen,
   onChoose,
   renderOption,
+  firstRead,
 }: OptionListProps<T>) {
   const listBoxProps = useListBoxProps(options.map(label));
+  const firstReadIndex = Math.max(0, chosen === undefined ? 0 : options.indexOf(chosen));
   return (
     <View aria-label={placeholder} {...listBoxProps}>
       {options.map((option, index) => (
         <Pressable
           key={index}
+          ref={index === firstReadIndex ? firstRead : undefined}
           role="option"
           aria-label={label(option)}
           aria-selected={option === chosen}

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
-import { useEffect, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode, RefObject } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { HostInstance, StyleProp, ViewStyle } from 'react-native';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +23,13 @@ export type DialogProps = {
   onBackKey?: () => void;
   /** Runs once the dialog, unmounted, is off the screen. */
   onGone?: () => void;
+  /**
+   * The element VoiceOver and TalkBack start on, by default the panel (the reader takes its first
+   * element): TalkBack follows the move surely only to an element it can focus.
+   */
+  readerStart?: RefObject<HostInstance | null>;
+  /** The control that opened the dialog, which VoiceOver and TalkBack go back to as it closes. */
+  opener?: RefObject<HostInstance | null>;
   /** A press on the dimmed backdrop, and that control's name; without it a press does nothing. */
   backdrop?: { label: string; onPress: () => void };
   backdropTestID?: string;
@@ -43,14 +50,22 @@ const edgeMargin = 16;
  * opened before it, for as long as it is mounted.
  */
 export function Dialog(props: DialogProps) {
-  const { tier = 'window', onBackKey, onGone } = props;
-  useLayer(<DialogFrame {...props} />, { tier, onBackKey, onGone });
+  const { tier = 'window', onBackKey, onGone, readerStart, opener } = props;
+  // The panel, not the backdrop's button before it, which would open every list on "Listeyi
+  // kapat": the reader starts on the panel's first element, the button still a swipe back.
+  const panel = useRef<View>(null);
+  useLayer(<DialogFrame {...props} panel={panel} />, {
+    tier,
+    onBackKey,
+    onGone,
+    reader: { start: readerStart ?? panel, back: opener },
+  });
   return null;
 }
 
-function DialogFrame(props: DialogProps) {
+function DialogFrame(props: DialogProps & { panel: RefObject<View | null> }) {
   const { label, role = 'dialog', width, isFading = false, backdrop, backdropTestID } = props;
-  const { panelStyle, bodyStyle, footer, children } = props;
+  const { panelStyle, bodyStyle, footer, children, panel } = props;
   const opacity = useFadeIn(isFading);
   const insets = useSafeAreaInsets();
   // Clear of the status bar, the notch and the home indicator as well as of the window's edges.
@@ -73,6 +88,7 @@ function DialogFrame(props: DialogProps) {
           />
         )}
         <View
+          ref={panel}
           role={role}
           aria-label={label}
           {...modalPanelProps}

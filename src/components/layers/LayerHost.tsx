@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import {
   createContext,
   useCallback,
@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import type { HostInstance } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { doubleTapMs } from '../doubleTap';
@@ -28,9 +29,17 @@ type LayerOptions = {
   onBackKey?: () => void;
   /** Runs once the layer has been taken off the screen. */
   onGone?: () => void;
+  /**
+   * Where VoiceOver and TalkBack start on the layer (else its whole frame), and the control
+   * they go back to as it closes.
+   */
+  reader?: { start?: RefObject<HostInstance | null>; back?: RefObject<HostInstance | null> };
 };
 
-type Layer = { id: number; content: ReactNode } & Pick<LayerOptions, 'tier' | 'onBackKey'>;
+type Layer = { id: number; content: ReactNode } & Pick<
+  LayerOptions,
+  'tier' | 'onBackKey' | 'reader'
+>;
 
 type LayerRegistry = {
   put(layer: Layer): void;
@@ -47,7 +56,8 @@ let nextLayerId = 1;
  * Draws `content` over everything on screen for as long as the calling component is mounted,
  * in the order the layers were opened, the newest on top.
  */
-export function useLayer(content: ReactNode, { tier, onBackKey, onGone }: LayerOptions) {
+export function useLayer(content: ReactNode, options: LayerOptions) {
+  const { tier, onBackKey, onGone, reader } = options;
   const registry = useContext(LayerContext);
   if (registry === undefined) {
     throw new Error('A layer needs the LayerHost above it.');
@@ -56,7 +66,7 @@ export function useLayer(content: ReactNode, { tier, onBackKey, onGone }: LayerO
   const whenGone = useRef(onGone);
   useLayoutEffect(() => {
     whenGone.current = onGone;
-    registry.put({ id, tier, content, onBackKey });
+    registry.put({ id, tier, content, onBackKey, reader });
   });
   useLayoutEffect(() => () => registry.remove(id, whenGone.current), [registry, id]);
 }
@@ -119,7 +129,7 @@ export function LayerHost({ children }: { children: ReactNode }) {
   useEffect(ignoreHeldKeys, []);
   useEffect(ignoreStrayClicks, []);
   useBackKeyForTop(top);
-  useFocusFollowsTop(top?.id, frames);
+  useFocusFollowsTop(top, frames);
 
   return (
     <LayerContext.Provider value={registry}>
@@ -138,8 +148,10 @@ export function LayerHost({ children }: { children: ReactNode }) {
               else frames.set(layer.id, node);
             }}
             style={[StyleSheet.absoluteFill, settlingStyle(layer.id)]}
-            // iOS: VoiceOver keeps to the top layer; the others are hidden below.
+            // iOS: VoiceOver keeps to the top layer; the others are hidden below. Its escape
+            // scrub is the back key.
             accessibilityViewIsModal={layer === top}
+            onAccessibilityEscape={layer === top ? layer.onBackKey : undefined}
             {...blockedProps(layer !== top)}
           >
             {layer.content}
@@ -171,9 +183,12 @@ function useBackKeyForTop(top: Layer | undefined) {
  * Focus moves into a layer when it comes on top, and back to where it was when the layer
  * goes; a layer that replaces the one on top in one step keeps the focus's way back.
  */
-function useFocusFollowsTop(topId: number | undefined, frames: ReadonlyMap<number, LayerFrame>) {
+function useFocusFollowsTop(top: Layer | undefined, frames: ReadonlyMap<number, LayerFrame>) {
+  const topId = top?.id;
+  const topReader = top?.reader;
   const shownTop = useRef<number | undefined>(undefined);
   const openers = useRef(new Map<number, unknown>());
+  const readers = useRef(new Map<number, Layer['reader']>());
 
   useLayoutEffect(() => {
     const previous = shownTop.current;
@@ -183,16 +198,23 @@ function useFocusFollowsTop(topId: number | undefined, frames: ReadonlyMap<numbe
     shownTop.current = topId;
     const isPreviousGone = previous !== undefined && !frames.has(previous);
     const wayBack = previous === undefined ? undefined : openers.current.get(previous);
+    const readerBack = previous === undefined ? undefined : readers.current.get(previous)?.back;
     for (const id of openers.current.keys()) {
       if (!frames.has(id)) openers.current.delete(id);
     }
+    for (const id of readers.current.keys()) {
+      if (!frames.has(id)) readers.current.delete(id);
+    }
+    const start = topReader?.start?.current ?? undefined;
     if (topId !== undefined && !openers.current.has(topId)) {
       openers.current.set(topId, isPreviousGone ? wayBack : focusedElement());
-      moveFocusInto(frames.get(topId));
+      readers.current.set(topId, topReader);
+      moveFocusInto(frames.get(topId), { start });
     } else {
-      returnFocus(wayBack, topId === undefined ? undefined : frames.get(topId));
+      const frame = topId === undefined ? undefined : frames.get(topId);
+      returnFocus(wayBack, frame, { start, back: readerBack?.current ?? undefined });
     }
-  }, [topId, frames]);
+  }, [topId, topReader, frames]);
 }
 
 /**

@@ -1,6 +1,7 @@
+import type { HostInstance } from 'react-native';
 import { AccessibilityInfo, Keyboard } from 'react-native';
 
-import type { LayerFrame } from './types';
+import type { LayerFrame, ReaderPlaces } from './types';
 
 /** The platforms keep no keyboard focus that the app could read and give back. */
 export const focusedElement = (): unknown => undefined;
@@ -11,18 +12,26 @@ export const focusedElement = (): unknown => undefined;
  * after the keyboard came up does not pad for it, and typing would go on into the covered field.
  * VoiceOver and TalkBack move to the layer.
  */
-export function moveFocusInto(frame: LayerFrame | undefined) {
+export function moveFocusInto(frame: LayerFrame | undefined, reader?: ReaderPlaces) {
   Keyboard.dismiss();
-  announce(frame);
+  moveReaderTo(reader?.start ?? frame);
 }
 
-/** Back on an older layer the screen reader moves to it; back on the screen it finds its own way. */
-export function returnFocus(_opener: unknown, frame: LayerFrame | undefined) {
-  announce(frame);
+/**
+ * The screen reader goes back to the control that opened the closed layer, where the layer
+ * names one, else to the layer now on top; back on the screen with neither, it finds its own way.
+ */
+export function returnFocus(
+  _opener: unknown,
+  frame: LayerFrame | undefined,
+  reader?: ReaderPlaces,
+) {
+  moveReaderTo(reader?.back ?? reader?.start ?? frame);
 }
 
-function announce(frame: LayerFrame | undefined) {
-  if (frame !== undefined) {
-    AccessibilityInfo.sendAccessibilityEvent(frame, 'focus');
+/** The screen reader goes to the view's first element. */
+function moveReaderTo(view: HostInstance | undefined) {
+  if (view !== undefined) {
+    AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
   }
 }

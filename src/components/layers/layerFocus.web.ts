@@ -1,4 +1,4 @@
-import type { LayerFrame } from './types';
+import type { LayerFrame, ReaderPlaces } from './types';
 
 // Controls a dialog's focus starts on: a list's chosen option, else its fields, buttons, tick
 // boxes and options, in order.
@@ -27,8 +27,11 @@ export function focusedElement(): Element | null {
   return lastFocused?.isConnected === true ? lastFocused : null;
 }
 
-/** Focus goes to the dialog's first control, else to the dialog itself. */
-export function moveFocusInto(frame: LayerFrame | undefined) {
+/**
+ * Focus goes to the dialog's first control, else to the dialog itself; the browser's screen
+ * readers follow it, so the phones' reader places are not needed.
+ */
+export function moveFocusInto(frame: LayerFrame | undefined, _reader?: ReaderPlaces) {
   const element = asElement(frame);
   const dialog = element?.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
   const first =
@@ -47,7 +50,11 @@ const waitForUncoveredMs = 30_000;
  * screen is back, unless the user has put it somewhere meanwhile, so that it never falls to
  * nothing.
  */
-export function returnFocus(opener: unknown, frame: LayerFrame | undefined) {
+export function returnFocus(
+  opener: unknown,
+  frame: LayerFrame | undefined,
+  _reader?: ReaderPlaces,
+) {
   const element = asElement(opener);
   const isThere = element?.isConnected === true && element !== document.body;
   if (element !== undefined && isThere && element.closest('[inert]') === null) {

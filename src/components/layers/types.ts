@@ -2,7 +2,7 @@
 // (`.web.ts`). Callers import the pair by its plain
 // name; the checks at the end make tsc fail where one file of a pair drifts from the other.
 import type { ComponentRef, ReactNode } from 'react';
-import type { View, ViewProps } from 'react-native';
+import type { HostInstance, View, ViewProps } from 'react-native';
 
 import type { Gives } from '../../app/platformPair';
 import type * as BackKeyNative from './backKey.ts';
@@ -46,12 +46,19 @@ export type KeyboardRoom = {
   KeyboardRoom: (props: { children: ReactNode }) => ReactNode;
 };
 
+/**
+ * Where VoiceOver and TalkBack go, which the phones cannot read from a focus of their own: where
+ * a layer starts them, if not at its whole frame, and what they go back to as the layer closes.
+ */
+export type ReaderPlaces = { start?: HostInstance; back?: HostInstance };
+
 /** Where focus goes as layers open and close. */
 export type LayerFocus = {
   /** What holds the keyboard's focus, to be given it back later. */
   focusedElement: () => unknown;
-  moveFocusInto: (frame: LayerFrame | undefined) => void;
-  returnFocus: (opener: unknown, frame: LayerFrame | undefined) => void;
+  moveFocusInto: (frame: LayerFrame | undefined, reader?: ReaderPlaces) => void;
+  /** `frame` and `reader`: the layer now on top; `reader.back`: the closed layer's. */
+  returnFocus: (opener: unknown, frame: LayerFrame | undefined, reader?: ReaderPlaces) => void;
 };
 
 export type StrayClicks = {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { aliRow, ayseRow, bearerHeaders, replyWizard } from '../../../test/bookingFixtures';
 import { apiUrl, heldAnswer } from '../../../test/fakeFetch';
+import { readerStops } from '../../../test/readerStops';
 import { choose, expectAlert, press, tick, typeInto } from '../../../test/userSteps';
 import { bodyOf, endsOn, noHesOffice, openWizard } from '../../../test/wizardEnds';
 import { addPerson, toPersonsStep } from '../../../test/wizardSteps';
@@ -45,6 +46,19 @@ describe('the persons step', () => {
     await toPersonsStep(noHesOffice);
     await addPerson(ayseRow, '2027-01-04', '09:00');
     expect(fake.sentTo('api/RandYardim/SurucuKimlikAktarmaMumkunMu')).toEqual([]);
+  });
+
+  it('has the screen reader read a chosen person with their slot, as one', async () => {
+    const { fake } = openWizard(2);
+    replyWizard(fake);
+    await toPersonsStep(noHesOffice);
+    await addPerson(ayseRow, '2027-01-04', '09:00');
+    const names = readerStops(screen.UNSAFE_root).map(({ name }) => name);
+    const chosen = names.slice(
+      names.indexOf('Randevu İçin Seçilen Kişiler') + 1,
+      names.indexOf('DEVAM ET'),
+    );
+    expect(chosen).toEqual([`${ayseRow} 2027-01-04 09:00`]);
   });
 
   it('"Seç" without a time asks for a choice and keeps the window open', async () => {

@@ -166,7 +166,8 @@ export function IlIlceSecimi({ route }: ScreenProps<'IlIlceSecimi'>) {
               Randevu İçin Seçilen Kişiler
             </Text>
             {state.sonuc.map((entry) => (
-              <View key={entry.id} style={styles.entry}>
+              // The screen reader reads a chosen person and their slot as one.
+              <View key={entry.id} style={styles.entry} accessible>
                 <Text style={styles.entryName}>{entry.name}</Text>
                 <Text style={styles.entrySlot}>{`${entry.tarih} ${entry.saat}`}</Text>
                 <Text style={styles.entryHes}>

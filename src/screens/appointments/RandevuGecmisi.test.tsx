@@ -9,6 +9,7 @@ import {
   oneOpenLookup,
   rowText,
 } from '../../../test/lookupFixtures';
+import { readerStops } from '../../../test/readerStops';
 import { renderAtStack } from '../../../test/renderAtStack';
 import { expectAlert, press } from '../../../test/userSteps';
 import { lookupInputs } from '../../catalogue/inputLists';
@@ -73,25 +74,24 @@ describe('the appointment list', () => {
     ]);
   });
 
-  it('labels each line', async () => {
+  it('labels each line, which the screen reader reads as one, then its cancel button', async () => {
     openList(oneOpenLookup);
     await screen.findByText('ZEYNEP KAYA');
-    expect(
-      [
-        'Adı Soyadı: ',
-        'Randevu Tarihi: ',
-        'Randevu Tipi: ',
-        'İlgili Müdürlük: ',
-        'Şehir: ',
-        'Durum: ',
-      ].map(rowText),
-    ).toEqual([
+    const lines = [
       'Adı Soyadı: ZEYNEP KAYA',
       'Randevu Tarihi: 2027-01-04 09:30:00',
       'Randevu Tipi: Kimlik Kartı',
       'İlgili Müdürlük: Kadıköy İlçe Nüfus Müdürlüğü',
       'Şehir: İSTANBUL',
       'Durum: Randevu Alındı',
+    ];
+    expect(lines.map((line) => rowText(line.slice(0, line.indexOf(':') + 2)))).toEqual(lines);
+    expect(readerStops(screen.UNSAFE_root).map(({ name }) => name)).toEqual([
+      'Menü',
+      'RANDEVU SORGULA',
+      ...lines,
+      'İPTAL ET',
+      'Geri',
     ]);
   });
 

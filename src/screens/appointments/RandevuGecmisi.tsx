@@ -134,7 +134,9 @@ function AppointmentBlock(props: AppointmentBlockProps) {
   return (
     <View style={styles.block}>
       {shown.map(({ label, id, text }) => (
-        <View key={label} style={styles.line}>
+        // One element for the screen reader, label and value: read apart, a value came
+        // a swipe after its label, the six labels of an appointment each a stop of its own.
+        <View key={label} style={styles.line} accessible>
           <Text style={styles.label}>{label}</Text>
           <Text nativeID={id} style={styles.value}>
             {text}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLayoutSize } from '../../app/layoutSize';
@@ -27,6 +28,8 @@ export function WizardWindow(props: WizardWindowProps) {
   const { visible, title, isFading, actionText, onClose, onAction, children } = props;
   const { actionState = 'ready' } = props;
   const { W: width } = useLayoutSize();
+  // The screen reader starts on the window's title.
+  const heading = useRef<Text>(null);
   if (!visible) {
     return null;
   }
@@ -37,6 +40,7 @@ export function WizardWindow(props: WizardWindowProps) {
       label={title}
       width={Math.min(width * 0.9, 480)}
       isFading={isFading}
+      readerStart={heading}
       panelStyle={{ padding }}
       footer={
         <View style={styles.buttons}>
@@ -58,7 +62,7 @@ export function WizardWindow(props: WizardWindowProps) {
         </View>
       }
     >
-      <Text role="heading" aria-level={2} style={styles.title}>
+      <Text ref={heading} role="heading" aria-level={2} style={styles.title}>
         {title}
       </Text>
       {children}

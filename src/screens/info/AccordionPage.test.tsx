@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, ScrollView } from 'react-native';
 
 import { hotline, links } from '../../app/settings';
+import { readerStops } from '../../../test/readerStops';
 import type { StackEntry } from '../../../test/renderAtStack';
 import { renderAtStack } from '../../../test/renderAtStack';
+import { InfoBadge } from './InfoBadge';
 
 type PageCase = {
   route: 'AnlasmaliBankalar' | 'GerekliEvraklar' | 'BilinmesiGerekenler';
   header: string;
-  badge: string;
   sections: string[];
   /** A section to open, and a phrase of its content. */
   opened: { section: string; phrase: RegExp };
@@ -18,7 +19,6 @@ const pages: PageCase[] = [
   {
     route: 'AnlasmaliBankalar',
     header: 'ANLAŞMALI BANKALAR',
-    badge: 'Anlaşmalı Bankalar',
     sections: [
       'Kimlik Kartı Anlaşmalı Bankalar',
       'Sürücü Belgesi Anlaşmalı Bankalar',
@@ -29,7 +29,6 @@ const pages: PageCase[] = [
   {
     route: 'GerekliEvraklar',
     header: 'GEREKLİ EVRAKLAR',
-    badge: 'GEREKLİ EVRAKLAR',
     sections: [
       'T.C. Kimlik Kartı Başvurusu İçin Gerekli Evraklar',
       'Sürücü Belgesi Başvurusu İçin Gerekli Evraklar',
@@ -44,7 +43,6 @@ const pages: PageCase[] = [
   {
     route: 'BilinmesiGerekenler',
     header: 'BİLİNMESİ GEREKENLER',
-    badge: 'BİLİNMESİ GEREKENLER',
     sections: [
       'Başvuru işlemleri için randevu nasıl alınır?',
       'Randevusuz işlem yaptırılabilir mi?',
@@ -70,7 +68,8 @@ const answers = [
   /harç ve belge bedellerini/,
 ];
 
-const badge = (name: string) => screen.queryByRole('image', { name });
+/** The page's emblem, drawn while no section is open. */
+const badge = () => screen.UNSAFE_queryByType(InfoBadge);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const openAnswers = () => answers.filter((phrase) => screen.queryByText(phrase) !== null);
 
@@ -83,14 +82,14 @@ function renderPage(route: StackEntry['name']) {
   return renderAtStack([{ name: 'Menu' }, { name: route } as StackEntry]);
 }
 
-describe.each(pages)('$route', ({ route, header, badge: badgeLabel, sections, opened }) => {
+describe.each(pages)('$route', ({ route, header, sections, opened }) => {
   beforeEach(() => {
     renderPage(route);
   });
 
   it('opens under its header with the badge and only the section buttons', () => {
     expect(screen.getByText(header)).toBeOnTheScreen();
-    expect(badge(badgeLabel)).toBeOnTheScreen();
+    expect(badge()).not.toBeNull();
     const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(buttons.filter((label) => !chrome.includes(label))).toEqual(sections);
     expect(screen.queryByText(opened.phrase)).toBeNull();
@@ -99,7 +98,16 @@ describe.each(pages)('$route', ({ route, header, badge: badgeLabel, sections, op
   it('shows a section under its button and hides the badge', () => {
     press(opened.section);
     expect(screen.getByText(opened.phrase)).toBeOnTheScreen();
-    expect(screen.queryByRole('image')).toBeNull();
+    expect(badge()).toBeNull();
+  });
+
+  it('has the screen reader pass the badge by, rather than read the title twice', () => {
+    expect(readerStops(screen.UNSAFE_root).map(({ name }) => name)).toEqual([
+      'Menü',
+      header,
+      ...sections,
+      'Geri',
+    ]);
   });
 });
 
@@ -122,7 +130,7 @@ describe('BilinmesiGerekenler sections', () => {
     expect(openAnswers()).toEqual([answers[4]]);
     press(question(1));
     expect(openAnswers()).toEqual([answers[0]]);
-    expect(screen.queryByRole('image')).toBeNull();
+    expect(badge()).toBeNull();
   });
 
   it('says which section is open, to assistive technology', () => {

@@ -44,7 +44,7 @@ export function AccordionPage({ page }: AccordionPageProps) {
     <DetailScreen title={title}>
       <InfoColumn scrollRef={scrollRef}>
         {!isVisible.includes(true) && (
-          <InfoBadge label={title}>
+          <InfoBadge>
             <MenuIconGlyph icon={badge} size={badgeIconSize} color={colors.white} />
           </InfoBadge>
         )}

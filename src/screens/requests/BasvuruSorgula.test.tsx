@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { installFakeFetch } from '../../../test/fakeFetch';
 import { applicationsAnswer, rowText } from '../../../test/lookupFixtures';
+import { readerStops } from '../../../test/readerStops';
 import { renderAtStack } from '../../../test/renderAtStack';
 import { readAnswer } from '../../service/readAnswer';
 
@@ -19,15 +20,23 @@ function openList(answer: unknown) {
 }
 
 describe('the application status list', () => {
-  it('shows every field as written, under its fixed title', async () => {
+  it('shows every field as written, under its fixed title, read as one with it', async () => {
     openList(applicationsAnswer.slice(0, 1));
     expect(await screen.findByText('BAŞVURU DURUMU')).toBeOnTheScreen();
-    expect(labels.map(rowText)).toEqual([
+    const lines = [
       'Durum: Teslim Edildi',
       'İşlem Tipi: Kimlik Kartı',
       'İşlem Tarihi: 2025-03-02T10:15:00',
       'Teslim Tarihi: 14.03.2025',
       'Takip Kodu: TK-2025-0042',
+    ];
+    expect(labels.map(rowText)).toEqual(lines);
+    // Label and value are one stop of the screen reader.
+    expect(readerStops(screen.UNSAFE_root).map(({ name }) => name)).toEqual([
+      'Menü',
+      'BAŞVURU DURUMU',
+      ...lines,
+      'Geri',
     ]);
   });
 

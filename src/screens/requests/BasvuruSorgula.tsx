@@ -26,7 +26,8 @@ export function BasvuruSorgula({ route }: ScreenProps<'BasvuruSorgula'>) {
         renderItem={({ item }) => (
           <View style={styles.record}>
             {rows.map(({ label, value }) => (
-              <View key={label} style={styles.row}>
+              // Label and value are one element for the screen reader, read together.
+              <View key={label} style={styles.row} accessible>
                 <Text style={styles.label}>{label}</Text>
                 <Text style={styles.value}>{boundedText(value(item))}</Text>
               </View>

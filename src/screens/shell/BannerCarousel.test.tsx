@@ -1,16 +1,19 @@
 import type { ReactTestInstance } from 'react-test-renderer';
-import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Image } from 'react-native';
 
 import { BannerCarousel } from './BannerCarousel';
 
 const images = ['https://cdn.test/1.png', 'https://cdn.test/2.png', 'https://cdn.test/3.png'];
 
-const shownBanner = () => screen.getByLabelText(/^Duyuru /);
+/** The carousel as VoiceOver and TalkBack meet it: one control, whose value is the banner shown. */
+const carousel = () => screen.getByRole('adjustable', { name: 'Duyurular' });
+const shownBanner = (): string => carousel().props.accessibilityValue.text;
+const shownImage = () => within(carousel()).UNSAFE_getAllByType(Image).at(-1)!;
 
 /** A one-finger horizontal drag over the carousel, as the responder system reports it. */
 function swipe(dx: number) {
-  let frame: ReactTestInstance | null = shownBanner();
+  let frame: ReactTestInstance | null = carousel();
   while (frame && !frame.props.onResponderGrant) frame = frame.parent;
   if (!frame) throw new Error('no swipe area');
   const at = (x: number, time: number) => ({
@@ -58,22 +61,57 @@ describe('BannerCarousel', () => {
 
   it('moves on by itself and loops from the last banner to the first', async () => {
     await renderCarousel();
-    const seen = [shownBanner().props.accessibilityLabel];
+    const seen = [shownBanner()];
     for (let step = 0; step < 3; step += 1) {
       act(() => jest.advanceTimersByTime(5000));
-      seen.push(shownBanner().props.accessibilityLabel);
+      seen.push(shownBanner());
     }
     expect(seen).toEqual(['Duyuru 1 / 3', 'Duyuru 2 / 3', 'Duyuru 3 / 3', 'Duyuru 1 / 3']);
-    expect(shownBanner().props.source).toEqual({ uri: images[0] });
+    expect(shownImage().props.source).toEqual({ uri: images[0] });
   });
 
   it('moves only under the finger for a user who asked for less motion', async () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValueOnce(true);
     await renderCarousel();
     act(() => jest.advanceTimersByTime(20000));
-    expect(shownBanner().props.accessibilityLabel).toBe('Duyuru 1 / 3');
+    expect(shownBanner()).toBe('Duyuru 1 / 3');
     swipe(-120);
-    expect(shownBanner().props.accessibilityLabel).toBe('Duyuru 2 / 3');
+    expect(shownBanner()).toBe('Duyuru 2 / 3');
+  });
+
+  it('holds still while a screen reader runs, and moves by its actions', async () => {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValueOnce(true);
+    await renderCarousel();
+    act(() => jest.advanceTimersByTime(20000));
+    expect(shownBanner()).toBe('Duyuru 1 / 3');
+    expect(carousel().props.accessibilityActions.map(({ name }: { name: string }) => name)).toEqual(
+      ['increment', 'decrement'],
+    );
+    // Called as the platform calls it: fireEvent would first ask the swipe responder, with no
+    // touch to judge by, whether the frame takes events.
+    const readerAction = (actionName: string) =>
+      act(() => carousel().props.onAccessibilityAction({ nativeEvent: { actionName } }));
+    readerAction('decrement');
+    expect(shownBanner()).toBe('Duyuru 3 / 3');
+    readerAction('increment');
+    readerAction('increment');
+    expect(shownBanner()).toBe('Duyuru 2 / 3');
+    expect(shownImage().props.source).toEqual({ uri: images[1] });
+  });
+
+  it('stops moving as the screen reader is turned on', async () => {
+    await renderCarousel();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(shownBanner()).toBe('Duyuru 2 / 3');
+    // The overloads of addEventListener type only its last form: read the calls plainly.
+    const calls = jest.mocked(AccessibilityInfo.addEventListener).mock.calls as unknown as [
+      string,
+      (isOn: boolean) => void,
+    ][];
+    const [, readerTurned] = calls.findLast(([event]) => event === 'screenReaderChanged')!;
+    act(() => readerTurned(true));
+    act(() => jest.advanceTimersByTime(20000));
+    expect(shownBanner()).toBe('Duyuru 2 / 3');
   });
 
   it.each([
@@ -83,13 +121,13 @@ describe('BannerCarousel', () => {
   ])('shows the right banner after %s', async (_name, dx, expected) => {
     await renderCarousel();
     swipe(dx);
-    expect(shownBanner().props.accessibilityLabel).toBe(expected);
+    expect(shownBanner()).toBe(expected);
   });
 
   it('keeps a single banner still', async () => {
     await renderCarousel(images.slice(0, 1));
     act(() => jest.advanceTimersByTime(20000));
-    expect(shownBanner().props.accessibilityLabel).toBe('Duyuru 1 / 1');
+    expect(shownBanner()).toBe('Duyuru 1 / 1');
     expect(jest.getTimerCount()).toBe(0);
   });
 

@@ -4,6 +4,7 @@ import { Animated, Easing, Image, PanResponder, StyleSheet, View } from 'react-n
 import { colors } from '../../app/theme';
 import { isNativeDriverAvailable } from '../../components/nativeDriver';
 import { useReduceMotion } from '../../components/useReduceMotion';
+import { useBannerReader } from './bannerReader';
 
 export type BannerCarouselProps = {
   /** Addresses of the banner images, in order. */
@@ -38,6 +39,17 @@ export function BannerCarousel({ images, size, autoPlay }: BannerCarouselProps) 
   // Banners that move by themselves with nothing to stop them are a strain to some: for a user
   // who asked for less motion they move only under the finger.
   const isMotionReduced = useReduceMotion();
+  const top = index % count;
+  const reader = useBannerReader({
+    name: `Duyuru ${top + 1} / ${count}`,
+    count,
+    // At once: the reader says the new banner as soon as it is asked for.
+    onStep: (delta) => {
+      offset.stopAnimation();
+      setDirection('next');
+      setIndex((current) => (current + delta + count) % count);
+    },
+  });
 
   const panResponder = useMemo(
     () =>
@@ -53,7 +65,7 @@ export function BannerCarousel({ images, size, autoPlay }: BannerCarouselProps) 
   );
 
   useEffect(() => {
-    if (count < 2 || isDragging || !autoPlay || isMotionReduced) return;
+    if (count < 2 || isDragging || !autoPlay || isMotionReduced || reader.isReaderOn) return;
     const timer = setTimeout(() => {
       setDirection('next');
       slide(offset, -size, () => {
@@ -61,18 +73,17 @@ export function BannerCarousel({ images, size, autoPlay }: BannerCarouselProps) 
       });
     }, autoPlayInterval);
     return () => clearTimeout(timer);
-  }, [index, isDragging, autoPlay, isMotionReduced, count, size, offset]);
+  }, [index, isDragging, autoPlay, isMotionReduced, reader.isReaderOn, count, size, offset]);
 
   // The new top banner starts in place, before it is painted.
   useLayoutEffect(() => {
     offset.setValue(0);
   }, [index, offset]);
 
-  const top = index % count;
   const neighbour = (top + (direction === 'next' ? 1 : count - 1)) % count;
   const cardStyle = { width: size, height: size, borderRadius: size / 2 };
   return (
-    <View style={[styles.frame, cardStyle]} {...panResponder.panHandlers}>
+    <View style={[styles.frame, cardStyle]} {...panResponder.panHandlers} {...reader.frameProps}>
       {count > 1 && (
         <Animated.View key={neighbour} style={[styles.card, cardStyle]}>
           <Image source={{ uri: images[neighbour] }} style={cardStyle} />
@@ -82,13 +93,7 @@ export function BannerCarousel({ images, size, autoPlay }: BannerCarouselProps) 
         key={top}
         style={[styles.card, cardStyle, { transform: [{ translateX: offset }] }]}
       >
-        <Image
-          source={{ uri: images[top] }}
-          style={cardStyle}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={`Duyuru ${top + 1} / ${count}`}
-        />
+        <Image source={{ uri: images[top] }} style={cardStyle} {...reader.imageProps} />
       </Animated.View>
     </View>
   );

@@ -14,6 +14,15 @@ const press = async (label: string) => {
   await settleStep();
 };
 
+/** The carousel as VoiceOver and TalkBack meet it, showing the banner named so. */
+const carouselShowing = (banner: string) =>
+  screen.getByRole('adjustable', { name: 'Duyurular', value: { text: banner } });
+const findCarouselShowing = (banner: string) =>
+  screen.findByRole('adjustable', { name: 'Duyurular', value: { text: banner } });
+/** The image of the banner the carousel shows, on top of the one under it. */
+const shownImage = (carousel: ReactTestInstance) =>
+  within(carousel).UNSAFE_getAllByType(Image).at(-1)!;
+
 const expectHome = () => expect(screen.getByLabelText('EVRAKLAR')).toBeTruthy();
 
 /** Lets the banner request and the reading of its body run to their end. */
@@ -105,10 +114,10 @@ describe('the banners', () => {
     expectHome();
     if (shown.length === 0) {
       expect(screen.getByLabelText('Dormel Mobil')).toBeTruthy();
-      expect(screen.queryByLabelText(/^Duyuru/)).toBeNull();
+      expect(screen.queryByRole('adjustable')).toBeNull();
     } else {
-      const banner = screen.getByLabelText(`Duyuru 1 / ${shown.length}`);
-      expect(banner.props.source).toEqual({ uri: shown[0] });
+      const carousel = carouselShowing(`Duyuru 1 / ${shown.length}`);
+      expect(shownImage(carousel).props.source).toEqual({ uri: shown[0] });
       expect(screen.queryByLabelText('Dormel Mobil')).toBeNull();
     }
     expect(screen.queryByText('Tamam')).toBeNull();
@@ -128,13 +137,13 @@ describe('the banners', () => {
     fake.reply('GET', 'api/Resim/Getir', { status: 200, json: [hostile, first, hostile] });
     renderApp();
     await settle();
-    expect(screen.getByLabelText('Duyuru 1 / 1').props.source).toEqual({ uri: first });
+    expect(shownImage(carouselShowing('Duyuru 1 / 1')).props.source).toEqual({ uri: first });
   });
 
   it('are asked for once, with a plain GET, however often home is shown', async () => {
     fake.reply('GET', 'api/Resim/Getir', { status: 200, json: [first] });
     renderApp();
-    await screen.findByLabelText('Duyuru 1 / 1');
+    await findCarouselShowing('Duyuru 1 / 1');
     await press('Menü');
     await press('Geri');
     await waitFor(expectHome);
@@ -146,7 +155,7 @@ describe('the banners', () => {
         body: undefined,
       },
     ]);
-    expect(screen.getByLabelText('Duyuru 1 / 1')).toBeTruthy();
+    expect(carouselShowing('Duyuru 1 / 1')).toBeTruthy();
   });
 
   it('move on by themselves only while home is shown', async () => {
@@ -160,9 +169,9 @@ describe('the banners', () => {
       act(() => jest.advanceTimersByTime(20000));
       fireEvent.press(screen.getByLabelText('Geri'));
       await settle();
-      expect(screen.getByLabelText('Duyuru 1 / 3')).toBeTruthy();
+      expect(carouselShowing('Duyuru 1 / 3')).toBeTruthy();
       act(() => jest.advanceTimersByTime(5000));
-      expect(screen.getByLabelText('Duyuru 2 / 3')).toBeTruthy();
+      expect(carouselShowing('Duyuru 2 / 3')).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }
@@ -176,7 +185,7 @@ describe('the banners', () => {
     await settle();
     expect(fake.requests).toEqual([]);
     ready();
-    expect(await screen.findByLabelText('Duyuru 1 / 1')).toBeTruthy();
+    expect(await findCarouselShowing('Duyuru 1 / 1')).toBeTruthy();
     expect(fake.requests).toHaveLength(1);
   });
 
@@ -185,11 +194,11 @@ describe('the banners', () => {
     requestBannersEarly();
     expect(fake.requests).toHaveLength(1);
     renderApp();
-    await screen.findByLabelText('Duyuru 1 / 1');
+    await findCarouselShowing('Duyuru 1 / 1');
     expect(fake.requests).toHaveLength(1);
     screen.unmount();
     renderApp();
-    await screen.findByLabelText('Duyuru 1 / 1');
+    await findCarouselShowing('Duyuru 1 / 1');
     expect(fake.requests).toHaveLength(2);
   });
 });

@@ -1,10 +1,12 @@
 // What each pair of platform files in this folder gives, the phones' file and the web's
 // (`.web.ts`); the checks at the end make tsc fail where one file of a pair drifts from the other.
 import type { ComponentType } from 'react';
-import type { View, ViewStyle } from 'react-native';
+import type { ImageProps, View, ViewProps, ViewStyle } from 'react-native';
 
 import type { Gives } from '../../app/platformPair';
 import type { BannerCarouselProps } from './BannerCarousel';
+import type * as BannerReaderNative from './bannerReader.ts';
+import type * as BannerReaderWeb from './bannerReader.web.ts';
 import type * as CarouselScriptNative from './carouselScript.ts';
 import type * as CarouselScriptWeb from './carouselScript.web.ts';
 import type * as MeasureCentreNative from './measureCentre.ts';
@@ -28,7 +30,30 @@ export type CarouselScript = {
   whenCarouselReady: () => Promise<void>;
 };
 
+export type BannerReaderOptions = {
+  /** Which banner shows, of how many. */
+  name: string;
+  count: number;
+  /** Moves to the next banner (1) or the previous one (-1). */
+  onStep: (delta: 1 | -1) => void;
+};
+
+export type BannerReader = {
+  /** Whether a screen reader runs, which the moving banners would talk over. */
+  isReaderOn: boolean;
+  /** Spread on the carousel's frame. */
+  frameProps: ViewProps;
+  /** Spread on the banner that shows. */
+  imageProps: ImageProps;
+};
+
+export type BannerReaderPair = {
+  useBannerReader: (options: BannerReaderOptions) => BannerReader;
+};
+
 export type CheckedPairs = [
+  Gives<BannerReaderPair, typeof BannerReaderNative>,
+  Gives<BannerReaderPair, typeof BannerReaderWeb>,
   Gives<CarouselScript, typeof CarouselScriptNative>,
   Gives<CarouselScript, typeof CarouselScriptWeb>,
   Gives<MeasureCentre, typeof MeasureCentreNative>,

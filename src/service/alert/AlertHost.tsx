@@ -18,6 +18,8 @@ export function AlertHost() {
   // A second tap that lands before the next render must not close the alert behind it.
   const lastClosedId = useRef(0);
   const afterClose = useRef<(() => void) | undefined>(undefined);
+  // The screen reader starts on the message itself, which it reads out.
+  const message = useRef<View>(null);
 
   useEffect(() => connectHost((alert) => setQueue((shown) => [...shown, alert])), []);
 
@@ -51,6 +53,7 @@ export function AlertHost() {
         afterClose.current = undefined;
         action?.();
       }}
+      readerStart={message}
       backdropTestID="alert-backdrop"
       panelStyle={styles.panel}
       bodyStyle={styles.body}
@@ -73,7 +76,7 @@ export function AlertHost() {
       }
     >
       {/* Title and message are read out as one; the buttons stay separately reachable. */}
-      <View accessible accessibilityRole="alert">
+      <View ref={message} accessible accessibilityRole="alert">
         <Text style={styles.title}>{current.title}</Text>
         {current.message !== undefined && <Text style={styles.message}>{current.message}</Text>}
       </View>
