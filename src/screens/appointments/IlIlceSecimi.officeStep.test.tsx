@@ -31,6 +31,15 @@ describe('the office step', () => {
       generic,
       'officeStepAsItWas',
     ],
+    // Its choice would reach the server with no office in it.
+    [
+      'offices without their ids',
+      'GET',
+      'api/RandYardim/MudurlukListe',
+      { status: 200, json: [{ name: 'ÇANKAYA NÜFUS MÜDÜRLÜĞÜ' }] },
+      generic,
+      'officeStepAsItWas',
+    ],
     [
       'office choice refused',
       'POST',
@@ -72,6 +81,14 @@ describe('the office step', () => {
       'officeStepWithChoices',
     ],
     [
+      'persons without their guids',
+      'POST',
+      'api/RandYardim/KisiAileListesi',
+      { status: 200, json: [{ ad: 'AYŞE', soyAd: 'YILMAZ', yakinlik: 'Kendisi' }] },
+      generic,
+      'officeStepWithChoices',
+    ],
+    [
       'no free dates',
       'GET',
       'api/RandYardim/TarihleriGetir',
@@ -94,6 +111,14 @@ describe('the office step', () => {
       'GET',
       'api/RandYardim/TarihleriGetir',
       { status: 200, text: '' },
+      generic,
+      'officeStepWithChoices',
+    ],
+    [
+      'dates of no records',
+      'GET',
+      'api/RandYardim/TarihleriGetir',
+      { status: 200, json: [null] },
       generic,
       'officeStepWithChoices',
     ],

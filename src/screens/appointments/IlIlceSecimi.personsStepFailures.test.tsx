@@ -71,6 +71,15 @@ describe('the persons step', () => {
     ['licence', 'GET', licence, 'network-error', generic, 'personsStepUnticked'],
     ['times', 'GET', 'api/RandYardim/SaatleriGetir', { status: 500 }, timeOut, 'form'],
     ['times', 'GET', 'api/RandYardim/SaatleriGetir', 'network-error', generic, 'form'],
+    // A slot without its guid could not be held on the server.
+    [
+      'times',
+      'GET',
+      'api/RandYardim/SaatleriGetir',
+      { status: 200, json: [{ appointmentTime: '09:00' }] },
+      generic,
+      'dateWindow',
+    ],
     ['addPerson', 'POST', 'api/Appointmnt/AddPerson', { status: 403 }, timeOut, 'form'],
     [
       'addPerson',
