@@ -23,13 +23,14 @@ describe('the office step', () => {
       'form',
     ],
     ['office list lost', 'GET', 'api/RandYardim/MudurlukListe', 'network-error', generic, 'form'],
+    // A 200 that is no JSON never came from the server: as if no answer had come.
     [
       'office list unreadable',
       'GET',
       'api/RandYardim/MudurlukListe',
       { status: 200, text: '<html>' },
       generic,
-      'officeStepAsItWas',
+      'form',
     ],
     // Its choice would reach the server with no office in it.
     [
@@ -77,8 +78,8 @@ describe('the office step', () => {
       'POST',
       'api/RandYardim/KisiAileListesi',
       { status: 200, text: 'not json' },
-      generic,
-      'officeStepWithChoices',
+      'Lütfen internet bağlantınızı kontrol edip, tekrar deneyiniz.',
+      'form',
     ],
     [
       'persons without their guids',

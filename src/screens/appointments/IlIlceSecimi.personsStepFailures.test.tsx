@@ -160,6 +160,23 @@ describe('the persons step', () => {
     ],
     ['confirm', 'POST', 'api/Appointmnt/Onayla', { status: 400, json: {} }, generic, 'smsWindow'],
     ['confirm', 'POST', 'api/Appointmnt/Onayla', 'network-error', generic, 'smsWindow'],
+    // A Wi-Fi sign-in page in the server's place: the booking was never confirmed.
+    [
+      'confirm',
+      'POST',
+      'api/Appointmnt/Onayla',
+      { status: 200, text: '<html><body>Giriş yapınız</body></html>' },
+      generic,
+      'smsWindow',
+    ],
+    [
+      'reserve',
+      'GET',
+      'api/Appointmnt/Reserve',
+      { status: 200, text: '<html><body>Giriş yapınız</body></html>' },
+      generic,
+      'personsStepAsItWas',
+    ],
     // The booking has ended: the SMS window would only repeat the refusal.
     [
       'confirm',
