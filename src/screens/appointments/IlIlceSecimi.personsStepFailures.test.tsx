@@ -71,6 +71,23 @@ describe('the persons step', () => {
     ['licence', 'GET', licence, 'network-error', generic, 'personsStepUnticked'],
     ['times', 'GET', 'api/RandYardim/SaatleriGetir', { status: 500 }, timeOut, 'form'],
     ['times', 'GET', 'api/RandYardim/SaatleriGetir', 'network-error', generic, 'form'],
+    // The dates came before midnight, and the one chosen is today now.
+    [
+      'times',
+      'GET',
+      'api/RandYardim/SaatleriGetir',
+      { status: 400, json: refusal('Seçilen tarih için randevu verilememektedir.') },
+      'Seçilen tarih için randevu verilememektedir.',
+      'dateWindow',
+    ],
+    [
+      'times',
+      'GET',
+      'api/RandYardim/SaatleriGetir',
+      { status: 400, json: refusal('x', false) },
+      tryAgain,
+      'dateWindow',
+    ],
     // A slot without its guid could not be held on the server.
     [
       'times',
@@ -195,5 +212,23 @@ describe('the persons step', () => {
     await reach[step]();
     await expectAlert(message);
     endsOn[where](view);
+  });
+
+  it('books the next date when the first is refused, the list having come before midnight', async () => {
+    const { fake, view } = openWizard();
+    fake.reply('GET', 'api/RandYardim/SaatleriGetir', {
+      status: 400,
+      json: refusal('Seçilen tarih için randevu verilememektedir.'),
+    });
+    replyWizard(fake);
+    await toPersonsStep(noHesOffice);
+    await tick(ayseRow);
+    await choose('Tarih Seçiniz', '2027-01-04');
+    await expectAlert('Seçilen tarih için randevu verilememektedir.');
+    // The field shows the refused date until another is chosen.
+    await choose('2027-01-04', '2027-01-05');
+    await choose('Saat Seçiniz', '14:40');
+    await press('Seç');
+    endsOn.personsStepAsItWas(view);
   });
 });

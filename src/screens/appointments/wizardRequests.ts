@@ -84,6 +84,10 @@ export const outcomes = {
   },
   times: {
     none: { message: genericMessage, then: 'form' },
+    // A date the server no longer gives: the list was loaded before midnight, Turkish time, and
+    // its first date is today now. The booking stands; told it had timed out, the user would
+    // start it again for nothing.
+    400: { message: shownOr(tryAgain), then: 'stay' },
     other: { message: timeOut, then: 'form' },
   },
   addPerson: {
