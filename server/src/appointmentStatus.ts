@@ -6,7 +6,7 @@ import { localDateTime } from './calendar';
 import type { Unread } from '../../src/service/json';
 import type { Deps, Handlers } from './operation';
 import { asObject, Refusal, text, type Fields } from './refusal';
-import { matchingPerson } from './registry';
+import { givenName, givenNumber, matchingPerson } from './registry';
 import { isIdentityNumber } from './turkish';
 import { applicationsByTc, type Person } from './seed/people';
 import type { Appointment } from './store';
@@ -29,11 +29,11 @@ function lookedUpPerson(
   const tc = text(body, 'tcIdentity').trim();
   if (isIdentityNumber(tc)) takeIdentityCheck(tc);
   const person = matchingPerson(tc, {
-    firstName: text(body, 'name'),
-    surname: text(body, 'surName'),
-    day: text(body, 'day'),
-    month: text(body, 'month'),
-    year: text(body, 'year'),
+    firstName: givenName(text(body, 'name')),
+    surname: givenName(text(body, 'surName')),
+    day: givenNumber(text(body, 'day')),
+    month: givenNumber(text(body, 'month')),
+    year: givenNumber(text(body, 'year')),
   });
   if (!person) throw new Refusal(400, mismatch);
   return person;

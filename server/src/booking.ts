@@ -24,7 +24,14 @@ import {
   textOrNull,
   type Fields,
 } from './refusal';
-import { familyOf, matchingPerson, personByTc, relationTo } from './registry';
+import {
+  familyOf,
+  givenName,
+  givenNumber,
+  matchingPerson,
+  personByTc,
+  relationTo,
+} from './registry';
 import type { Office } from './seed/places';
 import type { Session, SessionCheck } from './store';
 import { isIdentityNumber } from './turkish';
@@ -153,8 +160,8 @@ export function bookingHandlers(deps: Deps) {
 
   const enterPersonInfo = (body: Fields<EnterPersonInfoBody>, client: string) => {
     const type = code(body, 'type');
-    const firstName = text(body, 'firtsName');
-    const lastName = text(body, 'lastName');
+    const firstName = givenName(text(body, 'firtsName'));
+    const lastName = givenName(text(body, 'lastName'));
     const tc = text(body, 'tc').trim();
     const phone = text(body, 'telefon').trim();
     const [day, month, year] = (['birthDay', 'birthMonth', 'birthYear'] as const).map((f) =>
@@ -175,7 +182,13 @@ export function bookingHandlers(deps: Deps) {
     }
     if (!isRealDate(day, month, year)) throw new Refusal(400, 'Doğum tarihi geçersizdir.');
     clientLimits.takeIdentityCheck(tc);
-    const applicant = matchingPerson(tc, { firstName, surname: lastName, day, month, year });
+    const applicant = matchingPerson(tc, {
+      firstName,
+      surname: lastName,
+      day: givenNumber(day),
+      month: givenNumber(month),
+      year: givenNumber(year),
+    });
     if (!applicant) {
       throw new Refusal(
         400,

@@ -1,7 +1,10 @@
 import type Database from 'better-sqlite3';
 
-/** One budget a call spends from: its key and how many calls it holds. */
-export type Charge = { readonly key: string; readonly size: number };
+/** One budget a call spends from: its key, how many calls it holds and the window they refill over. */
+export type Charge = { readonly key: string; readonly size: number; readonly windowMs: number };
+
+/** The longest window a budget has (no setting allows a longer one). */
+export const dayMs = 24 * 60 * 60_000;
 
 /**
  * Budgets that refill evenly over a window, kept in the database so that every stand-in on
@@ -17,7 +20,8 @@ export function createBudgets(db: Database.Database, now: () => number) {
       `INSERT INTO budgets (key, calls, at) VALUES (@key, @calls, @at)
        ON CONFLICT (key) DO UPDATE SET calls = excluded.calls, at = excluded.at`,
     ),
-    // A budget untouched for a whole window is full again: its row says nothing more.
+    // A budget untouched for a whole window is full again: its row says nothing more. Rows of
+    // every window are kept for the longest, which is simpler than knowing each row's own.
     forgetFull: db.prepare(`DELETE FROM budgets WHERE at <= ?`),
   };
 
@@ -26,22 +30,22 @@ export function createBudgets(db: Database.Database, now: () => number) {
    * the call may go on, else the milliseconds until it may. Runs inside the caller's
    * transaction when there is one, so that a refused step spends nothing.
    */
-  const levelsOf = (charges: readonly Charge[], windowMs: number, at: number) => {
-    statements.forgetFull.run(at - windowMs);
-    const levels = charges.map(({ key, size }) => {
+  const levelsOf = (charges: readonly Charge[], at: number) => {
+    statements.forgetFull.run(at - dayMs);
+    const levels = charges.map(({ key, size, windowMs }) => {
       const row = statements.get.get(key);
       const calls = row ? Math.min(size, row.calls + ((at - row.at) * size) / windowMs) : size;
-      return { key, size, calls };
+      return { key, size, windowMs, calls };
     });
     const waits = levels
       .filter(({ calls }) => calls < 1)
-      .map(({ calls, size }) => Math.ceil(((1 - calls) * windowMs) / size));
+      .map(({ calls, size, windowMs }) => Math.ceil(((1 - calls) * windowMs) / size));
     return { levels, wait: waits.length > 0 ? Math.max(...waits) : undefined };
   };
 
-  const spend = (charges: readonly Charge[], windowMs: number): number | undefined => {
+  const spend = (charges: readonly Charge[]): number | undefined => {
     const at = now();
-    const { levels, wait } = levelsOf(charges, windowMs, at);
+    const { levels, wait } = levelsOf(charges, at);
     if (wait !== undefined) return wait;
     for (const { key, calls } of levels) statements.set.run({ key, calls: calls - 1, at });
     return undefined;
@@ -50,10 +54,8 @@ export function createBudgets(db: Database.Database, now: () => number) {
   return {
     spend,
     /** What `spend` would answer, spending nothing. */
-    waitFor: (charges: readonly Charge[], windowMs: number) =>
-      levelsOf(charges, windowMs, now()).wait,
+    waitFor: (charges: readonly Charge[]) => levelsOf(charges, now()).wait,
     /** `spend` in a transaction of its own, which takes the write lock first. */
-    spendNow: (charges: readonly Charge[], windowMs: number) =>
-      db.transaction(() => spend(charges, windowMs)).immediate(),
+    spendNow: (charges: readonly Charge[]) => db.transaction(() => spend(charges)).immediate(),
   };
 }

@@ -4,7 +4,7 @@
 import { createHash } from 'node:crypto';
 
 import type { ApiAction } from '../../src/service/apiOperations';
-import type { Charge, createBudgets } from './budgets';
+import { dayMs, type Charge, type createBudgets } from './budgets';
 import type { Limits } from './limits';
 import { TooManyCalls } from './refusal';
 
@@ -31,6 +31,8 @@ export type ClientLimits = {
   takeIdentityCheck(tc: string): void;
   /** The same for a lookup that names no number, by the names it gives (their compared form). */
   takeNamesCheck(names: readonly string[]): void;
+  /** Spends the client's budget of requests filed for the number: false when it is empty. */
+  takeFiling(tc: string, client: string): boolean;
   /** Spends the phone number's budget for one SMS, inside the caller's transaction. */
   takeSms(phone: string): void;
   /**
@@ -57,40 +59,65 @@ export function createClientLimits(
     identity: limits.identityChecksPerClient,
     lookup: limits.lookupsPerClient,
   };
+  const windowMs = limits.clientWindowMs;
   const spendNow = (charges: Charge[], message?: string) => {
-    const retryAfter = budgets.spendNow(charges, limits.clientWindowMs);
+    const retryAfter = budgets.spendNow(charges);
     if (retryAfter !== undefined) throw new TooManyCalls(retryAfter, message);
   };
+  // A phone's budgets hold over a day as well: the window's alone would let one phone be sent
+  // a code, and a code be guessed, every window ÷ budget for as long as anyone goes on.
+  const phoneCharges = (key: string, perWindow: number, perDay: number): Charge[] => [
+    { key, size: perWindow, windowMs },
+    { key: `${key} day`, size: perDay, windowMs: dayMs },
+  ];
 
   return {
     take(action, client) {
       const charges = (budgetsOf[action] ?? []).map((budget) => ({
         key: `${budget} client ${client}`,
         size: sizes[budget],
+        windowMs,
       }));
       if (charges.length > 0) spendNow(charges);
     },
     takeIdentityCheck(tc) {
-      spendNow([{ key: `identity number ${tc}`, size: limits.identityChecksPerNumber }]);
+      spendNow([{ key: `identity number ${tc}`, size: limits.identityChecksPerNumber, windowMs }]);
     },
     takeNamesCheck(names) {
       // Hashed: the names are the client's text, of any length.
       const digest = createHash('sha256').update(names.join('\n')).digest('base64url');
-      spendNow([{ key: `identity names ${digest}`, size: limits.identityChecksPerNumber }]);
+      spendNow([
+        { key: `identity names ${digest}`, size: limits.identityChecksPerNumber, windowMs },
+      ]);
+    },
+    takeFiling(tc, client) {
+      // A filed request is kept for good, so the file would grow as long as anyone went on.
+      // Counted by client too, so that nobody who knows a person's details can use up the
+      // person's own filings.
+      const charge = {
+        key: `requests ${tc} client ${client}`,
+        size: limits.requestsPerNumberPerDay,
+        windowMs: dayMs,
+      };
+      return budgets.spendNow([charge]) === undefined;
     },
     takeSms(phone) {
-      const charge = { key: `sms ${phone}`, size: limits.smsPerPhone };
-      const retryAfter = budgets.spend([charge], limits.clientWindowMs);
+      const charges = phoneCharges(`sms ${phone}`, limits.smsPerPhone, limits.smsPerPhonePerDay);
+      const retryAfter = budgets.spend(charges);
       if (retryAfter !== undefined) throw new TooManyCalls(retryAfter, smsMessage);
     },
     judgeSmsCode(phone, isRight) {
       // Each booking ends at its own few wrong codes; this bounds the guesses of a phone's
       // code however many bookings they are spread over.
-      const charge = { key: `sms tries ${phone}`, size: limits.smsTriesPerPhone };
-      const retryAfter = budgets.waitFor([charge], limits.clientWindowMs);
+      const charges = phoneCharges(
+        `sms tries ${phone}`,
+        limits.smsTriesPerPhone,
+        limits.smsTriesPerPhonePerDay,
+      );
+      const retryAfter = budgets.waitFor(charges);
       if (retryAfter !== undefined) throw new TooManyCalls(retryAfter, smsTriesMessage);
       if (isRight()) return true;
-      budgets.spend([charge], limits.clientWindowMs);
+      budgets.spend(charges);
       return false;
     },
   };

@@ -40,7 +40,12 @@ export function limitConnections(server: Server, limits: ConnectionLimits): void
       if (left > 0) open.set(client, left);
       else open.delete(client);
     });
-    if (count > limits.perClient) {
+    if (count > 2 * limits.perClient) {
+      // A refused connection stays open until its client closes it or the head's time runs
+      // out, and holds one of the server's places meanwhile: an address that goes on opening
+      // them is closed on at once, so that it cannot take the places of every other client.
+      socket.destroy();
+    } else if (count > limits.perClient) {
       // Nothing of its request is read: the answer is all it gets.
       socket.pause();
       socket.end(rawAnswer(503));

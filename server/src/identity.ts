@@ -17,9 +17,17 @@ import {
   type Fields,
   type JsonObject,
 } from './refusal';
-import { personByTc, sameBirth, sameName, sameNumber } from './registry';
+import {
+  givenName,
+  givenNumber,
+  personByTc,
+  sameBirth,
+  sameName,
+  sameNumber,
+  type GivenName,
+} from './registry';
 import { people, type Person } from './seed/people';
-import { isIdentityNumber, nameKey } from './turkish';
+import { isIdentityNumber } from './turkish';
 
 const notFound = 'Girilen bilgilere uygun kayıt bulunamadı.';
 
@@ -41,11 +49,19 @@ function textOrZero<O extends JsonObject>(body: O, field: FieldFor<O, string>): 
   throw malformed(`"${field}" alanı metin ya da 0 olmalıdır.`);
 }
 
-function sameText(given: string | null, expected: string | undefined): boolean {
+/** A text compared as names are, when one is given (not null nor empty). */
+const givenText = (value: string | null): GivenName | null => (value ? givenName(value) : null);
+
+function sameText(given: GivenName | null, expected: string | undefined): boolean {
   return given !== null && expected !== undefined && sameName(given, expected);
 }
 
-type Names = { firstName: string; surname: string; fatherName: string; motherName: string };
+type Names = {
+  firstName: GivenName;
+  surname: GivenName;
+  fatherName: GivenName;
+  motherName: GivenName;
+};
 
 /**
  * Spends the budget of the person a lookup describes, so that the rest of their details (a
@@ -56,15 +72,15 @@ type TakeNamesCheck = (given: Names) => void;
 
 function citizenLookup(body: Fields<VatandasSorgulaBody>, takeNamesCheck: TakeNamesCheck) {
   const given = {
-    firstName: text(body, 'Ad'),
-    surname: text(body, 'Soyad'),
-    familyRow: text(body, 'AileSiraNo'),
-    motherName: text(body, 'AnneAdi'),
-    fatherName: text(body, 'BabaAdi'),
-    personRow: text(body, 'BireySiraNo'),
-    volume: text(body, 'CiltNo'),
+    firstName: givenName(text(body, 'Ad')),
+    surname: givenName(text(body, 'Soyad')),
+    familyRow: givenNumber(text(body, 'AileSiraNo')),
+    motherName: givenName(text(body, 'AnneAdi')),
+    fatherName: givenName(text(body, 'BabaAdi')),
+    personRow: givenNumber(text(body, 'BireySiraNo')),
+    volume: givenNumber(text(body, 'CiltNo')),
     gender: gender(body, 'Cinsiyet'),
-    year: text(body, 'DogumYil'),
+    year: givenNumber(text(body, 'DogumYil')),
     provinceKod: code(body, 'Il'),
     districtKod: code(body, 'Ilce'),
   };
@@ -94,13 +110,13 @@ function citizenLookup(body: Fields<VatandasSorgulaBody>, takeNamesCheck: TakeNa
 
 function foreignLookup(body: Fields<YabanciSorgulaBody>, takeNamesCheck: TakeNamesCheck) {
   const given = {
-    firstName: text(body, 'ad'),
-    surname: text(body, 'soyad'),
-    motherName: text(body, 'anneAdi'),
-    fatherName: text(body, 'babaAdi'),
-    day: text(body, 'dogumGun'),
-    month: text(body, 'dogumAy'),
-    year: text(body, 'dogumYil'),
+    firstName: givenName(text(body, 'ad')),
+    surname: givenName(text(body, 'soyad')),
+    motherName: givenName(text(body, 'anneAdi')),
+    fatherName: givenName(text(body, 'babaAdi')),
+    day: givenNumber(text(body, 'dogumGun')),
+    month: givenNumber(text(body, 'dogumAy')),
+    year: givenNumber(text(body, 'dogumYil')),
     gender: gender(body, 'cinsiyet'),
   };
   takeNamesCheck(given);
@@ -135,14 +151,14 @@ function numberToCheck(
 }
 
 function citizenVerification(body: Fields<VatandasDogrulaBody>, takeCheck: TakeCheck): boolean {
-  const firstName = text(body, 'ad');
-  const surname = text(body, 'soyAd');
-  const month = textOrZero(body, 'dogumAy');
-  const day = textOrZero(body, 'dogumGun');
-  const year = text(body, 'dogumYil');
-  const cardSerial = textOrNull(body, 'tckkSeriNo');
-  const bookletSeries = textOrNull(body, 'cuzdanSeri');
-  const bookletNumber = textOrNull(body, 'cuzdanNo');
+  const firstName = givenName(text(body, 'ad'));
+  const surname = givenName(text(body, 'soyAd'));
+  const month = givenNumber(textOrZero(body, 'dogumAy'));
+  const day = givenNumber(textOrZero(body, 'dogumGun'));
+  const year = givenNumber(text(body, 'dogumYil'));
+  const cardSerial = givenText(textOrNull(body, 'tckkSeriNo'));
+  const bookletSeries = givenText(textOrNull(body, 'cuzdanSeri'));
+  const bookletNumber = givenText(textOrNull(body, 'cuzdanNo'));
   const hasNoSurname = bool(body, 'soyAdYok');
   const hasNoDay = bool(body, 'dogumGunYok');
   const hasNoMonth = bool(body, 'dogumAyYok');
@@ -166,11 +182,11 @@ function citizenVerification(body: Fields<VatandasDogrulaBody>, takeCheck: TakeC
 
 function foreignVerification(body: Fields<YabanciDogrulaBody>, takeCheck: TakeCheck): boolean {
   const given = {
-    firstName: text(body, 'ad'),
-    surname: text(body, 'soyAd'),
-    month: text(body, 'dogumAy'),
-    day: text(body, 'dogumGun'),
-    year: text(body, 'dogumYil'),
+    firstName: givenName(text(body, 'ad')),
+    surname: givenName(text(body, 'soyAd')),
+    month: givenNumber(text(body, 'dogumAy')),
+    day: givenNumber(text(body, 'dogumGun')),
+    year: givenNumber(text(body, 'dogumYil')),
   };
   const number = numberToCheck(body, takeCheck);
   const person = number === undefined ? undefined : personByTc(number);
@@ -186,7 +202,7 @@ function foreignVerification(body: Fields<YabanciDogrulaBody>, takeCheck: TakeCh
 export function identityHandlers({ places, clientLimits }: Deps) {
   const takeNamesCheck: TakeNamesCheck = (given) =>
     clientLimits.takeNamesCheck(
-      [given.firstName, given.surname, given.fatherName, given.motherName].map(nameKey),
+      [given.firstName, given.surname, given.fatherName, given.motherName].map((n) => n.key),
     );
   return {
     'Dogrula/GetIlceler': ({ body }) => ({

@@ -24,6 +24,11 @@ export type Limits = {
   readonly smsPerPhone: number;
   /** Wrong SMS codes given for one phone number in the window, whatever the booking. */
   readonly smsTriesPerPhone: number;
+  /** The same two over a day, which the window's refills would otherwise add up past. */
+  readonly smsPerPhonePerDay: number;
+  readonly smsTriesPerPhonePerDay: number;
+  /** Requests filed for one identity number by one client in a day: they are kept for good. */
+  readonly requestsPerNumberPerDay: number;
   /** Slots held at once by the bookings of one client. */
   readonly holdsPerClient: number;
   /** Appointment, application and request lookups per client in the window. */
@@ -47,6 +52,9 @@ export const defaultLimits: Limits = {
   identityChecksPerNumber: 10,
   smsPerPhone: 10,
   smsTriesPerPhone: 10,
+  smsPerPhonePerDay: 20,
+  smsTriesPerPhonePerDay: 20,
+  requestsPerNumberPerDay: 5,
   holdsPerClient: 12,
   lookupsPerClient: 30,
   lookupRecords: 100,

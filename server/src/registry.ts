@@ -7,22 +7,40 @@ export function personByTc(tc: string): Person | undefined {
   return byTc.get(tc);
 }
 
-/** Day, month or year as the app sends them: digits as text (leading zeros allowed) or a number. */
-export function sameNumber(given: unknown, expected: number): boolean {
-  if (typeof given === 'number') return given === expected;
-  return typeof given === 'string' && /^\d{1,4}$/.test(given.trim()) && Number(given) === expected;
+/**
+ * A name as the client gave it, in the form names are compared in. It is made as the body is
+ * read, before any record is looked at: otherwise the work on a long name would be done only
+ * for a number the registry holds (or a place someone is registered at), and the time of the
+ * answer would tell which. Numbers are read the same way, for the same reason.
+ */
+export type GivenName = { readonly key: string };
+
+/** A day, month, year or registry row as the client gave it; no value when it is none. */
+export type GivenNumber = { readonly value: number | undefined };
+
+/** Digits as text (leading zeros and spaces allowed) or a number: the app sends both. */
+export function givenNumber(given: unknown): GivenNumber {
+  if (typeof given === 'number') return { value: given };
+  const isDigits = typeof given === 'string' && /^\d{1,4}$/.test(given.trim());
+  return { value: isDigits ? Number(given) : undefined };
 }
 
-export function sameName(given: string, expected: string): boolean {
-  return nameKey(given) === nameKey(expected);
+export function sameNumber(given: GivenNumber, expected: number): boolean {
+  return given.value === expected;
+}
+
+export const givenName = (text: string): GivenName => ({ key: nameKey(text) });
+
+export function sameName(given: GivenName, expected: string): boolean {
+  return given.key === nameKey(expected);
 }
 
 type GivenDetails = {
-  firstName: string;
-  surname: string;
-  day: unknown;
-  month: unknown;
-  year: unknown;
+  firstName: GivenName;
+  surname: GivenName;
+  day: GivenNumber;
+  month: GivenNumber;
+  year: GivenNumber;
 };
 
 export function sameBirth(

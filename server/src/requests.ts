@@ -1,7 +1,7 @@
 import type { TalepAccepted, TalepRefused } from '../../src/service/apiAnswers';
 import type { Deps, Handlers } from './operation';
 import { asObject, optionalText, text } from './refusal';
-import { personByTc, sameName, sameNumber } from './registry';
+import { givenName, givenNumber, personByTc, sameName, sameNumber } from './registry';
 import { isIdentityNumber } from './turkish';
 
 // Both actions answer 200 and say in `State` whether the request was accepted.
@@ -20,12 +20,13 @@ const descriptionLimit = 2000;
 
 export function requestHandlers({ store, clientLimits }: Deps) {
   return {
-    'Basvuru/Olustur': ({ body }) => {
+    'Basvuru/Olustur': ({ body, client }) => {
       const fields = asObject(body);
       const tc = text(fields, 'identityNo').trim();
-      const firstName = text(fields, 'firstName');
-      const lastName = text(fields, 'lastName');
+      const firstName = givenName(text(fields, 'firstName'));
+      const lastName = givenName(text(fields, 'lastName'));
       const birthYear = text(fields, 'birthYear').trim();
+      const givenYear = givenNumber(birthYear);
       const telephone = text(fields, 'telephone').trim();
       const description = text(fields, 'formDescription').trim();
       (['auth', 'dnis'] as const).forEach((f) => optionalText(fields, f));
@@ -44,9 +45,15 @@ export function requestHandlers({ store, clientLimits }: Deps) {
         !person ||
         !sameName(firstName, person.firstName) ||
         !sameName(lastName, person.surname) ||
-        !sameNumber(birthYear, person.birth.year)
+        !sameNumber(givenYear, person.birth.year)
       ) {
         return refused('Kimlik bilgileriniz doğrulanamadı. Lütfen bilgilerinizi kontrol ediniz.');
+      }
+      if (!clientLimits.takeFiling(tc, client)) {
+        return refused(
+          'Bu kimlik numarası için bugün oluşturulabilecek talep sayısı aşılmıştır. ' +
+            'Lütfen daha sonra tekrar deneyiniz.',
+        );
       }
       // The registry's spelling: a name matches whatever spaces pad it, and the padding is
       // not to be kept.

@@ -10,18 +10,29 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
+import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { describe, it } from 'node:test';
+import { describe, it, mock } from 'node:test';
 
 import Database from 'better-sqlite3';
 
 import { routeToken } from '../../src/app/settings';
 import { addPerson, bookingAt, errorMessage, heldBooking, withoutHes } from './bookingSteps';
-import { intakeBody, lookupBody, mehmet, mehmetsRequest, mehmetsYearOnly, zeynep } from './people';
+import {
+  intakeBody,
+  lookupBody,
+  mehmet,
+  mehmetsEntry,
+  mehmetsRequest,
+  mehmetsYearOnly,
+  nobodysNumber,
+  zeynep,
+} from './people';
 import { rawExchange, rawRequest } from './raw';
 import {
+  minute,
   removeDb,
   startTestStandIn,
   tempDbPath,
@@ -88,6 +99,49 @@ describe('abuses of the booking and the registry', () => {
       s.clock.ms += 150_000;
       assert.equal((await confirm(last.token, last.code)).status, 200);
     }));
+
+  // What one attempt is, for each of a phone's budgets: a new booking's code sent, or a wrong
+  // code given for one booking.
+  const phoneBudgets: [
+    string,
+    TestOptions['limits'],
+    (s: TestStandIn) => Promise<() => Promise<number>>,
+    number,
+  ][] = [
+    [
+      'SMS sent',
+      { smsPerPhone: 3, smsPerPhonePerDay: 5 },
+      async (s) => async () => {
+        const { token } = await heldBooking(s);
+        return (await s.get('Appointmnt/Reserve', { token })).status;
+      },
+      200,
+    ],
+    [
+      'wrong codes',
+      { smsTries: 100, smsTriesPerPhone: 3, smsTriesPerPhonePerDay: 5 },
+      async (s) => {
+        const { token } = await heldBooking(s);
+        await s.get('Appointmnt/Reserve', { token });
+        const wrong = String((Number(s.lastSmsCode()) + 1) % 1_000_000).padStart(6, '0');
+        return async () =>
+          (await s.post('Appointmnt/Onayla', { token, body: { confirmationCode: wrong } })).status;
+      },
+      404,
+    ],
+  ];
+  for (const [what, limits, attempts, passed] of phoneBudgets) {
+    it(`2. a phone’s ${what} are bounded over a day, however often the window refills`, () =>
+      withStandIn({ limits, timeLimitMs: 60 * minute }, async (s) => {
+        const attempt = await attempts(s);
+        const statuses: number[] = [];
+        for (let window = 0; window < 3; window++) {
+          for (let i = 0; i < 3; i++) statuses.push(await attempt());
+          s.clock.ms += 10 * minute;
+        }
+        assert.deepEqual(statuses, [...Array(5).fill(passed), ...Array(4).fill(429)]);
+      }));
+  }
 
   it('3. a birth date guessed a part at a time meets the number’s budget, whatever asks', () =>
     withStandIn({ limits: { identityChecksPerNumber: 5 } }, async (s) => {
@@ -222,6 +276,104 @@ describe('abuses of the booking and the registry', () => {
       }
     }));
 
+  // A name, or spaces before a number, as long as a body holds: work on them would show in the
+  // answer's time. Each probe names what the registry holds, then what it does not.
+  const long = 'A'.repeat(20_000);
+  const padded = (digits: string) => `${' '.repeat(20_000)}${digits}`;
+  const registryProbes: [string, string, (probe: string) => unknown, string, string][] = [
+    [
+      'a number, by its names',
+      'Appointmnt/EnterPersonInfo',
+      (tc) => intakeBody({ ...mehmet, tc, name: long, surname: long }),
+      mehmet.tc,
+      nobodysNumber,
+    ],
+    [
+      'a number, by its names',
+      'RandDurum/Kontrol',
+      (tc) => ({ ...lookupBody({ ...mehmet, tc }), name: long }),
+      mehmet.tc,
+      nobodysNumber,
+    ],
+    [
+      'a number, by its names',
+      'Dogrula/VatandasDogrula',
+      (tc) => ({ ...mehmetsYearOnly, tcKimlikNo: tc, ad: long, tckkSeriNo: long }),
+      mehmet.tc,
+      nobodysNumber,
+    ],
+    [
+      'a number, by its names',
+      'Basvuru/Olustur',
+      (identityNo) => ({ ...mehmetsRequest, identityNo, lastName: long }),
+      mehmet.tc,
+      nobodysNumber,
+    ],
+    [
+      'a person row, by the names',
+      'Dogrula/VatandasSorgula',
+      (row) => ({ ...mehmetsEntry, BireySiraNo: row, Ad: long }),
+      '3',
+      '99',
+    ],
+    [
+      'a volume, by the next row',
+      'Dogrula/VatandasSorgula',
+      (volume) => ({ ...mehmetsEntry, CiltNo: volume, AileSiraNo: padded('45') }),
+      '12',
+      '99',
+    ],
+  ];
+  for (const [what, action, body, held, nobodys] of registryProbes) {
+    it(`11. ${action} does the same work on long input whether the registry holds ${what} or not`, () =>
+      withStandIn({}, async (s) => {
+        const methods = (['normalize', 'trim'] as const).map((name) =>
+          mock.method(String.prototype, name),
+        );
+        try {
+          const workOn = async (probe: string) => {
+            methods.forEach((method) => method.mock.resetCalls());
+            await s.post(action, { body: body(probe) });
+            return methods
+              .flatMap((method) => method.mock.calls)
+              .filter((call) => String(call.this).length >= long.length).length;
+          };
+          const [onHeld, onNobodys] = [await workOn(held), await workOn(nobodys)];
+          assert.ok(onHeld > 0, 'the long input is read');
+          assert.equal(onHeld, onNobodys);
+        } finally {
+          methods.forEach((method) => method.mock.restore());
+        }
+      }));
+  }
+
+  it('12. the requests one client files for a person, which are kept for good, are bounded over a day', () =>
+    withStandIn({ limits: { requestsPerNumberPerDay: 3 } }, async (s) => {
+      const file = async () =>
+        ((await s.post('Basvuru/Olustur', { body: request() })).body as { State: boolean }).State;
+      const filed = [];
+      for (let i = 0; i < 5; i++) filed.push(await file());
+      assert.deepEqual(filed, [true, true, true, false, false]);
+      const db = new Database(s.dbPath, { readonly: true });
+      try {
+        const kept = db.prepare(`SELECT COUNT(*) AS n FROM requests WHERE first_name != ''`).get();
+        assert.deepEqual(kept, { n: 3 });
+      } finally {
+        db.close();
+      }
+      // A third of the day gives one back; the person's own device was never held up.
+      s.clock.ms += 8 * 60 * minute;
+      assert.deepEqual([await file(), await file()], [true, false]);
+      const fromOwnDevice = await rawRequest(s.url, {
+        method: 'POST',
+        path: new URL(s.address('Basvuru/Olustur')).pathname,
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(request()),
+        localAddress: '127.0.0.2',
+      });
+      assert.equal((JSON.parse(fromOwnDevice.text) as { State: boolean }).State, true);
+    }));
+
   it('another user of the machine cannot read the tokens and codes the database file holds', async () => {
     const hidden = (file: string) => (statSync(file).mode & 0o077) === 0;
     const dbPath = tempDbPath();
@@ -272,7 +424,10 @@ function assertRawRefusal(received: string, status: number, label: string) {
   assert.equal((JSON.parse(body) as { Show: boolean }).Show, false, label);
 }
 
-/** Connections that sent half a request head and wait; closed by the test. */
+/**
+ * Connections that sent half a request head and wait, reading nothing and keeping their end
+ * open whatever the stand-in does with its own; closed by the test.
+ */
 function halfOpen(url: string, count: number): Promise<net.Socket[]> {
   const { hostname, port } = new URL(url);
   return Promise.all(
@@ -280,7 +435,9 @@ function halfOpen(url: string, count: number): Promise<net.Socket[]> {
       { length: count },
       () =>
         new Promise<net.Socket>((resolve) => {
-          const socket = net.connect(Number(port), hostname, () => {
+          const socket = net.connect({ port: Number(port), host: hostname, allowHalfOpen: true });
+          socket.pause();
+          socket.once('connect', () => {
             socket.write('GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n');
             resolve(socket);
           });
@@ -301,6 +458,28 @@ describe('abuses of HTTP', () => {
         );
         assertRawRefusal(received, 503, 'the fourth connection');
         assert.ok(closedAfterMs < 2000, `closed after ${closedAfterMs} ms`);
+      } finally {
+        held.forEach((socket) => socket.destroy());
+      }
+    }));
+
+  it('7. one address’s refused connections leave room for other clients', () =>
+    withStandIn({ connections: { maxConnections: 12, perClient: 2 } }, async (s) => {
+      const held = await halfOpen(s.url, 30);
+      try {
+        // Another machine on the network: the loopback's second address.
+        const answer = await new Promise<number | string>((resolve) => {
+          const request = http.get(
+            s.address('Konum/Kioskel', [6]),
+            { localAddress: '127.0.0.2', headers: { Host: '127.0.0.1' } },
+            (res) => {
+              res.resume();
+              resolve(res.statusCode ?? 0);
+            },
+          );
+          request.on('error', (error: NodeJS.ErrnoException) => resolve(String(error.code)));
+        });
+        assert.equal(answer, 200);
       } finally {
         held.forEach((socket) => socket.destroy());
       }

@@ -48,6 +48,9 @@ export const emre = {
 
 export type Sample = typeof mehmet;
 
+/** A valid identity number (its check digits right) that nobody in the registry holds. */
+export const nobodysNumber = '65270839460';
+
 export function intakeBody(person: Sample, type = 2, extra: Record<string, unknown> = {}) {
   return {
     type,

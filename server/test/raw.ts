@@ -6,12 +6,24 @@ export type RawAnswer = { status: number; headers: http.IncomingHttpHeaders; tex
 
 export function rawRequest(
   url: string,
-  options: { method?: string; path: string; headers?: Record<string, string>; body?: string },
+  options: {
+    method?: string;
+    path: string;
+    headers?: Record<string, string>;
+    body?: string;
+    /** The address this end connects from (another loopback one stands for another machine). */
+    localAddress?: string;
+  },
 ): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
     const req = http.request(
       new URL(url),
-      { method: options.method ?? 'GET', path: options.path, headers: options.headers },
+      {
+        method: options.method ?? 'GET',
+        path: options.path,
+        headers: options.headers,
+        localAddress: options.localAddress,
+      },
       (res) => {
         let text = '';
         res.setEncoding('utf8');

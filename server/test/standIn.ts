@@ -62,6 +62,9 @@ export const roomyClientLimits = {
   lookupsPerClient: 100_000,
   smsPerPhone: 100_000,
   smsTriesPerPhone: 100_000,
+  smsPerPhonePerDay: 100_000,
+  smsTriesPerPhonePerDay: 100_000,
+  requestsPerNumberPerDay: 100_000,
   holdsPerClient: 100_000,
 } as const;
 
