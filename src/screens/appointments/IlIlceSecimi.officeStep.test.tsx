@@ -5,7 +5,7 @@ import type { FakeResponse } from '../../../test/fakeFetch';
 import { apiUrl, heldAnswer } from '../../../test/fakeFetch';
 import { settle } from '../../../test/settle';
 import { choose, expectAlert, press } from '../../../test/userSteps';
-import { endsOn, generic, openWizard, tryAgain } from '../../../test/wizardEnds';
+import { endsOn, generic, openWizard, timeOut, tryAgain } from '../../../test/wizardEnds';
 import { chooseOffice, toPersonsStep } from '../../../test/wizardSteps';
 
 const datesTimeOut =
@@ -48,6 +48,14 @@ describe('the office step', () => {
       { status: 400 },
       'İl ve ilçe seçilemedi, lütfen tekrar deneyin.',
       'officeStepWithChoices',
+    ],
+    [
+      'office choice of a booking the server knows no more',
+      'POST',
+      'api/Appointmnt/SelectCityDistrict',
+      { status: 401, json: refusal('Randevu oturumu bulunamadı.') },
+      timeOut,
+      'form',
     ],
     [
       'office choice lost',

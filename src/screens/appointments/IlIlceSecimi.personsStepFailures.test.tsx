@@ -69,6 +69,15 @@ describe('the persons step', () => {
       'personsStepUnticked',
     ],
     ['licence', 'GET', licence, 'network-error', generic, 'personsStepUnticked'],
+    // The server knows the booking no more: trying again would meet the same refusal.
+    [
+      'licence',
+      'GET',
+      licence,
+      { status: 401, json: refusal('Randevu oturumu bulunamadı.') },
+      timeOut,
+      'form',
+    ],
     ['times', 'GET', 'api/RandYardim/SaatleriGetir', { status: 500 }, timeOut, 'form'],
     ['times', 'GET', 'api/RandYardim/SaatleriGetir', 'network-error', generic, 'form'],
     // The dates came before midnight, and the one chosen is today now.
@@ -204,6 +213,14 @@ describe('the persons step', () => {
       'form',
     ],
     ['confirm', 'POST', 'api/Appointmnt/Onayla', { status: 403 }, timeOut, 'form'],
+    [
+      'confirm',
+      'POST',
+      'api/Appointmnt/Onayla',
+      { status: 401, json: refusal('Randevu oturumu bulunamadı.') },
+      timeOut,
+      'form',
+    ],
   ])('%s: %s %s answered %j', async (step, method, action, answer, message, where) => {
     const { fake, view } = openWizard(55);
     fake.reply(method, action, answer);
