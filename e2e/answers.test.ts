@@ -138,6 +138,32 @@ describe("the server's answers in the browser", () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: path.join(screenshotDir, 'long-server-text.png') });
   });
+
+  it("tell no booking as confirmed when a Wi-Fi sign-in page answers in the server's place", async () => {
+    const { page, standIn } = session();
+    await toFilledSmsCode(page, standIn);
+    await page.route('**/api/Appointmnt/Onayla*', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<html><body><h1>Misafir ağı</h1><p>İnternete çıkmak için giriş yapınız.</p></body></html>',
+      }),
+    );
+    await button(page, 'Gönder').click();
+    await page
+      .getByText('Beklenmedik bir hata gerçekleşti.Lütfen daha sonra tekrar deneyiniz.')
+      .waitFor();
+    assert.equal(
+      await page.getByText('Randevunuz başarılı bir şekilde oluşturulmuştur.').count(),
+      0,
+    );
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: path.join(screenshotDir, 'sign-in-page-answer.png') });
+    // Signed in, the user sends the same code from the window still open, and the server has it.
+    await page.unroute('**/api/Appointmnt/Onayla*');
+    await button(page, 'Tamam').click();
+    await button(page, 'Gönder').click();
+    await page.getByText('Randevunuz başarılı bir şekilde oluşturulmuştur.').waitFor();
+  });
 });
 
 describe('typing and searching in the browser', () => {

@@ -43,7 +43,7 @@ export type LateAnswerRow = {
   refused: FakeResponse;
   /**
    * What the user is still told when the answer says the server has done what was asked, and
-   * for which answers (a 200 of the confirmation counts whatever its body).
+   * for which answers (a 200 that is no JSON is no answer of the server's, and tells nothing).
    */
   told?: { title: string; message: string; for: readonly AnswerKind[] };
 };

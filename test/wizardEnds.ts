@@ -61,6 +61,10 @@ export const endsOn = {
     expect(screen.getByRole('checkbox', { name: ayseRow, checked: true })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'DEVAM ET' })).toBeOnTheScreen();
   },
+  dateWindow: (view: Wizard) => {
+    expect(view.routeNames()).toEqual(['Index', 'Form', 'IlIlceSecimi']);
+    expect(screen.getByText('Tarih Seçimi')).toBeOnTheScreen();
+  },
   smsWindow: (view: Wizard) => {
     expect(view.routeNames()).toEqual(['Index', 'Form', 'IlIlceSecimi']);
     expect(screen.getByText('Doğrulama İşlemi')).toBeOnTheScreen();

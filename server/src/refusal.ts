@@ -50,17 +50,12 @@ export function asObject<B>(body: Unread<B>): Fields<B> {
   return value as Fields<B>;
 }
 
-/**
- * Each reader takes only a field name the body's type has, and declares to hold what the reader
- * reads (a field the app passes through unseen, of type unknown, may be read as anything).
- */
+/** Each reader takes only a field name the body's type has, and declares to hold what it reads. */
 export type FieldFor<O, Kind> = {
   [K in keyof O]-?: O[K] extends Unread<infer T>
-    ? unknown extends T
-      ? K
-      : [Extract<T, Kind>] extends [never]
-        ? never
-        : K
+    ? [Extract<T, Kind>] extends [never]
+      ? never
+      : K
     : never;
 }[keyof O] &
   string;

@@ -318,7 +318,7 @@ describe('every operation, answered by the stand-in and read by the app', () => 
 });
 
 describe('refusals, read as the app reads them', () => {
-  standInForTheApp({ limits: { smsPerPhone: 1, lookupsPerClient: 1 } });
+  const standIn = standInForTheApp({ limits: { smsPerPhone: 1, lookupsPerClient: 1 } });
 
   const intake = (telefon: string) =>
     ServiceApi.fetchRandevuTemelBilgiler(intakeBody(mehmet, 2, { telefon }));
@@ -419,6 +419,31 @@ describe('refusals, read as the app reads them', () => {
       401,
       /Oturum süreniz doldu/,
       /Oturum süreniz doldu/,
+    ],
+    // Last, as it moves the clock: dates loaded at 23:55 in Turkey, their first asked for at
+    // 00:05, when it has become today. The booking itself has not timed out.
+    [
+      'the times of a date that has become today',
+      async () => {
+        const clock = standIn().clock;
+        clock.ms = Date.parse('2026-03-02T20:55:00Z');
+        const body = await readJson(await intake(mehmet.phone));
+        const token = readAnswer('fetchRandevuTemelBilgiler', body) ?? '';
+        await ServiceApi.fetchRandevuIlIlceSecimi(
+          { ilId: 6, cityName: '', districtName: '', ilceId: 6001 },
+          token,
+        );
+        const dates = readAnswer(
+          'fetchRandevuTarihleri',
+          await readJson(await ServiceApi.fetchRandevuTarihleri('1', token)),
+        );
+        assert.deepEqual(dates, [{ value: '2026-03-03', index: 0 }]);
+        clock.ms += 10 * 60 * 1000;
+        return ServiceApi.fetchRandevuSaatleri('2026-03-03', token);
+      },
+      400,
+      /Seçilen tarih için randevu verilememektedir/,
+      /Seçilen tarih için randevu verilememektedir/,
     ],
   ];
 

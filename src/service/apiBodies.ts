@@ -83,7 +83,7 @@ export type SelectCityDistrictBody = {
   cityName: string;
   districtName: string;
   /** The office's id as the office list sent it. */
-  ilceId: unknown;
+  ilceId: Code;
 };
 
 export type AddPersonBody = {

@@ -68,3 +68,22 @@ export function listOf<E, R>(
     ? list.map((element: unknown, index) => read(unread<E>(element), index))
     : undefined;
 }
+
+/**
+ * Each element of a JSON array of objects as `read` reads it, in order; undefined when the value
+ * is no array, when an element is no object or when `read` finds one unreadable: a list with a
+ * record half read would show, or send back, what the server never sent.
+ */
+export function recordsOf<E, R>(
+  value: Value<readonly E[]>,
+  read: (element: Unread<E>, index: number) => R | undefined,
+): R[] | undefined {
+  const records = listOf(value, (element, index) =>
+    asRecord(element) === undefined ? undefined : read(element, index),
+  );
+  return records?.every((record): record is R => record !== undefined) ? records : undefined;
+}
+
+/** A text read from the other end that holds something: undefined for the empty text too. */
+export const filled = (text: string | undefined): string | undefined =>
+  text === '' ? undefined : text;

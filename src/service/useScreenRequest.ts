@@ -3,9 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { AppNavigation } from '../app/routes';
 import type { JsonBody } from './readJson';
-import { readJson } from './readJson';
+import { parseJson } from './readJson';
 
-/** What came of a request: the status with the body read as JSON, or no response at all. */
+/**
+ * What came of a request: the status with the body read as JSON, or no response at all (a 200
+ * that is neither JSON nor empty counts as none, see `answerOf`).
+ */
 export type Answer = { received: true; status: number; body: JsonBody } | { received: false };
 
 export type SendOptions = {
@@ -52,13 +55,23 @@ export type ScreenRequest = {
 };
 
 async function answerOf(request: () => Promise<Response>): Promise<Answer> {
-  let response: Response;
+  let status: number;
+  let text: string;
   try {
-    response = await request();
+    const response = await request();
+    status = response.status;
+    text = await response.text();
   } catch {
     return { received: false };
   }
-  return { received: true, status: response.status, body: await readJson(response) };
+  const body = parseJson(text);
+  // The agency's server answers in JSON, or with nothing where only the status counts. A 200 of
+  // any other text (a Wi-Fi sign-in page, a proxy's own page) came from what stands between:
+  // the server never had the request, and a booking or a cancellation must not be told as done.
+  if (status === 200 && !body.isJson && text.trim() !== '') {
+    return { received: false };
+  }
+  return { received: true, status, body };
 }
 
 // A promise that never settles: the code awaiting an answer for a screen the user has left

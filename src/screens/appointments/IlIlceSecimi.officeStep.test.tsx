@@ -5,7 +5,7 @@ import type { FakeResponse } from '../../../test/fakeFetch';
 import { apiUrl, generic, heldAnswer } from '../../../test/fakeFetch';
 import { settle } from '../../../test/settle';
 import { choose, expectAlert, press } from '../../../test/userSteps';
-import { endsOn, openWizard, tryAgain } from '../../../test/wizardEnds';
+import { endsOn, openWizard, timeOut, tryAgain } from '../../../test/wizardEnds';
 import { chooseOffice, toPersonsStep } from '../../../test/wizardSteps';
 
 const datesTimeOut =
@@ -23,11 +23,21 @@ describe('the office step', () => {
       'form',
     ],
     ['office list lost', 'GET', 'api/RandYardim/MudurlukListe', 'network-error', generic, 'form'],
+    // A 200 that is no JSON never came from the server: as if no answer had come.
     [
       'office list unreadable',
       'GET',
       'api/RandYardim/MudurlukListe',
       { status: 200, text: '<html>' },
+      generic,
+      'form',
+    ],
+    // Its choice would reach the server with no office in it.
+    [
+      'offices without their ids',
+      'GET',
+      'api/RandYardim/MudurlukListe',
+      { status: 200, json: [{ name: 'ÇANKAYA NÜFUS MÜDÜRLÜĞÜ' }] },
       generic,
       'officeStepAsItWas',
     ],
@@ -38,6 +48,14 @@ describe('the office step', () => {
       { status: 400 },
       'İl ve ilçe seçilemedi, lütfen tekrar deneyin.',
       'officeStepWithChoices',
+    ],
+    [
+      'office choice of a booking the server knows no more',
+      'POST',
+      'api/Appointmnt/SelectCityDistrict',
+      { status: 401, json: refusal('Randevu oturumu bulunamadı.') },
+      timeOut,
+      'form',
     ],
     [
       'office choice lost',
@@ -68,6 +86,14 @@ describe('the office step', () => {
       'POST',
       'api/RandYardim/KisiAileListesi',
       { status: 200, text: 'not json' },
+      'Lütfen internet bağlantınızı kontrol edip, tekrar deneyiniz.',
+      'form',
+    ],
+    [
+      'persons without their guids',
+      'POST',
+      'api/RandYardim/KisiAileListesi',
+      { status: 200, json: [{ ad: 'AYŞE', soyAd: 'YILMAZ', yakinlik: 'Kendisi' }] },
       generic,
       'officeStepWithChoices',
     ],
@@ -94,6 +120,14 @@ describe('the office step', () => {
       'GET',
       'api/RandYardim/TarihleriGetir',
       { status: 200, text: '' },
+      generic,
+      'officeStepWithChoices',
+    ],
+    [
+      'dates of no records',
+      'GET',
+      'api/RandYardim/TarihleriGetir',
+      { status: 200, json: [null] },
       generic,
       'officeStepWithChoices',
     ],

@@ -63,8 +63,43 @@ describe('the persons step', () => {
       'personsStepUnticked',
     ],
     ['licence', 'GET', licence, 'network-error', generic, 'personsStepUnticked'],
+    // The server knows the booking no more: trying again would meet the same refusal.
+    [
+      'licence',
+      'GET',
+      licence,
+      { status: 401, json: refusal('Randevu oturumu bulunamadı.') },
+      timeOut,
+      'form',
+    ],
     ['times', 'GET', 'api/RandYardim/SaatleriGetir', { status: 500 }, timeOut, 'form'],
     ['times', 'GET', 'api/RandYardim/SaatleriGetir', 'network-error', generic, 'form'],
+    // The dates came before midnight, and the one chosen is today now.
+    [
+      'times',
+      'GET',
+      'api/RandYardim/SaatleriGetir',
+      { status: 400, json: refusal('Seçilen tarih için randevu verilememektedir.') },
+      'Seçilen tarih için randevu verilememektedir.',
+      'dateWindow',
+    ],
+    [
+      'times',
+      'GET',
+      'api/RandYardim/SaatleriGetir',
+      { status: 400, json: refusal('x', false) },
+      tryAgain,
+      'dateWindow',
+    ],
+    // A slot without its guid could not be held on the server.
+    [
+      'times',
+      'GET',
+      'api/RandYardim/SaatleriGetir',
+      { status: 200, json: [{ appointmentTime: '09:00' }] },
+      generic,
+      'dateWindow',
+    ],
     ['addPerson', 'POST', 'api/Appointmnt/AddPerson', { status: 403 }, timeOut, 'form'],
     [
       'addPerson',
@@ -145,6 +180,23 @@ describe('the persons step', () => {
     ],
     ['confirm', 'POST', 'api/Appointmnt/Onayla', { status: 400, json: {} }, generic, 'smsWindow'],
     ['confirm', 'POST', 'api/Appointmnt/Onayla', 'network-error', generic, 'smsWindow'],
+    // A Wi-Fi sign-in page in the server's place: the booking was never confirmed.
+    [
+      'confirm',
+      'POST',
+      'api/Appointmnt/Onayla',
+      { status: 200, text: '<html><body>Giriş yapınız</body></html>' },
+      generic,
+      'smsWindow',
+    ],
+    [
+      'reserve',
+      'GET',
+      'api/Appointmnt/Reserve',
+      { status: 200, text: '<html><body>Giriş yapınız</body></html>' },
+      generic,
+      'personsStepAsItWas',
+    ],
     // The booking has ended: the SMS window would only repeat the refusal.
     [
       'confirm',
@@ -155,6 +207,14 @@ describe('the persons step', () => {
       'form',
     ],
     ['confirm', 'POST', 'api/Appointmnt/Onayla', { status: 403 }, timeOut, 'form'],
+    [
+      'confirm',
+      'POST',
+      'api/Appointmnt/Onayla',
+      { status: 401, json: refusal('Randevu oturumu bulunamadı.') },
+      timeOut,
+      'form',
+    ],
   ])('%s: %s %s answered %j', async (step, method, action, answer, message, where) => {
     const { fake, view } = openWizard(55);
     fake.reply(method, action, answer);
@@ -163,5 +223,23 @@ describe('the persons step', () => {
     await reach[step]();
     await expectAlert(message);
     endsOn[where](view);
+  });
+
+  it('books the next date when the first is refused, the list having come before midnight', async () => {
+    const { fake, view } = openWizard();
+    fake.reply('GET', 'api/RandYardim/SaatleriGetir', {
+      status: 400,
+      json: refusal('Seçilen tarih için randevu verilememektedir.'),
+    });
+    replyWizard(fake);
+    await toPersonsStep(noHesOffice);
+    await tick(ayseRow);
+    await choose('Tarih Seçiniz', '2027-01-04');
+    await expectAlert('Seçilen tarih için randevu verilememektedir.');
+    // The field shows the refused date until another is chosen.
+    await choose('2027-01-04', '2027-01-05');
+    await choose('Saat Seçiniz', '14:40');
+    await press('Seç');
+    endsOn.personsStepAsItWas(view);
   });
 });

@@ -141,6 +141,14 @@ describe('cancelling an appointment', () => {
       'RandevuGecmisi',
       ['[{"rowGuid":"old"}]', 'old-token'],
     ],
+    // A Wi-Fi sign-in page in the server's place: nothing was cancelled.
+    [
+      'answered by a page that is not the server',
+      { status: 200, text: '<html><body>Giriş yapınız</body></html>' },
+      'Beklenmedik bir hata gerekleşti.Lütfen daha sonra tekrar deneyiniz.',
+      'RandevuGecmisi',
+      ['[{"rowGuid":"old"}]', 'old-token'],
+    ],
   ])('%s', async (_, answer, message, where, stored) => {
     const { fake, view } = openList(oneOpenLookup);
     fake.reply('GET', iptal, answer);

@@ -183,8 +183,11 @@ describe('the intake outcomes', () => {
     ],
     ['an unreadable refusal', { status: 500, text: '<html>' }, generic, 'ESKİ'],
     ['no response', 'network-error', generic, 'ESKİ'],
-    ['an unreadable acceptance', { status: 200, text: 'not json' }, generic, 'AYŞE'],
+    // A 200 that is no JSON is a page of something between, not the server's acceptance.
+    ['an unreadable acceptance', { status: 200, text: 'not json' }, generic, 'ESKİ'],
     ['an acceptance without a token', { status: 200, json: {} }, generic, 'AYŞE'],
+    // Every step of the wizard would go out with a bare "Bearer ".
+    ['an acceptance with an empty token', { status: 200, json: { token: '' } }, generic, 'AYŞE'],
   ])('%s shows a message and stays on the form', async (_, answer, message, savedName) => {
     saveDetails(before);
     const { fake, view } = openForm('SÜRÜCÜ BELGESİ RANDEVUSU');

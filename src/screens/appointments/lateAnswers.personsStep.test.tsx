@@ -91,7 +91,7 @@ describeLateAnswers([
     told: {
       title: 'DORMEL',
       message: 'Randevunuz başarılı bir şekilde oluşturulmuştur.',
-      for: ['accepted', 'an unreadable body'],
+      for: ['accepted'],
     },
   },
 ]);

@@ -122,7 +122,7 @@ describeLateAnswers([
     told: {
       title: 'Uyarı',
       message: 'Randevunuz iptal edilmiştir.',
-      for: ['accepted', 'an unreadable body'],
+      for: ['accepted'],
     },
   },
 ]);

@@ -6,6 +6,7 @@ import {
   appointmentsAnswer,
   checkDetails,
   fill,
+  openAppointment,
   openCataloguePage,
   person,
   personBody,
@@ -54,6 +55,25 @@ describe('the appointment lookup', () => {
     [
       'an answer without a list',
       { status: 200, json: { token: 'LT-1' } },
+      [generic, 'Uyarı'],
+      'Form',
+    ],
+    [
+      'a list of no records',
+      { status: 200, json: { randevu: [null], token: 'LT-1' } },
+      [generic, 'Uyarı'],
+      'Form',
+    ],
+    // Its cancellation would have no appointment to name.
+    [
+      'an appointment without its id',
+      { status: 200, json: { randevu: [{ ...openAppointment, rowGuid: '' }], token: 'LT-1' } },
+      [generic, 'Uyarı'],
+      'Form',
+    ],
+    [
+      'an empty token',
+      { status: 200, json: { randevu: [openAppointment], token: '' } },
       [generic, 'Uyarı'],
       'Form',
     ],

@@ -53,6 +53,12 @@ const shownOr = (fallback: string) => (body: JsonBody) =>
 const errorOr = (fallback: string) => (body: JsonBody) =>
   (body.isJson && errorMessage(body.value)) || fallback;
 
+/**
+ * A 401: the server knows no booking of this token (deleted a while after it ran out). Every
+ * later call would be refused alike, so a step that would keep the user trying starts afresh.
+ */
+const bookingGone: WizardOutcome = { message: timeOut, then: 'form' };
+
 export const outcomes = {
   officeList: {
     none: { message: genericMessage, then: 'form' },
@@ -60,6 +66,7 @@ export const outcomes = {
   },
   officeChoice: {
     none: { message: genericMessage, then: 'form' },
+    401: bookingGone,
     other: { message: 'İl ve ilçe seçilemedi, lütfen tekrar deneyin.', then: 'stay' },
   },
   personsList: {
@@ -76,6 +83,7 @@ export const outcomes = {
   },
   licenceCheck: {
     none: { message: genericMessage, then: 'stay' },
+    401: bookingGone,
     other: { message: shownOr(genericMessage), then: 'stay' },
   },
   removal: {
@@ -84,6 +92,10 @@ export const outcomes = {
   },
   times: {
     none: { message: genericMessage, then: 'form' },
+    // A date the server no longer gives: the list was loaded before midnight, Turkish time, and
+    // its first date is today now. The booking stands; told it had timed out, the user would
+    // start it again for nothing.
+    400: { message: shownOr(tryAgain), then: 'stay' },
     other: { message: timeOut, then: 'form' },
   },
   addPerson: {
@@ -103,6 +115,7 @@ export const outcomes = {
     404: { message: 'Hatalı kod girildi', then: 'stay' },
     // The booking has ended (too many wrong codes, or its time is up): only a new one can go on.
     403: { message: errorOr(timeOut), then: 'form' },
+    401: bookingGone,
     other: { message: errorOr(genericMessage), then: 'stay' },
   },
 } satisfies Record<string, OutcomeTable>;

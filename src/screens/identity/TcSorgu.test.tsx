@@ -185,6 +185,11 @@ describe('TcSorgu', () => {
       { status: 200, json: { obj: { HataAciklama: null } } },
       ['Uyarı', generic],
     ],
+    [
+      'an empty number with no refusal',
+      { status: 200, json: { obj: { HataAciklama: null, TcKimlikNo: '' } } },
+      ['Uyarı', generic],
+    ],
   ])('shows %s and keeps the form as it was', async (_, answer, shown) => {
     await open();
     fake.reply('POST', lookup, answer);

@@ -114,6 +114,11 @@ describe('YabanciSorgu', () => {
     ['no response', 'network-error', generic],
     ['a body that is not JSON', { status: 200, text: '' }, generic],
     ['a body of another shape', { status: 200, json: [] }, generic],
+    [
+      'an empty number',
+      { status: 200, json: { obj: { HataAciklama: null, YbKimlikNo: '' } } },
+      generic,
+    ],
   ])('warns of %s and keeps the form as it was', async (_, answer, message) => {
     await open();
     fake.reply('POST', lookup, answer);

@@ -55,6 +55,7 @@ describe('the application status lookup', () => {
     ['no response', 'network-error', generic],
     ['an unreadable answer', { status: 200, text: 'not json' }, generic],
     ['an answer that is not a list', { status: 200, json: { durum: 'x' } }, generic],
+    ['a list of no records', { status: 200, json: [null, 'Teslim Edildi'] }, generic],
   ])('%s: warns and stays on the form', async (_, answer, message) => {
     const { fake, view } = openStatusPage();
     fake.reply('POST', basvuruDurum, answer);

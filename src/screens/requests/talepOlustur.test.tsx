@@ -86,6 +86,15 @@ describe('filing a request', () => {
     ['another status', { status: 500, text: '<html>' }, checkDetails, 'Uyarı', 'Form'],
     ['no response', 'network-error', generic, 'Uyarı', 'Form'],
     ['an unreadable answer', { status: 200, text: 'not json' }, generic, 'Uyarı', 'Form'],
+    // Neither a refusal nor an acceptance: the request may not have been filed.
+    ['an answer that says nothing', { status: 200, json: {} }, generic, 'Uyarı', 'Form'],
+    [
+      'a state of "false" as text',
+      { status: 200, json: { State: 'false', ErrorNiceMessage: 'Kimlik doğrulanamadı.' } },
+      generic,
+      'Uyarı',
+      'Form',
+    ],
   ])('%s', async (_, answer, message, title, where) => {
     const { fake, view } = openCreatePage();
     fake.reply('POST', olustur, answer);

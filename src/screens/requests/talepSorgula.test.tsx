@@ -68,6 +68,7 @@ describe('looking up a request', () => {
     ['another status', { status: 404, json: {} }, checkDetails, 'Uyarı'],
     ['no response', 'network-error', generic, 'Uyarı'],
     ['an answer that is not an object', { status: 200, json: [found] }, generic, 'Uyarı'],
+    ['an answer that says nothing', { status: 200, json: { State: null } }, generic, 'Uyarı'],
   ])('%s: shows the outcome and stays on the form', async (_, answer, message, title) => {
     const { fake, view } = openQueryPage();
     fake.reply('POST', bilgi, answer);

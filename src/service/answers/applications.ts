@@ -1,5 +1,5 @@
 import type { ApplicationRecord, ApplicationsAnswer } from '../apiAnswers';
-import { listOf, shownField, type Unread } from '../json';
+import { recordsOf, shownField, type Unread } from '../json';
 
 /** One application of the status answer; every field as the server wrote it. */
 export type Application = {
@@ -10,11 +10,11 @@ export type Application = {
   takipKodu: string;
 };
 
-/** Reads the answer of `RandDurum/BasvuruDurum`; undefined when it is not a list. */
+/** Reads the answer of `RandDurum/BasvuruDurum`; undefined when it is not a list of records. */
 export function readApplications(
   value: Unread<ApplicationsAnswer>,
 ): readonly Application[] | undefined {
-  return listOf(value, readApplication);
+  return recordsOf(value, readApplication);
 }
 
 function readApplication(value: Unread<ApplicationRecord>): Application {

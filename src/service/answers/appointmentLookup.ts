@@ -1,5 +1,5 @@
 import type { AppointmentLookupAnswer, AppointmentRecord } from '../apiAnswers';
-import { fieldOf, listOf, shownField, textField, type Unread } from '../json';
+import { fieldOf, filled, recordsOf, shownField, textField, type Unread } from '../json';
 
 /** One appointment of the lookup's answer, as the list shows it. */
 export type Appointment = {
@@ -11,7 +11,7 @@ export type Appointment = {
   cityName: string;
   statusName: string;
   /** 9, as a number or a text, marks an appointment that can still be cancelled. */
-  statusID: unknown;
+  statusID?: number | string;
   rowGuid: string;
 };
 
@@ -21,18 +21,24 @@ export type AppointmentLookup = {
   token: string;
 };
 
-/** Reads the lookup's answer; undefined when it has no appointment list or no token. */
+/**
+ * Reads the lookup's answer; undefined when it has no list of appointment records, each with its
+ * `rowGuid` (what a cancellation sends), or no token.
+ */
 export function readAppointmentLookup(
   value: Unread<AppointmentLookupAnswer>,
 ): AppointmentLookup | undefined {
-  const randevu = listOf(fieldOf(value, 'randevu'), readAppointment);
-  const token = textField(value, 'token');
+  const randevu = recordsOf(fieldOf(value, 'randevu'), readAppointment);
+  const token = filled(textField(value, 'token'));
   if (randevu === undefined || token === undefined) return undefined;
   return { randevu, token };
 }
 
-function readAppointment(value: Unread<AppointmentRecord>): Appointment {
+function readAppointment(value: Unread<AppointmentRecord>): Appointment | undefined {
   const text = (name: keyof AppointmentRecord) => shownField(value, name) ?? '';
+  const statusID: unknown = fieldOf(value, 'statusID');
+  const rowGuid = filled(shownField(value, 'rowGuid'));
+  if (rowGuid === undefined) return undefined;
   return {
     name: text('name'),
     ownerSurname: text('ownerSurname'),
@@ -41,7 +47,7 @@ function readAppointment(value: Unread<AppointmentRecord>): Appointment {
     directorateName: text('directorateName'),
     cityName: text('cityName'),
     statusName: text('statusName'),
-    statusID: fieldOf(value, 'statusID'),
-    rowGuid: text('rowGuid'),
+    ...(typeof statusID === 'number' || typeof statusID === 'string' ? { statusID } : {}),
+    rowGuid,
   };
 }

@@ -1,6 +1,6 @@
 import type { EnterPersonInfoAnswer } from '../apiAnswers';
-import { textField, type Unread } from '../json';
+import { filled, textField, type Unread } from '../json';
 
 /** The token of a booking just opened (`Appointmnt/EnterPersonInfo`), which every step sends. */
 export const readBookingToken = (value: Unread<EnterPersonInfoAnswer>): string | undefined =>
-  textField(value, 'token');
+  filled(textField(value, 'token'));

@@ -1,5 +1,5 @@
 import type { RegistryPlace, RegistryPlacesAnswer } from '../apiAnswers';
-import { fieldOf, listOf, textField, type Unread } from '../json';
+import { fieldOf, recordsOf, textField, type Unread } from '../json';
 
 /** A district code as the server sent it; 0 means none chosen. */
 export type IlceKod = number | string;
@@ -7,8 +7,7 @@ export type Ilce = { name: string; id: IlceKod };
 
 /** The districts of `obj` in the order received, or undefined when the body is not that list. */
 export function readIlceList(value: Unread<RegistryPlacesAnswer>): Ilce[] | undefined {
-  const districts = listOf(fieldOf(value, 'obj'), readIlce);
-  return districts?.every((district) => district !== undefined) ? districts : undefined;
+  return recordsOf(fieldOf(value, 'obj'), readIlce);
 }
 
 /** A district with its name and code; undefined when either is missing. */

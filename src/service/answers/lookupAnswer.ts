@@ -8,10 +8,14 @@ export type LookupAnswer =
 
 /**
  * Reads a lookup's `obj`: `HataAciklama` null with the number found, or the server's message.
- * Any other shape is unreadable, so that no alert shows "undefined".
+ * Any other shape is unreadable, so that no alert shows "undefined", nor an empty text as the
+ * number found.
  */
 function readLookupAnswer(message: unknown, number: unknown): LookupAnswer {
-  if (message === null && (typeof number === 'string' || typeof number === 'number')) {
+  if (
+    message === null &&
+    (typeof number === 'number' || (typeof number === 'string' && number !== ''))
+  ) {
     return { kind: 'found', number };
   }
   if (typeof message === 'string') {
