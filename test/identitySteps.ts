@@ -6,6 +6,7 @@ import { menuData } from '../src/app/menu';
 import type { MenuList } from '../src/catalogue/types';
 import { renderAtStack } from './renderAtStack';
 import type { FakeFetch } from './fakeFetch';
+import { installFakeFetch } from './fakeFetch';
 import { settle } from './settle';
 import { choose, typeInto } from './userSteps';
 
@@ -62,19 +63,32 @@ export async function closeAlert(): Promise<[string, string]> {
 
 export const ankaraDistricts = { status: 200, json: { obj: [{ Aciklama: 'ÇANKAYA', Kod: 1231 }] } };
 
+/** T.C. KİMLİK NO SORGULA's form filled in the order of its checks. */
+export const tcSorguSteps: readonly FormStep[] = [
+  () => typeInto('Adınız (*)', 'ali'),
+  () => typeInto('Soyadınız (*)', 'çelik'),
+  () => typeInto('Doğum Yılınız (*)', '1980'),
+  () => choose('Cinsiyetiniz (*)', 'Kadın'),
+  () => choose('İl Seçiniz (*)', 'ANKARA'),
+  () => choose('İlçe Seçiniz (*)', 'ÇANKAYA'),
+  () => typeInto('Cilt No  (*)', '12'),
+  () => typeInto('Aile Sıra No (*)', '45'),
+  () => typeInto('Birey Sıra No (*)', '3'),
+];
+
+/** Opens T.C. KİMLİK NO SORGULA with Ankara's districts to choose from; gives the fake server. */
+export async function openTcSorgu(): Promise<FakeFetch> {
+  const fake = installFakeFetch();
+  fake.reply('POST', 'api/Dogrula/GetIlceler', ankaraDistricts);
+  await openIdentityScreen('TcSorgu', 'T.C. KİMLİK NO SORGULA');
+  return fake;
+}
+
 /** Each screen's form filled in as far as its checks ask, its districts answered. */
 export const fillIdentityForm = {
   TcSorgu: async (fake: FakeFetch) => {
     fake.reply('POST', 'api/Dogrula/GetIlceler', ankaraDistricts);
-    await typeInto('Adınız (*)', 'ali');
-    await typeInto('Soyadınız (*)', 'çelik');
-    await typeInto('Doğum Yılınız (*)', '1980');
-    await choose('Cinsiyetiniz (*)', 'Kadın');
-    await choose('İl Seçiniz (*)', 'ANKARA');
-    await choose('İlçe Seçiniz (*)', 'ÇANKAYA');
-    await typeInto('Cilt No  (*)', '12');
-    await typeInto('Aile Sıra No (*)', '45');
-    await typeInto('Birey Sıra No (*)', '3');
+    await fill(tcSorguSteps);
   },
   YabanciSorgu: async () => {
     await typeInto('Adınız (*)', 'smith');

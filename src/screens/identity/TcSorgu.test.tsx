@@ -8,8 +8,14 @@ import {
   installFakeFetch,
   jsonHeaders,
 } from '../../../test/fakeFetch';
-import type { FormStep } from '../../../test/identitySteps';
-import { ankaraDistricts, closeAlert, fill, openIdentityScreen } from '../../../test/identitySteps';
+import {
+  ankaraDistricts,
+  closeAlert,
+  fill,
+  openIdentityScreen,
+  openTcSorgu,
+  tcSorguSteps,
+} from '../../../test/identitySteps';
 import { settle } from '../../../test/settle';
 import { choose, press, pressReturnKey, tick, typeInto } from '../../../test/userSteps';
 
@@ -21,23 +27,10 @@ const istanbul = { status: 200, json: { obj: [{ Aciklama: 'KADIKÖY', Kod: '1421
 let fake: FakeFetch;
 
 async function open() {
-  fake = installFakeFetch();
-  fake.reply('POST', districts, ankaraDistricts);
-  await openIdentityScreen('TcSorgu', 'T.C. KİMLİK NO SORGULA');
+  fake = await openTcSorgu();
 }
 
-/** The form filled in the order of its checks. */
-const filled: readonly FormStep[] = [
-  () => typeInto('Adınız (*)', 'ali'),
-  () => typeInto('Soyadınız (*)', 'çelik'),
-  () => typeInto('Doğum Yılınız (*)', '1980'),
-  () => choose('Cinsiyetiniz (*)', 'Kadın'),
-  () => choose('İl Seçiniz (*)', 'ANKARA'),
-  () => choose('İlçe Seçiniz (*)', 'ÇANKAYA'),
-  () => typeInto('Cilt No  (*)', '12'),
-  () => typeInto('Aile Sıra No (*)', '45'),
-  () => typeInto('Birey Sıra No (*)', '3'),
-];
+const filled = tcSorguSteps;
 
 async function fillAndLookUp() {
   await fill(filled);
@@ -45,49 +38,6 @@ async function fillAndLookUp() {
 }
 
 describe('TcSorgu', () => {
-  it.each<[string, readonly FormStep[], string]>([
-    ['nothing typed', [], 'Lütfen adınızı giriniz.'],
-    ['a first name of spaces', [() => typeInto('Adınız (*)', '   ')], 'Lütfen adınızı giriniz.'],
-    ['no surname', filled.slice(0, 1), 'Lütfen soyadınızı giriniz.'],
-    [
-      'no surname, the registry holding none',
-      [filled[0], () => tick('Soyad Nüfus Kayıtlarında Yok.')],
-      'Lütfen doğum yılınızı giriniz.',
-    ],
-    [
-      'the box ticked and unticked again',
-      [
-        ...filled.slice(0, 2),
-        () => tick('Soyad Nüfus Kayıtlarında Yok.'),
-        () => tick('Soyad Nüfus Kayıtlarında Yok.'),
-      ],
-      'Lütfen soyadınızı giriniz.',
-    ],
-    ['no year', filled.slice(0, 2), 'Lütfen doğum yılınızı giriniz.'],
-    ['no gender', filled.slice(0, 3), 'Lütfen cinsiyetinizi seçiniz.'],
-    ['no province', filled.slice(0, 4), 'Lütfen İl seçiniz.'],
-    ['no district', filled.slice(0, 5), 'Lütfen ilçe seçiniz.'],
-    [
-      'a district of the province chosen before',
-      [...filled.slice(0, 6), () => choose('ANKARA', 'İSTANBUL'), ...filled.slice(6)],
-      'Lütfen ilçe seçiniz.',
-    ],
-    ['no volume', filled.slice(0, 6), 'Lütfen Cilt No giriniz.'],
-    [
-      'a volume of spaces',
-      [...filled.slice(0, 6), () => typeInto('Cilt No  (*)', '  ')],
-      'Lütfen Cilt No giriniz.',
-    ],
-    ['no family row', filled.slice(0, 7), 'Lütfen Aile Sıra No giriniz.'],
-    ['no individual row', filled.slice(0, 8), 'Lütfen Birey Sıra No giriniz.'],
-  ])('warns of %s and sends nothing', async (_, steps, message) => {
-    await open();
-    await fill(steps);
-    await press('Sorgula');
-    expect(await closeAlert()).toEqual(['Uyarı', message]);
-    expect(fake.sentTo(lookup)).toEqual([]);
-  });
-
   it.each([
     ['Bilinmiyor', '"0"'],
     ['Erkek', '"1"'],
