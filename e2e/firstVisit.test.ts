@@ -112,6 +112,8 @@ describe('a first visit', () => {
       ['the information pages’ texts', /Randevunuza gelemeyecekseniz/],
       ['the alerts’ dialog', /alert-backdrop/],
       ['the banner carousel', /Duyuru /],
+      // The browser's screens have no transition to spare; only the carousel reads the setting.
+      ['the reduce-motion setting', /prefers-reduced-motion/],
     ] as const) {
       assert.doesNotMatch(first, mark, what);
       assert.match(second, mark, what);

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 
 import { isBackTakenByLayer } from '../components/layers/backKey';
 import { useScreenShown } from '../components/layers/LayerHost';
-import { useReduceMotion } from '../components/useReduceMotion';
 import {
   AnlasmaliBankalar,
   BasvuruSorgula,
@@ -29,7 +28,7 @@ import {
 } from './screens';
 import { EndedSessionLayout } from './endedSessions';
 import type { AppNavigation, RootStackParamList, RouteName, ScreenProps } from './routes';
-import { createStackNavigator } from './stackNavigator';
+import { createStackNavigator, useScreenTransition } from './stackNavigator';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -81,12 +80,10 @@ const routeRegistry: readonly AnyRouteEntry[] = [
 
 export function RootNavigator() {
   const screenShown = useScreenShown();
-  // A screen that slides in over the whole window is the motion that setting asks to spare; a
-  // fade stands in for it, as the systems' own transitions do then. The web's stack has none.
-  const isMotionReduced = useReduceMotion();
+  const transition = useScreenTransition();
   return (
     <Stack.Navigator
-      screenOptions={{ headerShown: false, ...(isMotionReduced && { animation: 'fade' }) }}
+      screenOptions={{ headerShown: false, ...transition }}
       screenLayout={({ route, navigation, children }) => (
         <EndedSessionLayout route={route} navigation={navigation as AppNavigation}>
           {children}

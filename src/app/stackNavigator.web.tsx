@@ -61,3 +61,7 @@ const styles = StyleSheet.create({
 
 export const createStackNavigator: typeof createNativeStackNavigator =
   createNavigatorFactory(WebStack);
+
+// The browser's screens come and go with no transition, so the reduce-motion setting is not
+// read here: reading it would bring the code that does into the first script.
+export const useScreenTransition = (): Pick<NativeStackNavigationOptions, 'animation'> => ({});

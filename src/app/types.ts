@@ -1,7 +1,10 @@
 // What each pair of platform files in this folder gives, the phones' file and the web's
 // (`.web.ts`); the checks at the end make tsc fail where one file of a pair drifts from the other.
 import type { LinkingOptions } from '@react-navigation/native';
-import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type {
+  createNativeStackNavigator,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { SubmitKey, SubmitOperation } from '../catalogue/types';
@@ -43,6 +46,8 @@ export type SubmitOperationOf = {
 export type StackNavigatorOf = {
   /** Creates the one stack every screen is reached through, typed as the phones' native stack. */
   createStackNavigator: typeof createNativeStackNavigator;
+  /** How the stack's screens come and go, for the user's motion setting. */
+  useScreenTransition: () => Pick<NativeStackNavigationOptions, 'animation'>;
 };
 
 /** Both give every screen of the registry, by its route's name. */
