@@ -192,6 +192,27 @@ describe("the browser's history and addresses", () => {
     await forwardNeverShows(page, 'Randevu Alındı', '/randevular');
   });
 
+  // The sample registry's one open appointment, which the test before cancels in the shared one.
+  describe('with a registry of its own', () => {
+    const registryOfItsOwn = sessionStartingAtHome();
+
+    it('never brings the list back on Forward once a cancellation left behind by Back is done', async () => {
+      const { page, standIn } = registryOfItsOwn();
+      await page.goto(`${standIn.url}/randevu/sorgula`);
+      await fill(page, zeynep);
+      await button(page, 'DEVAM ET').click();
+      await page.getByText('Randevu Alındı', { exact: true }).waitFor();
+      await standIn.injectFault({ operation: 'RandDurum/Iptal', delayMs: 1500 });
+      await button(page, 'İPTAL ET').click();
+      await button(page, 'Tamam').click();
+      await page.goBack();
+      assert.equal((await arrivedAt(page, 'RANDEVU SORGULA')).path, '/randevu/sorgula');
+      await page.getByText('Randevunuz iptal edilmiştir.').waitFor();
+      await button(page, 'Tamam').click();
+      await forwardNeverShows(page, 'Randevu Alındı', '/randevular');
+    });
+  });
+
   it('serves the favicons and the web manifest that the page names', async () => {
     const { page, standIn } = session();
     const favicons = await page
