@@ -178,12 +178,17 @@ describe("the browser's history and addresses", () => {
     await forwardNeverShows(page, 'Kişi Seçimi', '/il-ilce-secimi');
   });
 
-  it('never brings the list of a cancelled appointment back on Forward', async () => {
-    const { page, standIn } = session();
-    await page.goto(`${standIn.url}/randevu/sorgula`);
+  /** Looks up the sample registry's person with an open appointment, and shows her list. */
+  async function toOpenAppointment(page: Page, origin: string) {
+    await page.goto(`${origin}/randevu/sorgula`);
     await fill(page, zeynep);
     await button(page, 'DEVAM ET').click();
     await page.getByText('Randevu Alındı', { exact: true }).waitFor();
+  }
+
+  it('never brings the list of a cancelled appointment back on Forward', async () => {
+    const { page, standIn } = session();
+    await toOpenAppointment(page, standIn.url);
     await button(page, 'İPTAL ET').click();
     await button(page, 'Tamam').click();
     await page.getByText('Randevunuz iptal edilmiştir.').waitFor();
@@ -198,10 +203,7 @@ describe("the browser's history and addresses", () => {
 
     it('never brings the list back on Forward once a cancellation left behind by Back is done', async () => {
       const { page, standIn } = registryOfItsOwn();
-      await page.goto(`${standIn.url}/randevu/sorgula`);
-      await fill(page, zeynep);
-      await button(page, 'DEVAM ET').click();
-      await page.getByText('Randevu Alındı', { exact: true }).waitFor();
+      await toOpenAppointment(page, standIn.url);
       await standIn.injectFault({ operation: 'RandDurum/Iptal', delayMs: 1500 });
       await button(page, 'İPTAL ET').click();
       await button(page, 'Tamam').click();
