@@ -178,18 +178,41 @@ describe("the browser's history and addresses", () => {
     await forwardNeverShows(page, 'Kişi Seçimi', '/il-ilce-secimi');
   });
 
-  it('never brings the list of a cancelled appointment back on Forward', async () => {
-    const { page, standIn } = session();
-    await page.goto(`${standIn.url}/randevu/sorgula`);
+  /** Looks up the sample registry's person with an open appointment, and shows her list. */
+  async function toOpenAppointment(page: Page, origin: string) {
+    await page.goto(`${origin}/randevu/sorgula`);
     await fill(page, zeynep);
     await button(page, 'DEVAM ET').click();
     await page.getByText('Randevu Alındı', { exact: true }).waitFor();
+  }
+
+  it('never brings the list of a cancelled appointment back on Forward', async () => {
+    const { page, standIn } = session();
+    await toOpenAppointment(page, standIn.url);
     await button(page, 'İPTAL ET').click();
     await button(page, 'Tamam').click();
     await page.getByText('Randevunuz iptal edilmiştir.').waitFor();
     await button(page, 'Tamam').click();
     assert.equal((await arrivedAt(page, 'RANDEVU SORGULA')).path, '/randevu/sorgula');
     await forwardNeverShows(page, 'Randevu Alındı', '/randevular');
+  });
+
+  // The sample registry's one open appointment, which the test before cancels in the shared one.
+  describe('with a registry of its own', () => {
+    const registryOfItsOwn = sessionStartingAtHome();
+
+    it('never brings the list back on Forward once a cancellation left behind by Back is done', async () => {
+      const { page, standIn } = registryOfItsOwn();
+      await toOpenAppointment(page, standIn.url);
+      await standIn.injectFault({ operation: 'RandDurum/Iptal', delayMs: 1500 });
+      await button(page, 'İPTAL ET').click();
+      await button(page, 'Tamam').click();
+      await page.goBack();
+      assert.equal((await arrivedAt(page, 'RANDEVU SORGULA')).path, '/randevu/sorgula');
+      await page.getByText('Randevunuz iptal edilmiştir.').waitFor();
+      await button(page, 'Tamam').click();
+      await forwardNeverShows(page, 'Randevu Alındı', '/randevular');
+    });
   });
 
   it('serves the favicons and the web manifest that the page names', async () => {

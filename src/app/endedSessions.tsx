@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useEffect } from 'react';
+import { useEffect, useReducer } from 'react';
 
 import type { AppNavigation } from './routes';
 
@@ -22,9 +22,13 @@ type LayoutProps = {
 
 /**
  * Around every screen: an entry whose session is over is never drawn again, and gives way to
- * the screen under it, as a reload of its address does.
+ * the screen under it, as a reload of its address does, also when the user comes back to it.
  */
 export function EndedSessionLayout({ route, navigation, children }: LayoutProps) {
+  // A session can end while its screen is covered (an answer that lands after the user went on
+  // to the menu): it is looked at again as the screen comes back on top.
+  const [, lookAgain] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => navigation.addListener('focus', lookAgain), [navigation]);
   const isOver = ended.has(route.key);
   useEffect(() => {
     if (isOver) navigation.dispatch(StackActions.pop());

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import type { AppNavigation } from '../app/routes';
@@ -41,6 +41,8 @@ export type SubmitOptions = {
 /** A screen's one way to the server, and the navigator it moves on with. */
 export type ScreenRequest = {
   navigation: AppNavigation;
+  /** The screen's stack entry, by which its session is ended. */
+  routeKey: string;
   send: SendRequest;
   /**
    * Runs a submission (a button that sends something) unless one is still running. A screen
@@ -87,6 +89,7 @@ const never = () => new Promise<never>(() => undefined);
  */
 export function useScreenRequest(): ScreenRequest {
   const navigation = useNavigation<AppNavigation>();
+  const routeKey = useRoute().key;
   const [isBusy, setBusy] = useState(false);
   const [pending, setPending] = useState<string | undefined>(undefined);
   // Counts the user's visits to the screen; what a visit started belongs to it alone.
@@ -167,5 +170,5 @@ export function useScreenRequest(): ScreenRequest {
     });
   };
 
-  return { navigation, send, submit, isBusy, pending };
+  return { navigation, routeKey, send, submit, isBusy, pending };
 }

@@ -11,6 +11,7 @@ import {
 } from '../../../test/lookupFixtures';
 import { readerStops } from '../../../test/readerStops';
 import { renderAtStack } from '../../../test/renderAtStack';
+import { settle } from '../../../test/settle';
 import { expectAlert, press } from '../../../test/userSteps';
 import { lookupInputs } from '../../catalogue/inputLists';
 import type { AppointmentLookup } from '../../service/answers/appointmentLookup';
@@ -187,4 +188,33 @@ describe('cancelling an appointment', () => {
     expect(view.routeNames()).toEqual(['Index', 'Form']);
     expect(fake.sentTo(iptal)).toHaveLength(1);
   });
+
+  // The list no longer holds once the server has answered, wherever the user has gone meanwhile.
+  it.each<[string, number, [string, string]]>([
+    ['accepted', 200, ['[{"rowGuid":"old"}]', 'old-token']],
+    ['refused for a token that ran out', 401, ['[]', '']],
+  ])(
+    'is not shown again when the cancellation is %s while the user is on the menu',
+    async (_, status, stored) => {
+      const { fake, view } = openList(oneOpenLookup);
+      const held = heldAnswer();
+      fake.reply('GET', iptal, held.answer);
+      await press('İPTAL ET');
+      await press('Tamam');
+      await press('Menü');
+      held.give({ status, json: {} });
+      await settle();
+      if (status === 200) {
+        await expectAlert('Randevunuz iptal edilmiştir.');
+      }
+      await press('Geri');
+
+      expect(view.routeNames()).toEqual(['Index', 'Form']);
+      expect(screen.queryByText('ZEYNEP KAYA')).toBeNull();
+      expect([
+        await SecureStore.getItemAsync('data'),
+        await SecureStore.getItemAsync('RandevuToken'),
+      ]).toEqual(stored);
+    },
+  );
 });

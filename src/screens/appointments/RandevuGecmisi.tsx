@@ -73,11 +73,22 @@ export function RandevuGecmisi({ route }: ScreenProps<'RandevuGecmisi'>) {
       { name: rowGuid },
     );
 
+  // Once the server has answered, the list shows what may no longer hold, whether the user is
+  // still on it or has gone Back, from where Forward would bring it again.
+  const answered = (status: number) => {
+    endSessionOf(route.key);
+    if (status === 401) {
+      emptyAppointmentLookup();
+    }
+  };
+
   const randevuSil = async (rowGuid: string) => {
     const answer = await screen.send(() => ServiceApi.fetchRandevuIptalEt(rowGuid, token), {
-      // An appointment cancelled after the user has moved on is still theirs to know of.
       whenLeft: (late) => {
-        if (late.received && late.status === 200) {
+        if (!late.received) return;
+        answered(late.status);
+        // An appointment cancelled after the user has moved on is still theirs to know of.
+        if (late.status === 200) {
           customAlert('warning', cancelMessage(200));
         }
       },
@@ -86,11 +97,7 @@ export function RandevuGecmisi({ route }: ScreenProps<'RandevuGecmisi'>) {
       customAlert('warning', cancelNotSent);
       return;
     }
-    // The list now shows what may no longer hold.
-    endSessionOf(route.key);
-    if (answer.status === 401) {
-      emptyAppointmentLookup();
-    }
+    answered(answer.status);
     customAlert('warning', cancelMessage(answer.status));
     leaveScreen(screen.navigation);
   };

@@ -106,4 +106,20 @@ describe('filing a request', () => {
       expect(screen.getByRole('button', { name: 'TALEP OLUŞTUR' })).toBeOnTheScreen();
     }
   });
+
+  // Back on a form still holding what was filed, a second press would file it again.
+  it('leaves the form the user comes back to from the menu once the request has been filed', async () => {
+    const { fake, view } = openCreatePage();
+    const give = fake.hold('POST', olustur);
+    await fill(filled);
+    await press('OLUŞTUR');
+    await press('Menü');
+    give({ status: 200, json: { State: true, SuccessMessage: filed } });
+    await expectAlert(filed, 'Bilgi');
+    await press('Geri');
+
+    expect(view.routeNames()).toEqual(['Index', 'ListTwoColumn']);
+    expect(screen.getByRole('button', { name: 'TALEP OLUŞTUR' })).toBeOnTheScreen();
+    expect(fake.sentTo(olustur)).toHaveLength(1);
+  });
 });

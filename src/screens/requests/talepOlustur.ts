@@ -1,3 +1,4 @@
+import { endSessionOf } from '../../app/endedSessions';
 import { leaveScreen } from '../../app/navigate';
 import type { FormValues, SubmitOperation } from '../../catalogue/types';
 import { customAlert } from '../../service/alert';
@@ -51,10 +52,14 @@ export const talepOlustur: SubmitOperation = async (values, screen) => {
   }
   const body = olusturBody(checked.values);
   const answer = await screen.send(() => ServiceApi.fetchTalepOlustur(body), {
-    // A request filed after the user has moved on is still theirs: they are told of it.
+    // A request filed after the user has moved on is still theirs: they are told of it, and the
+    // form, which still holds what was filed, is left as if they had stayed for the answer.
     whenLeft: (late) => {
       const outcome = talepOutcome('fetchTalepOlustur', late);
-      if (outcome.isAccepted) tellTalepOutcome(outcome);
+      if (outcome.isAccepted) {
+        tellTalepOutcome(outcome);
+        endSessionOf(screen.routeKey);
+      }
     },
   });
   const outcome = talepOutcome('fetchTalepOlustur', answer);
