@@ -26,9 +26,16 @@ type LayoutProps = {
  */
 export function EndedSessionLayout({ route, navigation, children }: LayoutProps) {
   // A session can end while its screen is covered (an answer that lands after the user went on
-  // to the menu): it is looked at again as the screen comes back on top.
+  // to the menu): it is looked at again as the screen comes back on top. Only then is it drawn
+  // again, so that a screen coming in front costs no second render.
   const [, lookAgain] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => navigation.addListener('focus', lookAgain), [navigation]);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (ended.has(route.key)) lookAgain();
+      }),
+    [navigation, route.key],
+  );
   const isOver = ended.has(route.key);
   useEffect(() => {
     if (isOver) navigation.dispatch(StackActions.pop());
